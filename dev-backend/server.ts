@@ -1,0 +1,125 @@
+// Serves the stand-in backend on 127.0.0.1 (CORS open for the web build), its media under /media/,
+// test controls under /__control/, and optionally a static web export (SPA fallback) on a second port.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+import { createBackend, type Backend } from './handler';
+import { getMedia } from './media';
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET,POST,PUT,DELETE,OPTIONS',
+  'access-control-allow-headers': 'content-type,token,x-cscapi-key',
+};
+
+async function readAll(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const c of req) chunks.push(c as Buffer);
+  return Buffer.concat(chunks);
+}
+
+async function send(res: ServerResponse, r: Response) {
+  const headers: Record<string, string> = { ...CORS };
+  r.headers.forEach((v, k) => (headers[k] = v));
+  res.writeHead(r.status, headers);
+  res.end(Buffer.from(await r.arrayBuffer()));
+}
+
+function json(res: ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, { ...CORS, 'content-type': 'application/json' });
+  res.end(JSON.stringify(body));
+}
+
+export function startBackend(port: number, backend: Backend = createBackend()) {
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS);
+        return res.end();
+      }
+      if (url.pathname.startsWith('/__control/')) {
+        const raw = (await readAll(req)).toString('utf8');
+        const body = raw ? JSON.parse(raw) : {};
+        const what = url.pathname.slice('/__control/'.length);
+        if (what === 'reset') backend.reset(body.seed);
+        else if (what === 'seed') backend.seed(body);
+        else if (what === 'override') backend.override(body);
+        else if (what === 'requests') return json(res, 200, backend.requests);
+        else if (what === 'db') return json(res, 200, backend.db);
+        else return json(res, 404, { message: 'unknown control' });
+        return json(res, 200, { ok: true });
+      }
+      if (url.pathname.startsWith('/media/')) {
+        const file = await getMedia(decodeURIComponent(url.pathname.slice('/media/'.length)), backend.db);
+        if (!file) return json(res, 404, { message: 'No such media' });
+        res.writeHead(200, { ...CORS, 'content-type': file.type, 'cache-control': 'max-age=3600' });
+        return res.end(file.bytes);
+      }
+      const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readAll(req);
+      const headers = new Headers();
+      for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
+      const answer = await backend.handle(
+        new Request(url, { method: req.method, headers, body: body && body.length ? body : undefined }),
+      );
+      if (!answer) return req.socket.destroy();
+      return send(res, answer);
+    } catch (e) {
+      json(res, 500, { message: (e as Error).message });
+    }
+  });
+  return new Promise<{ close: () => Promise<void>; backend: Backend }>((resolve) =>
+    server.listen(port, '127.0.0.1', () =>
+      resolve({ backend, close: () => new Promise((r) => server.close(() => r())) }),
+    ),
+  );
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+  '.webm': 'video/webm',
+  '.mp4': 'video/mp4',
+};
+
+/** Serves a web export folder; unknown paths fall back to index.html. */
+export function startStatic(port: number, dir: string) {
+  const root = path.resolve(dir);
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    let file = path.join(root, decodeURIComponent(url.pathname));
+    if (!file.startsWith(root)) file = path.join(root, 'index.html');
+    try {
+      if (!(await stat(file)).isFile()) throw new Error('dir');
+    } catch {
+      file = path.join(root, 'index.html');
+    }
+    const bytes = await readFile(file);
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(bytes);
+  });
+  return new Promise<{ close: () => Promise<void> }>((resolve) =>
+    server.listen(port, '127.0.0.1', () => resolve({ close: () => new Promise((r) => server.close(() => r())) })),
+  );
+}
+
+if (require.main === module) {
+  const port = Number(process.env.BACKEND_PORT ?? 4010);
+  const staticDir = process.argv.includes('--static') ? process.argv[process.argv.indexOf('--static') + 1] : '';
+  const webPort = Number(process.env.WEB_PORT ?? 8081);
+  void (async () => {
+    await startBackend(port);
+    console.log(`Stand-in backend on http://127.0.0.1:${port}/api/`);
+    if (staticDir) {
+      await startStatic(webPort, staticDir);
+      console.log(`App on http://127.0.0.1:${webPort}/`);
+    }
+  })();
+}

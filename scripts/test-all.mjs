@@ -1,0 +1,42 @@
+// Runs every check and test: typecheck, lint, Jest, browser tests. Prints one line "N passed, N failed" at the end.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, existsSync, rmSync, mkdirSync } from 'node:fs';
+
+let passed = 0;
+let failed = 0;
+const run = (label, cmd, args) => {
+  console.log(`\n=== ${label}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  return r.status === 0;
+};
+const step = (label, cmd, args) => {
+  if (run(label, cmd, args)) passed++;
+  else {
+    failed++;
+    console.log(`--- ${label} failed`);
+  }
+};
+
+step('typecheck', 'npx', ['tsc', '--noEmit']);
+step('eslint', 'npx', ['eslint', '.', '--max-warnings=0']);
+step('prettier', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+
+mkdirSync('e2e/artifacts', { recursive: true });
+const jestOut = 'e2e/artifacts/jest-results.json';
+rmSync(jestOut, { force: true });
+const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);
+if (existsSync(jestOut)) {
+  const j = JSON.parse(readFileSync(jestOut, 'utf8'));
+  passed += j.numPassedTests;
+  failed += j.numFailedTests + j.numRuntimeErrorTestSuites;
+} else if (!jestOk) failed++;
+
+const e2eOut = 'e2e/artifacts/results-4010.json';
+rmSync(e2eOut, { force: true });
+const e2eOk = run('browser tests', 'npx', ['tsx', 'e2e/run.ts']);
+if (existsSync(e2eOut)) {
+  for (const t of JSON.parse(readFileSync(e2eOut, 'utf8'))) t.ok ? passed++ : failed++;
+} else if (!e2eOk) failed++;
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);
