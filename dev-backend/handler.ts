@@ -48,7 +48,9 @@ async function readBody(req: Request): Promise<any> {
       const out: Record<string, unknown> = {};
       form.forEach((v, k) => {
         out[k] =
-          typeof v === 'string' ? v : { name: (v as File).name, type: (v as File).type, size: (v as File).size };
+          typeof v === 'string'
+            ? v
+            : { name: (v as File).name, type: (v as File).type, size: (v as File).size };
       });
       return out;
     } catch {
@@ -66,7 +68,10 @@ async function readBody(req: Request): Promise<any> {
 
 function toResponse(r: Reply): Response {
   if (r.raw !== undefined) {
-    return new Response(r.raw, { status: r.status, headers: { 'content-type': r.contentType ?? 'text/html' } });
+    return new Response(r.raw, {
+      status: r.status,
+      headers: { 'content-type': r.contentType ?? 'text/html' },
+    });
   }
   return new Response(r.body === undefined ? '' : JSON.stringify(r.body), {
     status: r.status,

@@ -21,7 +21,9 @@ export async function getMedia(key: string, db: Db): Promise<{ type: string; byt
   } catch {
     const up = db.media?.[key];
     if (!up) return null;
-    const bytes = await readFile(path.join(__dirname, 'media', 'placeholder.png')).catch(() => Buffer.alloc(0));
+    const bytes = await readFile(path.join(__dirname, 'media', 'placeholder.png')).catch(() =>
+      Buffer.alloc(0),
+    );
     return { type: 'image/png', bytes };
   }
 }

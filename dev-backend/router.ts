@@ -86,3 +86,10 @@ export class Router {
     return null;
   }
 }
+
+/** The signed-in user of a request (by its `token` header), or undefined. */
+export function currentUser(ctx: Ctx): any | undefined {
+  if (!ctx.token) return undefined;
+  const id = ctx.db.sessions[ctx.token];
+  return id ? ctx.db.users.find((u: any) => u._id === id) : undefined;
+}

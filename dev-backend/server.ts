@@ -106,13 +106,17 @@ export function startStatic(port: number, dir: string) {
     res.end(bytes);
   });
   return new Promise<{ close: () => Promise<void> }>((resolve) =>
-    server.listen(port, '127.0.0.1', () => resolve({ close: () => new Promise((r) => server.close(() => r())) })),
+    server.listen(port, '127.0.0.1', () =>
+      resolve({ close: () => new Promise((r) => server.close(() => r())) }),
+    ),
   );
 }
 
 if (require.main === module) {
   const port = Number(process.env.BACKEND_PORT ?? 4010);
-  const staticDir = process.argv.includes('--static') ? process.argv[process.argv.indexOf('--static') + 1] : '';
+  const staticDir = process.argv.includes('--static')
+    ? process.argv[process.argv.indexOf('--static') + 1]
+    : '';
   const webPort = Number(process.env.WEB_PORT ?? 8081);
   void (async () => {
     await startBackend(port);

@@ -19,8 +19,33 @@ export const core = {
   categories: [] as any[],
   products: [] as any[],
   preOrderProducts: [] as any[],
-  users: [] as any[],
-  /** token -> user _id */
-  sessions: {} as Record<string, string>,
+  /** Demo customers. The first one is the one the tests sign in as. */
+  users: [
+    {
+      _id: '64f0c0ffee0000000000a001',
+      name: 'Ayesha Khan',
+      email: 'ayesha@example.pk',
+      password: 'password123',
+      phoneNumber: '03001234567',
+      image: '',
+      status: 'Active',
+      WalletAmount: 5000,
+    },
+    {
+      _id: '64f0c0ffee0000000000a002',
+      name: 'Bilal Ahmed',
+      email: 'bilal@example.pk',
+      password: 'password123',
+      phoneNumber: '03211234567',
+      image: '',
+      status: 'Active',
+      WalletAmount: 0,
+    },
+  ] as any[],
+  /** sign-in token -> user _id */
+  sessions: {
+    'demo-token-ayesha': '64f0c0ffee0000000000a001',
+    'demo-token-bilal': '64f0c0ffee0000000000a002',
+  } as Record<string, string>,
   media: {} as Record<string, { type: string; bytes: number }>,
 };
