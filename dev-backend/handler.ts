@@ -46,12 +46,9 @@ async function readBody(req: Request): Promise<any> {
     try {
       const form = await req.formData();
       const out: Record<string, unknown> = {};
-      form.forEach((v, k) => {
-        out[k] =
-          typeof v === 'string'
-            ? v
-            : { name: (v as File).name, type: (v as File).type, size: (v as File).size };
-      });
+      for (const [k, v] of (form as any).entries() as Iterable<[string, string | File]>) {
+        out[k] = typeof v === 'string' ? v : { name: v.name, type: v.type, size: v.size };
+      }
       return out;
     } catch {
       return { __unparsable: true };

@@ -60,7 +60,11 @@ export function startBackend(port: number, backend: Backend = createBackend()) {
       const headers = new Headers();
       for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
       const answer = await backend.handle(
-        new Request(url, { method: req.method, headers, body: body && body.length ? body : undefined }),
+        new Request(url, {
+          method: req.method,
+          headers,
+          body: body && body.length ? (body as unknown as BodyInit) : undefined,
+        }),
       );
       if (!answer) return req.socket.destroy();
       return send(res, answer);

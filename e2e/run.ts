@@ -114,11 +114,17 @@ async function main() {
       console.log(`  ✓ ${t.file} › ${t.name} (${Date.now() - started} ms)`);
     } catch (e) {
       failed++;
-      const shot = path.join(__dirname, 'artifacts', `${t.file}-${t.name}`.replace(/[^\w.-]+/g, '_') + '.png');
+      const shot = path.join(
+        __dirname,
+        'artifacts',
+        `${t.file}-${t.name}`.replace(/[^\w.-]+/g, '_') + '.png',
+      );
       await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
       const error = (e as Error).message;
       results.push({ name: t.name, file: t.file, ok: false, error, ms: Date.now() - started });
-      console.log(`  ✗ ${t.file} › ${t.name}\n    ${error.split('\n').join('\n    ')}\n    screenshot: ${shot}`);
+      console.log(
+        `  ✗ ${t.file} › ${t.name}\n    ${error.split('\n').join('\n    ')}\n    screenshot: ${shot}`,
+      );
       if (process.env.E2E_LOGS === '1') console.log(logs.join('\n'));
     }
     await context.close();
