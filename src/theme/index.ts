@@ -1,0 +1,3 @@
+export { colors, type ColorName } from './colors';
+export { width, height, totalSize } from './sizing';
+export { fontFamily, useAppFonts, type FontName } from './fonts';
