@@ -1,0 +1,170 @@
+// The one request function of the app, the media storage calls and the path/query encoding helpers.
+import { baseUrl, mediaUrl } from './config';
+import { endPoints, requestType, type RequestMethod } from './endPoints';
+import { appendFile } from './formFile';
+import { readTokenText } from './tokenStore';
+
+export { baseUrl, mediaUrl };
+
+/** The parsed answer body. Server JSON enters the app here, so its fields are loosely typed. */
+export interface ApiBody<T = any> {
+  data?: T;
+  message?: string;
+  status?: string;
+  error?: string;
+  msg?: string;
+  result?: any;
+  [field: string]: any;
+}
+
+/** What a backend call yields when an answer arrives. */
+export interface ApiResponse<T = any> {
+  status: number;
+  data: ApiBody<T>;
+}
+
+/** A backend call: its answer, or undefined when none arrived. */
+export type ApiResult<T = any> = Promise<ApiResponse<T> | undefined>;
+
+/** A file picked on the device, handed to the upload. */
+export interface UploadFile {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+/** Text naming one stored picture or video in the media storage. */
+export type MediaKey = string;
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** `base` + "/" + each id, every id encoded as one path component. */
+export function pathWith(base: string, ...ids: (string | number)[]): string {
+  return [base, ...ids.map((id) => encodeURIComponent(String(id)))].join('/');
+}
+
+type QueryValue = string | number | boolean | null | undefined;
+
+/** `base` + "?" + the pairs in order, each key and value encoded as one component (absent values as ""). */
+export function withQuery(base: string, params: Record<string, QueryValue>): string {
+  const pairs = Object.entries(params).map(
+    ([k, v]) =>
+      `${encodeURIComponent(k)}=${encodeURIComponent(v === null || v === undefined ? '' : String(v))}`,
+  );
+  return pairs.length ? `${base}?${pairs.join('&')}` : base;
+}
+
+const ABSOLUTE = /^([a-z][a-z0-9+.-]*:|[\\/]{2})/i;
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+
+/** Only a relative path below the backend base is sent: no scheme, no host, no "." or ".." segment. */
+function isSafePath(path: string): boolean {
+  if (ABSOLUTE.test(path) || path.includes('\\')) return false;
+  const pathPart = path.split(/[?#]/)[0];
+  return !pathPart.split('/').some((seg) => DOT_SEGMENT.test(seg));
+}
+
+/** The stored token as a header value, or null when none is stored. */
+async function storedToken(): Promise<string | null> {
+  const text = await readTokenText();
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (value === null || value === undefined || value === '') return null;
+    return typeof value === 'string' ? value : String(value);
+  } catch {
+    return null;
+  }
+}
+
+function devLog(method: string, path: string, outcome: string): void {
+  // Path and method only: never the token header or a body.
+  if (typeof __DEV__ !== 'undefined' && __DEV__ && !process.env.JEST_WORKER_ID) {
+    console.log(`[api] ${method.toUpperCase()} ${path.split('?')[0]} -> ${outcome}`);
+  }
+}
+
+/**
+ * Sends one request to `baseUrl` + `path`. Yields the answer (also for error statuses) or undefined when no
+ * answer arrived within the time-out. Never throws. The `token` header always comes from the stored sign-in;
+ * the `_token` argument is accepted for the callers that pass it and does not change the request.
+ */
+export async function api<T = any>(
+  path: string,
+  body?: unknown,
+  method: RequestMethod = requestType.GET,
+  _token?: string | null,
+  multipart = false,
+): ApiResult<T> {
+  if (!isSafePath(path)) {
+    devLog(method, '(refused path)', 'refused');
+    return undefined;
+  }
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const headers: Record<string, string> = {};
+    // A multipart body gets its header, with the boundary, from the HTTP client.
+    if (!multipart) headers['Content-Type'] = 'application/json';
+    const token = await storedToken();
+    if (token !== null) headers.token = token;
+
+    const init: RequestInit = { method: method.toUpperCase(), headers, signal: controller.signal };
+    if (body !== undefined && body !== null) {
+      init.body = multipart ? (body as FormData) : JSON.stringify(body);
+    }
+    const res = await fetch(baseUrl + path, init);
+    const text = await res.text();
+    let parsed: unknown;
+    try {
+      parsed = text === '' ? undefined : JSON.parse(text);
+    } catch {
+      parsed = undefined;
+    }
+    const data: ApiBody<T> =
+      parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as ApiBody<T>) : {};
+    devLog(method, path, String(res.status));
+    return { status: res.status, data };
+  } catch {
+    devLog(method, path, 'no answer');
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const isSuccess = (res: ApiResponse | undefined): res is ApiResponse =>
+  !!res && (res.status === 200 || res.status === 201);
+
+/** `mediaUrl` + the value, unless the value contains "https" (then it is a full address). */
+export function toMediaUri(value: string | null | undefined): string {
+  if (value === null || value === undefined) return mediaUrl;
+  return value.includes('https') ? value : mediaUrl + value;
+}
+
+export function uploadMediaService(form: FormData): ApiResult<MediaKey> {
+  return api<MediaKey>(endPoints.uploadMedia, form, requestType.POST, undefined, true);
+}
+
+export function deleteMediaByImageKey(key: MediaKey): ApiResult {
+  return api(pathWith(endPoints.deleteMedia, key), undefined, requestType.GET);
+}
+
+/** Uploads one picked file as the form field "image"; yields its key, fails on any answer but 200/201. */
+export async function uploadImageService(file: UploadFile): Promise<MediaKey> {
+  const form = new FormData();
+  await appendFile(form, 'image', file);
+  const res = await uploadMediaService(form);
+  if (!res) throw new Error('Upload failed: no answer from the server. Please try again.');
+  const key = res.data.data;
+  if (!isSuccess(res) || typeof key !== 'string' || key === '') {
+    throw new Error(res.data.message || 'Upload failed. Please try again.');
+  }
+  return key;
+}
+
+/** Deletes one stored file; fails on any answer but 200/201. */
+export async function deleteMediaByKey(key: MediaKey): Promise<void> {
+  const res = await deleteMediaByImageKey(key);
+  if (!isSuccess(res)) throw new Error();
+}

@@ -1,0 +1,101 @@
+// The backend's REST paths (relative to baseUrl), the four methods and the register of app-wide handles.
+
+export const endPoints = {
+  registermobileUser: 'registermobileUser',
+  sellerRegister: 'seller/register',
+  loginuser: 'loginmobileUser',
+  socialLogin: 'socialLogin',
+  forgotPasswordmobile: 'forgotPasswordmobile',
+  sendCode: 'sendCode',
+  resetPassword: 'reset-password',
+  updateProfile: 'updatemobile',
+  updateResellerStatus: 'updateResellerStatus',
+  getDetailsById: 'getDetailsById',
+  getSlider: 'getAllPromotions',
+  getCategories: 'getAllCategory',
+  getProductByCategoryName: 'getProductByCategoryName',
+  getPDByCategoryName: 'getPDByCategoryName',
+  getPDBySubCategory: 'getPDBySubCategory',
+  getPDBySubSubCategory: 'getPDBySubSubCategory',
+  getAllProduct: 'getAllProduct',
+  getFlashProducts: 'getFlashProducts',
+  getDetailByProductId: 'getDetailByProductId',
+  getProductByFranchise: 'getProductByFranchise',
+  checkProductAvailability: 'checkProductAvailability',
+  createReportPrice: 'createReportPrice',
+  getPreSearchProducts: 'getPreSearchProducts',
+  getLiveStream: 'getLiveStream',
+  getSubBanner: 'getSubBanner',
+  getNotifications: 'getNotifications',
+  createUserAddress: 'createUserAddress',
+  updateAddress: 'updateAddress',
+  getAllAddress: 'getAddressById',
+  deteleUserAddress: 'deteleUserAddress',
+  AddPaymentCard: 'createPaymentCard',
+  getPaymentCardsById: 'getPaymentCardsById',
+  deleteCard: 'reseller/deleteCard',
+  placeOrder: 'createOrder',
+  guestOrder: 'GuestOrder',
+  createOrderPDF: 'createOrderPDF',
+  getAllOrderById: 'allOrderById',
+  cancelOrder: 'cancelOrder',
+  fetchOrderById: 'fetchOrderById',
+  trackOrder: 'trackOrder',
+  allOffers: 'user/getoffers',
+  createOffer: 'user/createOffer',
+  editOffer: 'user/editOffer',
+  updateOfferStatus: 'admin/updateOfferStatus',
+  getSettings: 'getSettings',
+  splashApi: 'splashApi',
+  homePageApi: 'homePageApi',
+  allStores: 'store/getAll',
+  getCities: 'getCities',
+  checkPromo: 'checkPromo',
+  featuredFranchise: 'franchise/getFeatured',
+  payIn: 'payIn',
+  createReturnOrder: 'createReturnOrder',
+  getReturnOrderById: 'getReturnOrderById',
+  getReturnOrderDetail: 'getReturnOrderDetail',
+  changeReturnStatus: 'changeReturnStatus',
+  UpdateUserStatus: 'updateUserStatus',
+  getAvailableAmount: 'getAvailableAmount',
+  getSellerDetail: 'getSellerDetails',
+  getWishlistDataById: 'getWishListData',
+  deteleWishList: 'removeWishList',
+  createWishList: 'addWishList',
+  uploadMedia: 'uploadMedia',
+  deleteMedia: 'deleteMedia',
+  getpreOrderProducts: 'getpreOrderProducts',
+  getPreOrderProductDetails: 'admin/getpreOrderProductDetail',
+  getPreOrderBanner: 'getPreOrderBanner',
+  getAllPreOrderAddress: 'getPreAddressById',
+  createUserPreOrderAddress: 'createUserPreAddress',
+  updatePreOrderAddress: 'updatePreAddress',
+  deteleUserPreOrderAddress: 'deteleUserPreAddress',
+  createPreOrder: 'createPreOrder',
+  getPreOrdersById: 'getUserPreOrdersById',
+  fetchPreOrderById: 'getPreOrderDetailById',
+  getCountry: 'countries',
+  getPreProductsByCategory: 'getPreProductsByCategory',
+  getPreProductsBySubCategory: 'getPreProductsBySubCategory',
+  getPreProductsByThirdCategory: 'getPreProductsByThirdCategory',
+} as const;
+
+export type EndPointKey = keyof typeof endPoints;
+
+export const requestType = {
+  POST: 'post',
+  GET: 'get',
+  PUT: 'put',
+  DELETE: 'delete',
+} as const;
+
+export type RequestMethod = (typeof requestType)[keyof typeof requestType];
+
+/** Handle of the forced-update dialog, written by the root navigator when the dialog mounts. */
+export interface UpdateAppDialogHandle {
+  isVisible: () => void;
+}
+
+/** Mutable register of app-wide handles; empty when the app loads. */
+export const constants: { updateAppDialog?: UpdateAppDialogHandle } = {};

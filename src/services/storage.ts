@@ -1,0 +1,47 @@
+// JSON helpers over the device key-value store.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** The raw text under a key, or null when absent or unreadable. */
+export async function getText(key: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/** The parsed JSON under a key; null when absent, unreadable or not valid JSON. */
+export async function getJson<T = unknown>(key: string): Promise<T | null> {
+  const text = await getText(key);
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
+}
+
+/** Stores the JSON text of a value (null is stored as "null"). */
+export async function setJson(key: string, value: unknown): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, JSON.stringify(value ?? null));
+  } catch {
+    // a full or unavailable device store loses only this write
+  }
+}
+
+export async function setText(key: string, text: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, text);
+  } catch {
+    // as above
+  }
+}
+
+export async function removeKey(key: string): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(key);
+  } catch {
+    // as above
+  }
+}
