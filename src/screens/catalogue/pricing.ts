@@ -1,0 +1,68 @@
+// Price, weight and tariff rules shared by the tile, product page, cart, checkout and order screens.
+// Pure functions of plain records; nothing is rounded here, callers round what they show.
+import type { Dimensions, MnpConfiguration, PricedRecord } from './types';
+
+/** The price charged for one unit: the flash-sale price while in the flash sale, else the sale price, else the list price. */
+export function calculateUnitPrice(record: PricedRecord): number {
+  if (record.flashSaleDate) return record.flashSalePrice as number;
+  if (record.discount > 0) return record.discount;
+  return record.price;
+}
+
+/** The sale price: the flash-sale price while in the flash sale, else `discount` (0 when not on sale). Never the list price. */
+export function calculateSalePrice(record: PricedRecord): number {
+  if (record.flashSaleDate) return record.flashSalePrice as number;
+  return record.discount;
+}
+
+/** The billable weight of one unit in kg: the volumetric weight (l x w x h / 5000) when above `weight`, else `weight`. */
+export function calculateFinalWeight(record: { weight?: number; dimensions?: Dimensions }): number {
+  const d = record.dimensions;
+  // A missing dimension makes this NaN, so the comparison fails and `weight` wins.
+  const volumetric = ((d?.length as number) * (d?.width as number) * (d?.height as number)) / 5000;
+  const weight = record.weight as number;
+  return volumetric > weight ? volumetric : weight;
+}
+
+/** Whether a delivery city is the seller's city, ignoring case. */
+export function isSameCity(
+  deliveryCity: string | null | undefined,
+  location: string | null | undefined,
+): boolean {
+  if (typeof deliveryCity !== 'string' || typeof location !== 'string') return false;
+  return deliveryCity.toLowerCase() === location.toLowerCase();
+}
+
+/** The courier amount for one parcel of `weight` kg; each band's upper bound belongs to it. */
+export function calculateDeliveryRate(weight: number, sameCity: boolean, tariff: MnpConfiguration): number {
+  const [half, one, two, three] = sameCity
+    ? [tariff.pointFiveKgSame, tariff.oneKgSame, tariff.twoKgSame, tariff.threeKgSame]
+    : [tariff.pointFiveKgDifferent, tariff.oneKgDifferent, tariff.twoKgDifferent, tariff.threeKgDifferent];
+  if (weight <= 0.5) return half;
+  if (weight <= 1) return one;
+  if (weight <= 2) return two;
+  if (weight <= 3) return three;
+  return three + (weight - 3) * tariff.additionalKg;
+}
+
+/** The lowest accepted price offer: the sale price less `percentage` percent of it (0 for a product not on sale). */
+export function calculateMinimumOffer(record: PricedRecord, percentage: number): number {
+  const base = calculateSalePrice(record);
+  return base - (base * percentage) / 100;
+}
+
+/**
+ * The in-stock-first split of one page: products with `quantity` > 0 in the reverse of the order received,
+ * then every other product in the order received.
+ */
+export function splitByStock<T extends { quantity?: number | null }>(
+  page: readonly T[],
+): { inStock: T[]; outOfStock: T[] } {
+  const inStock: T[] = [];
+  const outOfStock: T[] = [];
+  for (const product of page) {
+    if ((product.quantity as number) > 0) inStock.unshift(product);
+    else outOfStock.push(product);
+  }
+  return { inStock, outOfStock };
+}
