@@ -1,0 +1,23 @@
+// The one amount formatter: rupee numbers without thousands separators behind the prefix each screen writes.
+
+/** The prefixes the screens use, blank and full stop included. */
+export type AmountPrefix = 'RS. ' | 'RS.' | 'RS .' | 'Rs. ' | 'Rs.' | 'Rs ' | 'Rs' | 'Rs: ';
+
+/** The amount as plain text: all its decimals (or exactly `fractionDigits`), no separators; text passes unchanged. */
+export function amountText(amount: number | string | null | undefined, fractionDigits?: number): string {
+  if (amount === null || amount === undefined) return '';
+  if (typeof amount === 'string') return amount;
+  if (!Number.isFinite(amount)) return '';
+  if (fractionDigits !== undefined) return amount.toFixed(fractionDigits);
+  // String() never groups digits; -0 shows as "0".
+  return String(amount === 0 ? 0 : amount);
+}
+
+/** Prefix followed by the amount, e.g. formatAmount(900, 'RS. ') gives "RS. 900". */
+export function formatAmount(
+  amount: number | string | null | undefined,
+  prefix: AmountPrefix = 'Rs. ',
+  fractionDigits?: number,
+): string {
+  return prefix + amountText(amount, fractionDigits);
+}
