@@ -133,7 +133,8 @@ export async function api<T = any>(
   }
 }
 
-export const isSuccess = (res: ApiResponse | undefined): res is ApiResponse =>
+/** Status 200 or 201. */
+export const isSuccess = (res: ApiResponse | undefined): boolean =>
   !!res && (res.status === 200 || res.status === 201);
 
 /** `mediaUrl` + the value, unless the value contains "https" (then it is a full address). */

@@ -1,12 +1,38 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { reducers } from './reducers';
+import { getAddressSuccess } from './AddressSlice';
+import { handleGetAdminSettings } from './Settings';
+import { handleGetAllProducts } from './ProductsSlice';
+import { handleGetAllPreOrderProducts } from './PreOrderProductsSlice';
 
+export type { AppThunk } from './thunks';
+
+/** A store without side effects at creation (tests, previews). */
 export function makeStore(preloadedState?: Partial<RootState>) {
+  // The saved-address list belongs to one customer: empty it whenever the signed-in customer changes.
+  const listener = createListenerMiddleware();
+  listener.startListening({
+    predicate: (_action, current, previous) =>
+      (current as RootState).Authentication.user?._id !== (previous as RootState).Authentication.user?._id,
+    effect: (_action, api) => {
+      api.dispatch(getAddressSuccess([]));
+    },
+  });
   return configureStore({
     reducer: reducers,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(listener.middleware),
   });
+}
+
+/** The app's store: created once, it starts the three start-up fetches at once, none awaited. */
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  const store = makeStore(preloadedState);
+  void store.dispatch(handleGetAdminSettings());
+  void store.dispatch(handleGetAllProducts(0, ''));
+  void store.dispatch(handleGetAllPreOrderProducts(0, ''));
+  return store;
 }
 
 type Reducers = typeof reducers;

@@ -1,0 +1,100 @@
+// Account requests: sign-up, seller application, sign-in, password recovery, profile and status.
+import { api, pathWith, type ApiResult } from './api';
+import { endPoints, requestType } from './endPoints';
+
+export interface RegisterRequest {
+  name: string;
+  email: string;
+  password: string;
+  phoneNumber: string;
+  image: string;
+  fcm: string;
+  status: 'Active';
+  code: string;
+}
+
+export interface SellerApplication {
+  name: string;
+  email: string;
+  stockImage: string;
+  contact: string;
+  pageLink: string;
+  businessType: string;
+  businessDescription: string;
+  longAddress: string;
+  isWholeSeller: boolean;
+  isReseller: boolean;
+  isMarketCompetative: boolean;
+  isQuantity: boolean;
+}
+
+export interface SignInRequest {
+  email: string;
+  password: string;
+  fcm: string;
+}
+
+export interface SocialSignInRequest {
+  name?: string;
+  email?: string;
+  fcm: string;
+  image?: string;
+  status?: 'Active';
+  identityToken?: string;
+}
+
+export interface ResetPasswordRequest {
+  email: string;
+  code: string;
+  password: string;
+}
+
+export interface ProfileUpdate {
+  name: string;
+  phoneNumber: string;
+  image: string;
+}
+
+export interface AccountStatusRequest {
+  status: 'Deleted';
+  userId: string;
+}
+
+/** E-mail and password are sent without surrounding white space. */
+export const registerUser = (body: RegisterRequest): ApiResult =>
+  api(
+    endPoints.registermobileUser,
+    { ...body, email: body.email.trim(), password: body.password.trim() },
+    requestType.POST,
+  );
+
+export const regiterAsSeller = (body: SellerApplication): ApiResult =>
+  api(endPoints.sellerRegister, body, requestType.POST);
+
+export const loginUser = (body: SignInRequest): ApiResult => api(endPoints.loginuser, body, requestType.POST);
+
+export const socialLoginUser = (body: SocialSignInRequest): ApiResult =>
+  api(endPoints.socialLogin, body, requestType.POST);
+
+export const handleSentOTP = (email: string): ApiResult =>
+  api(endPoints.forgotPasswordmobile, { email }, requestType.POST);
+
+export const handleSendCode = (email: string): ApiResult =>
+  api(endPoints.sendCode, { email: email.trim() }, requestType.POST);
+
+export const resetUserPassword = (body: ResetPasswordRequest): ApiResult =>
+  api(endPoints.resetPassword, body, requestType.POST);
+
+/** The backend knows the customer by the token header: the id is not sent. */
+export const updateProfileById = (_userId: string, body: ProfileUpdate): ApiResult =>
+  api(endPoints.updateProfile, body, requestType.PUT);
+
+export const updateReseller = (id: string, body: Record<string, unknown>): ApiResult =>
+  api(pathWith(endPoints.updateResellerStatus, id), body, requestType.PUT);
+
+/** The customer's record; its `WalletAmount` is the wallet balance. */
+export const getUserProfile = (userId: string): ApiResult =>
+  api(pathWith(endPoints.getDetailsById, userId), undefined, requestType.GET);
+
+export const deleteAccount = (body: AccountStatusRequest): ApiResult =>
+  api(endPoints.UpdateUserStatus, body, requestType.PUT);

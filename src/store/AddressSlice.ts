@@ -1,0 +1,84 @@
+// Saved addresses of the signed-in customer and the address selected for delivery.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isSuccess } from '@/services/api';
+import { getAllAddressById } from '@/services/address';
+import { errorText, sameCustomer, signedInId, type AppThunk, type HasErrors } from './thunks';
+
+/** A delivery address: the saved form has `_id`, the guest form has `email` and no `_id`. */
+export interface UserAddress {
+  _id?: string;
+  name: string;
+  email?: string;
+  addressLine: string;
+  city: string;
+  postalCode: string;
+  phoneNumber: string;
+  [field: string]: unknown;
+}
+
+export interface AddressState {
+  addressLoading: boolean;
+  hasErrors: HasErrors;
+  addressList: UserAddress[];
+  selectedAddress: UserAddress | null;
+}
+
+export const initialState: AddressState = {
+  addressLoading: false,
+  hasErrors: false,
+  addressList: [],
+  selectedAddress: null,
+};
+
+export const AddressSlice = createSlice({
+  name: 'addressList',
+  initialState,
+  reducers: {
+    getAddressInitial(state) {
+      state.addressLoading = true;
+    },
+    getAddressSuccess(state, action: PayloadAction<UserAddress[]>) {
+      state.addressList = action.payload;
+      state.addressLoading = false;
+      state.hasErrors = false;
+    },
+    getAddressFailure(state, action: PayloadAction<HasErrors>) {
+      state.addressLoading = false;
+      state.hasErrors = action.payload;
+    },
+    setSelectedAddress(state, action: PayloadAction<UserAddress | null>) {
+      state.selectedAddress = action.payload;
+    },
+  },
+});
+
+export const { getAddressInitial, getAddressSuccess, getAddressFailure, setSelectedAddress } =
+  AddressSlice.actions;
+export default AddressSlice.reducer;
+
+/** Loads the saved addresses of the customer `userId`, newest first (the reverse of the backend's order). */
+export const handleGetAllAddress =
+  (userId: string): AppThunk =>
+  async (dispatch, getState) => {
+    const customer = signedInId(getState());
+    dispatch(getAddressInitial());
+    try {
+      const res = await getAllAddressById(userId);
+      if (!sameCustomer(getState, customer)) {
+        dispatch(getAddressFailure(undefined));
+        return;
+      }
+      if (!res || !isSuccess(res)) {
+        dispatch(getAddressFailure(res?.data.message));
+        return;
+      }
+      const list: unknown = res.data.data;
+      if (!Array.isArray(list)) {
+        dispatch(getAddressFailure(res.data.message ?? 'No address list in the answer'));
+        return;
+      }
+      dispatch(getAddressSuccess([...list].reverse()));
+    } catch (e) {
+      dispatch(getAddressFailure(errorText(e)));
+    }
+  };

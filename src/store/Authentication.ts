@@ -1,0 +1,106 @@
+// Sign-in state, its restore at start and the local sign-out.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { getJson, removeKey, setJson } from '@/services/storage';
+import { readTokenText, writeTokenText } from '@/services/tokenStore';
+import { getWishListSuccess } from './wishListSlice';
+import { setSelectedAddress } from './AddressSlice';
+import { getWalletSuccess } from './WalletSlice';
+import { getOrderSuccess } from './OrderSlice';
+import { getReturnOrderSuccess } from './ReturnOrderSlice';
+import { getPreOrderSuccess } from './PreOrderSlice';
+import { getPreOrderAddressSuccess, setSelectedPreOrderAddress } from './PreOrderAddressSlice';
+import { setPreCheckout } from './PreCheckout';
+import type { AppThunk } from './thunks';
+
+/** The signed-in customer. */
+export interface User {
+  _id: string;
+  name: string;
+  email: string;
+  phoneNumber?: string;
+  image?: string;
+  [field: string]: unknown;
+}
+
+export interface AuthenticationState {
+  user: User | null;
+  /** The token's JSON text as stored under "token", or null. */
+  userToken: string | null;
+}
+
+export const initialState: AuthenticationState = { user: null, userToken: null };
+
+export const Authentication = createSlice({
+  name: 'Authentication',
+  initialState,
+  reducers: {
+    setUserData(state, action: PayloadAction<User | null>) {
+      state.user = action.payload;
+    },
+    setUserToken(state, action: PayloadAction<string | null>) {
+      state.userToken = action.payload;
+    },
+  },
+});
+
+export const { setUserData, setUserToken } = Authentication.actions;
+export default Authentication.reducer;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * Restores the sign-in from the device. The older stored form {userDetails, token} is rewritten on the way:
+ * its token moves to the secure store and "user" keeps the bare customer record.
+ */
+export const getUserdata = (): AppThunk => async (dispatch) => {
+  const tokenText = await readTokenText();
+  // Absent, "null", not JSON, or no record: a guest.
+  const stored = await getJson<unknown>('user');
+  if (!isRecord(stored)) return;
+
+  if (!('userDetails' in stored)) {
+    dispatch(setUserData(stored as User));
+    dispatch(setUserToken(tokenText));
+    return;
+  }
+  if (!isRecord(stored.userDetails)) return;
+  const user = stored.userDetails as User;
+  const token = stored.token;
+  let movedTokenText: string | null = tokenText;
+  if (token !== undefined && token !== null) {
+    movedTokenText = JSON.stringify(token);
+    try {
+      await writeTokenText(movedTokenText);
+    } catch {
+      // the secure store refused; the sign-in still holds for this run
+    }
+  }
+  await setJson('user', user);
+  dispatch(setUserData(user));
+  dispatch(setUserToken(movedTokenText));
+};
+
+/**
+ * The local sign-out. Device writes are started, not awaited. Besides the sign-in, the wishlist and the
+ * selected address, it empties everything that belongs to the customer who leaves; both carts stay.
+ */
+export const handleLogOut = (): AppThunk<void> => (dispatch) => {
+  void removeKey('user');
+  dispatch(setUserData(null));
+  dispatch(getWishListSuccess([]));
+  void removeKey('localAddress');
+  dispatch(setSelectedAddress(null));
+  void writeTokenText('null').catch(() => undefined);
+  dispatch(setUserToken(null));
+
+  // The saved-address list is emptied by the store's listener on the change of customer.
+  dispatch(getWalletSuccess(0));
+  dispatch(getOrderSuccess([]));
+  dispatch(getReturnOrderSuccess([]));
+  dispatch(getPreOrderSuccess([]));
+  dispatch(getPreOrderAddressSuccess([]));
+  dispatch(setPreCheckout(null));
+  void removeKey('preOrderLocalAddress');
+  dispatch(setSelectedPreOrderAddress(null));
+};

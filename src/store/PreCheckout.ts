@@ -1,0 +1,21 @@
+// The single product being pre-ordered, built by "Check Out" on the pre-order product page.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface PreCheckoutState {
+  preCheckout: Record<string, any> | null;
+}
+
+export const initialState: PreCheckoutState = { preCheckout: null };
+
+export const PreCheckout = createSlice({
+  name: 'PreCheckout',
+  initialState,
+  reducers: {
+    setPreCheckout(state, action: PayloadAction<Record<string, any> | null>) {
+      state.preCheckout = action.payload;
+    },
+  },
+});
+
+export const { setPreCheckout } = PreCheckout.actions;
+export default PreCheckout.reducer;

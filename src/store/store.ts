@@ -1,0 +1,4 @@
+// The app's one store. Importing this module creates it and starts the start-up fetches.
+import { createAppStore } from './index';
+
+export const store = createAppStore();
