@@ -1,0 +1,27 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+import { colors } from '@/theme';
+
+/** A solid shopping bag with its handle. */
+export function CartFillIcon() {
+  return (
+    <Svg width={28} height={28} viewBox="0 0 28 28" fill="none">
+      <Path
+        d="M6.5 9.5h15l1.3 13.2a2 2 0 0 1-2 2.3H7.2a2 2 0 0 1-2-2.3L6.5 9.5Z"
+        fill={colors.primary}
+        stroke={colors.primary}
+        strokeWidth={1.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M10 11V8a4 4 0 0 1 8 0v3"
+        fill="none"
+        stroke={colors.primary}
+        strokeWidth={1.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
