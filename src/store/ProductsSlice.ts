@@ -41,8 +41,9 @@ export default ProductsSlice.reducer;
 // belongs to another tab or filter and is dropped.
 const generations = new WeakMap<() => RootState, number>();
 
+/** Resolves true when the page was applied, false when it failed, null when a newer page 0 made it stale. */
 export const handleGetAllProducts =
-  (page: number, filters: string): AppThunk =>
+  (page: number, filters: string): AppThunk<Promise<boolean | null>> =>
   async (dispatch, getState) => {
     const current = generations.get(getState) ?? 0;
     const generation = page === 0 ? current + 1 : current;
@@ -52,14 +53,17 @@ export const handleGetAllProducts =
     dispatch(getProductsInitial());
     try {
       const res = await getAllProducts(page, filters);
-      if (stale()) return;
+      if (stale()) return null;
       if (!res || !isSuccess(res)) {
         dispatch(getProductsFailure(res?.data.message));
-        return;
+        return false;
       }
       const list: unknown = res.data.data;
       dispatch(getProductsSuccess({ products: Array.isArray(list) ? list : [], page }));
+      return true;
     } catch (e) {
-      if (!stale()) dispatch(getProductsFailure(errorText(e)));
+      if (stale()) return null;
+      dispatch(getProductsFailure(errorText(e)));
+      return false;
     }
   };
