@@ -18,7 +18,6 @@ export const core = {
   /** Top-level categories with their sub levels. */
   categories: [] as any[],
   products: [] as any[],
-  preOrderProducts: [] as any[],
   /** Demo customers. The first one is the one the tests sign in as. */
   users: [
     {
@@ -48,4 +47,50 @@ export const core = {
     'demo-token-bilal': '64f0c0ffee0000000000a002',
   } as Record<string, string>,
   media: {} as Record<string, { type: string; bytes: number }>,
+  /** Cities of Pakistan, in the order the city picker shows them. */
+  cities: [
+    'Karachi',
+    'Lahore',
+    'Islamabad',
+    'Rawalpindi',
+    'Faisalabad',
+    'Multan',
+    'Peshawar',
+    'Quetta',
+    'Hyderabad',
+    'Gujranwala',
+    'Sialkot',
+    'Bahawalpur',
+    'Sargodha',
+    'Sukkur',
+    'Larkana',
+    'Abbottabad',
+    'Mardan',
+    'Gujrat',
+    'Sahiwal',
+    'Okara',
+    'Rahim Yar Khan',
+    'Jhang',
+    'Dera Ghazi Khan',
+    'Sheikhupura',
+    'Mirpur Khas',
+    'Nawabshah',
+    'Chiniot',
+    'Kasur',
+    'Muzaffarabad',
+    'Gilgit',
+  ],
+  /** Promo codes: `discount` is a percentage; `storeId` is "All" or one seller store's `_id`. */
+  promos: [
+    { _id: 'promo-save10', name: 'SAVE10', discount: 10, storeId: 'All', isActive: true },
+    { _id: 'promo-eid20', name: 'EID20', discount: 20, storeId: 'All', isActive: true },
+    { _id: 'promo-store15', name: 'STORE15', discount: 15, storeId: '65a000000000000000000001', isActive: true },
+    { _id: 'promo-old5', name: 'OLD5', discount: 5, storeId: 'All', isActive: false },
+  ] as any[],
+  /** Four-digit codes sent by e-mail: sign-up codes and password-reset codes, by e-mail address. */
+  signupCodes: {} as Record<string, string>,
+  resetCodes: {} as Record<string, string>,
+  /** Sign in with Apple: identity token -> e-mail, for sign-ins that carry no e-mail. */
+  appleIdentities: { 'apple-identity-ayesha': 'ayesha@example.pk' } as Record<string, string>,
+  sellerApplications: [] as any[],
 };

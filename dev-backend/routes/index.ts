@@ -1,7 +1,19 @@
 import type { Router } from '../router';
 import { registerCore } from './core';
+import { registerCatalogue } from './catalogue';
+import { registerWishlist } from './wishlist';
+import { registerAccount } from './account';
+import { registerAddress } from './address';
+import { registerOrders } from './orders';
+import { registerPreorder } from './preorder';
 
 /** Every area registers its endpoints here. */
 export function registerRoutes(r: Router): void {
   registerCore(r);
+  registerCatalogue(r);
+  registerWishlist(r);
+  registerAccount(r);
+  registerAddress(r);
+  registerOrders(r);
+  registerPreorder(r);
 }
