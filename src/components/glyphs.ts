@@ -1,0 +1,92 @@
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+
+type AntName = React.ComponentProps<typeof AntDesign>['name'];
+type EntypoName = React.ComponentProps<typeof Entypo>['name'];
+type FontAwesomeName = React.ComponentProps<typeof FontAwesome>['name'];
+
+type GlyphRef =
+  | { set: 'AntDesign'; name: AntName }
+  | { set: 'Entypo'; name: EntypoName }
+  | { set: 'FontAwesome'; name: FontAwesomeName };
+
+const ant = (name: AntName): GlyphRef => ({ set: 'AntDesign', name });
+const entypo = (name: EntypoName): GlyphRef => ({ set: 'Entypo', name });
+const fa = (name: FontAwesomeName): GlyphRef => ({ set: 'FontAwesome', name });
+
+/**
+ * Glyph names as the screens know them (the older AntDesign names among them) mapped to the glyph
+ * that draws them in the installed icon fonts. AntDesign's current set has no filled forms, so the
+ * filled ones come from FontAwesome.
+ */
+export const glyphs = {
+  arrowleft: ant('arrow-left'),
+  arrowright: ant('arrow-right'),
+  closecircleo: ant('close-circle'),
+  closecircle: fa('times-circle'),
+  close: ant('close'),
+  shoppingcart: ant('shopping-cart'),
+  search1: ant('search'),
+  checkcircle: fa('check-circle'),
+  checkcircleo: ant('check-circle'),
+  pluscircle: fa('plus-circle'),
+  pluscircleo: ant('plus-circle'),
+  minuscircleo: ant('minus-circle'),
+  eye: ant('eye'),
+  eyeo: ant('eye'),
+  eyeinvisible: ant('eye-invisible'),
+  bells: ant('bell'),
+  sharealt: ant('share-alt'),
+  reload1: ant('reload'),
+  infocirlce: fa('info-circle'),
+  exclamationcircle: fa('exclamation-circle'),
+  questioncircle: fa('question-circle'),
+  creditcard: ant('credit-card'),
+  enviromento: ant('environment'),
+  clockcircleo: ant('clock-circle'),
+  customerservice: ant('customer-service'),
+  delete: ant('delete'),
+  edit: ant('edit'),
+  right: ant('right'),
+  left: ant('left'),
+  down: ant('down'),
+  up: ant('up'),
+  upload: ant('upload'),
+  camera: ant('camera'),
+  frowno: fa('frown-o'),
+  star: fa('star'),
+  staro: fa('star-o'),
+  heart: fa('heart'),
+  hearto: fa('heart-o'),
+  info: fa('info'),
+  whatsapp: fa('whatsapp'),
+  minus: entypo('minus'),
+  plus: entypo('plus'),
+} satisfies Record<string, GlyphRef>;
+
+export type GlyphName = keyof typeof glyphs;
+
+export interface GlyphProps {
+  name: GlyphName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** One glyph of the icon fonts, named as the screens name it. */
+export function Glyph({ name, size = 20, color, style, testID }: GlyphProps) {
+  const glyph: GlyphRef = glyphs[name];
+  const common = { size, color, style, testID };
+  switch (glyph.set) {
+    case 'AntDesign':
+      return React.createElement(AntDesign, { ...common, name: glyph.name });
+    case 'Entypo':
+      return React.createElement(Entypo, { ...common, name: glyph.name });
+    case 'FontAwesome':
+      return React.createElement(FontAwesome, { ...common, name: glyph.name });
+  }
+}
