@@ -48,12 +48,14 @@ export function StatusModal({
   const [options, setOptions] = useState<StatusModalOptions | null>(null);
   const [open, setOpen] = useState(false);
   const [mounted, setMounted] = useState(false);
-  const slide = useRef(new Animated.Value(-width(100))).current;
-  const backdropOpacity = slide.interpolate({
-    inputRange: [-width(100), 0, width(100)],
-    outputRange: [0, 1, 0],
-    extrapolate: 'clamp',
-  });
+  const [slide] = useState(() => new Animated.Value(-width(100)));
+  const [backdropOpacity] = useState(() =>
+    slide.interpolate({
+      inputRange: [-width(100), 0, width(100)],
+      outputRange: [0, 1, 0],
+      extrapolate: 'clamp',
+    }),
+  );
   const openRef = useRef(false);
   // Counts isVisible calls, so a press whose action reopened the dialog does not close it after.
   const generation = useRef(0);
