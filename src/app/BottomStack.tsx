@@ -1,0 +1,106 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CartFillIcon } from '@/components/icons/CartFillIcon';
+import { CartIcon } from '@/components/icons/CartIcon';
+import { Category } from '@/components/icons/Category';
+import { CategoryDis } from '@/components/icons/CategoryDis';
+import { HomeDisable } from '@/components/icons/HomeDisable';
+import { HomeIcon } from '@/components/icons/HomeIcon';
+import { ProfileDisable } from '@/components/icons/ProfileDisable';
+import { ProfileEnable } from '@/components/icons/ProfileEnable';
+import { RedHeart } from '@/components/icons/RedHeart';
+import { RedHeartFill } from '@/components/icons/RedHeartFill';
+import { SettingsStack } from '@/screens/account/SettingsStack';
+import { CartStack } from '@/screens/cart/CartStack';
+import { CategoriesStack } from '@/screens/catalogue/CategoriesStack';
+import { HomeStack } from '@/screens/catalogue/HomeStack';
+import { WishListStack } from '@/screens/catalogue/WishListStack';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme';
+import type { BottomTabParamList } from './navigationTypes';
+import { usePushRouting } from './pushRouting';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+/** The cart tab's badge: the number of lines (not of units), none for an empty cart. */
+export function cartBadge(lineCount: number): number | undefined {
+  return lineCount > 0 ? lineCount : undefined;
+}
+
+const homeIcon = ({ focused }: { focused: boolean }) => (focused ? <HomeIcon /> : <HomeDisable />);
+const wishListIcon = ({ focused }: { focused: boolean }) => (focused ? <RedHeartFill /> : <RedHeart />);
+const categoriesIcon = ({ focused }: { focused: boolean }) => (focused ? <CategoryDis /> : <Category />);
+const cartIcon = ({ focused }: { focused: boolean }) => (focused ? <CartFillIcon /> : <CartIcon />);
+const settingsIcon = ({ focused }: { focused: boolean }) =>
+  focused ? <ProfileEnable /> : <ProfileDisable />;
+
+/** The regular store's five-tab frame; it also routes push messages while it is mounted. */
+export function BottomStack() {
+  usePushRouting();
+  const cartLines = useAppSelector((s) => s.CartSlice.cartData.length);
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
+      <Tab.Navigator
+        initialRouteName="HomeStack"
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarHideOnKeyboard: true,
+          tabBarActiveTintColor: colors.red,
+        }}
+      >
+        <Tab.Screen
+          name="HomeStack"
+          component={HomeStack}
+          options={{ tabBarIcon: homeIcon, tabBarAccessibilityLabel: 'Home', tabBarButtonTestID: 'tab-home' }}
+        />
+        <Tab.Screen
+          name="WishListStack"
+          component={WishListStack}
+          options={{
+            tabBarIcon: wishListIcon,
+            tabBarAccessibilityLabel: 'Wishlist',
+            tabBarButtonTestID: 'tab-wishlist',
+          }}
+        />
+        <Tab.Screen
+          name="CategoriesStack"
+          component={CategoriesStack}
+          options={{
+            tabBarIcon: categoriesIcon,
+            tabBarAccessibilityLabel: 'Categories',
+            tabBarButtonTestID: 'tab-categories',
+          }}
+        />
+        <Tab.Screen
+          name="CartStack"
+          component={CartStack}
+          options={{
+            tabBarIcon: cartIcon,
+            tabBarAccessibilityLabel: 'Cart',
+            tabBarButtonTestID: 'tab-cart',
+            tabBarBadge: cartBadge(cartLines),
+            tabBarBadgeStyle: styles.badge,
+          }}
+        />
+        <Tab.Screen
+          name="SettingsStack"
+          component={SettingsStack}
+          options={{
+            tabBarIcon: settingsIcon,
+            tabBarAccessibilityLabel: 'Settings',
+            tabBarButtonTestID: 'tab-settings',
+          }}
+        />
+      </Tab.Navigator>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  badge: { color: colors.white, fontSize: 9, backgroundColor: colors.bgColordark },
+});

@@ -1,0 +1,215 @@
+// Route parameters of every stack. Server records travel whole as parameters; where a record's own type lives in
+// another area, the parameter names only the fields that opening the screen relies on.
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** A server record known by its id; the rest of its fields travel along unchanged. */
+export interface IdRecord {
+  _id: string;
+}
+
+/** A category record of any level (top, sub, sub-sub). */
+export interface CategoryParam {
+  _id?: string;
+  name?: string;
+}
+
+export interface ProductDetailsParams {
+  item: IdRecord;
+  /** Set by the store and flash-sale lists; hides "View Store". */
+  type?: string;
+  initial?: boolean;
+}
+
+export interface AddressParams {
+  /** Any text ("hide" from the profile menu) lists the addresses for management only. */
+  type?: string;
+}
+
+export interface AddAddressParams {
+  type: 'add' | 'edit';
+  addressData?: IdRecord;
+}
+
+export interface SelectCityParams {
+  handleSelectCity: (city: string) => void;
+  cityValue?: string;
+  type?: string;
+}
+
+// Tab stacks of the regular store.
+
+export type HomeStackParamList = {
+  Home: undefined;
+  EditProfile: undefined;
+  SubCategories: { subCategory: CategoryParam };
+  SubSubCategories: { subSubcategory: CategoryParam };
+  ProductDetails: ProductDetailsParams;
+  LiveStreaming: { url: string };
+  ProductsByCategory: { category: CategoryParam; catLevel?: string };
+  FranchiseProducts: { franchise: { creatorID: string } };
+  ProductDetailFranchise: ProductDetailsParams;
+  Reviews: { reviews: unknown[] };
+  SearchProducts: { searchText: string };
+  Help: undefined;
+  FlashSaleProducts: undefined;
+  AllStores: undefined;
+  ReportPrice: { productDetail: IdRecord };
+  OfferCheckout: { offerCart: unknown[] };
+  AddAddress: AddAddressParams;
+  Address: AddressParams | undefined;
+  SelectCity: SelectCityParams;
+  PriceOfferPayment: { cartData: unknown[] };
+};
+
+export type WishListStackParamList = {
+  Wishlist: undefined;
+  ProductDetails: ProductDetailsParams;
+  FranchiseProducts: { franchise: { creatorID: string } };
+  ProductDetailFranchise: ProductDetailsParams;
+};
+
+export type CategoriesStackParamList = {
+  Categories: undefined;
+  ProductDetails: ProductDetailsParams;
+  ProductsByCategory: { category: CategoryParam; catLevel?: string };
+  FranchiseProducts: { franchise: { creatorID: string } };
+  ProductDetailFranchise: ProductDetailsParams;
+};
+
+export type CartStackParamList = {
+  Cart: undefined;
+  CheckOut: undefined;
+  AddAddress: AddAddressParams;
+  Address: AddressParams | undefined;
+  SelectCity: SelectCityParams;
+};
+
+export type SettingsStackParamList = {
+  Profile: undefined;
+  AboutUs: undefined;
+  ReturnPolicy: undefined;
+  /** Push routing passes only `_id`; the order list passes the whole order. */
+  OrderDetails: { orderData: IdRecord };
+  EditProfile: undefined;
+  PrivacyPolicy: undefined;
+  SelectCity: SelectCityParams;
+  Orders: undefined;
+  MyOffers: undefined;
+  DeliveryDetails: { consigneeId: string };
+  AddAddress: AddAddressParams;
+  Address: AddressParams | undefined;
+  DeleteAccount: undefined;
+  Login: undefined;
+  SignUp: undefined;
+  ForgotPassword: undefined;
+  CodeVerification: { userData: Record<string, unknown> };
+  ResetPassword: { email: string };
+  ReturnOrder: { orderData: IdRecord };
+  MyReturnOrders: undefined;
+  /** Push routing passes only `returnOrderId`; the return list passes the whole return request. */
+  MyReturnOrderDetails: { orderData: { returnOrderId: string } };
+  Help: undefined;
+};
+
+/** The five tabs of the regular store; the route names are fixed (resets after an order name them). */
+export type BottomTabParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  WishListStack: NavigatorScreenParams<WishListStackParamList> | undefined;
+  CategoriesStack: NavigatorScreenParams<CategoriesStackParamList> | undefined;
+  CartStack: NavigatorScreenParams<CartStackParamList> | undefined;
+  SettingsStack: NavigatorScreenParams<SettingsStackParamList> | undefined;
+};
+
+/** The param list of each tab's own stack. */
+export type TabStackParamLists = {
+  HomeStack: HomeStackParamList;
+  WishListStack: WishListStackParamList;
+  CategoriesStack: CategoriesStackParamList;
+  CartStack: CartStackParamList;
+  SettingsStack: SettingsStackParamList;
+};
+
+export type TabName = keyof BottomTabParamList;
+
+// The app stack: the tab frame and the full-screen routes pushed above it.
+
+export type AppStackParamList = {
+  BottomStack: NavigatorScreenParams<BottomTabParamList> | undefined;
+  PreOrderBottomStack: undefined;
+  Notifications: undefined;
+  ProceedPayment: {
+    selectedAddress: unknown;
+    promoPrice: number;
+    discount?: number;
+    shiipingFee?: number;
+  };
+  BecomeSeller: undefined;
+  WebView: { payment: unknown; path: string; orderPayload: unknown };
+  PreOrderHome: undefined;
+  PreOrderProductDetails: { item: IdRecord; type?: string; initial?: boolean };
+  PreOrders: undefined;
+  PreOrderDetails: { orderData: IdRecord };
+  PreOrderAddress: undefined;
+  PreOrderAddEditAddress: { type: 'add' | 'edit'; addressData?: IdRecord };
+  PreProductsByCategory: { category: CategoryParam; catLevel?: string };
+  PreOrderSubCategories: { catLevel?: string; subCategory: CategoryParam };
+  PreOrderSubSubCategories: { catLevel?: string; subSubcategory: CategoryParam };
+  PreOrderCheckOut: undefined;
+  PreBookingInfo: undefined;
+  SearchPreBookingProducts: { searchText: string };
+};
+
+// Stacks of the start-up road.
+
+export type MaintenanceStackParamList = {
+  Maintenance: undefined;
+};
+
+export type SplashStackParamList = {
+  Splash: undefined;
+};
+
+// Screen props of each stack (a tab screen's navigation also reaches the tab frame and the app stack).
+
+export type AppStackScreenProps<T extends keyof AppStackParamList> = NativeStackScreenProps<
+  AppStackParamList,
+  T
+>;
+
+export type BottomTabProps<T extends TabName> = CompositeScreenProps<
+  BottomTabScreenProps<BottomTabParamList, T>,
+  AppStackScreenProps<keyof AppStackParamList>
+>;
+
+type TabStackScreenProps<List extends ParamListBase, T extends keyof List & string> = CompositeScreenProps<
+  NativeStackScreenProps<List, T>,
+  CompositeScreenProps<BottomTabScreenProps<BottomTabParamList>, NativeStackScreenProps<AppStackParamList>>
+>;
+
+export type HomeStackScreenProps<T extends keyof HomeStackParamList & string> = TabStackScreenProps<
+  HomeStackParamList,
+  T
+>;
+export type WishListStackScreenProps<T extends keyof WishListStackParamList & string> = TabStackScreenProps<
+  WishListStackParamList,
+  T
+>;
+export type CategoriesStackScreenProps<T extends keyof CategoriesStackParamList & string> =
+  TabStackScreenProps<CategoriesStackParamList, T>;
+export type CartStackScreenProps<T extends keyof CartStackParamList & string> = TabStackScreenProps<
+  CartStackParamList,
+  T
+>;
+export type SettingsStackScreenProps<T extends keyof SettingsStackParamList & string> = TabStackScreenProps<
+  SettingsStackParamList,
+  T
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppStackParamList {}
+  }
+}

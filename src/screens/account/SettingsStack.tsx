@@ -1,0 +1,60 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { SettingsStackParamList } from '@/app/navigationTypes';
+import { placeholder } from '@/app/Placeholder';
+
+// Screens not built yet; each line gives way to the screen's import when it is built.
+const Profile = placeholder('Profile');
+const AboutUs = placeholder('AboutUs');
+const ReturnPolicy = placeholder('ReturnPolicy');
+const OrderDetails = placeholder('OrderDetails');
+const EditProfile = placeholder('EditProfile');
+const PrivacyPolicy = placeholder('PrivacyPolicy');
+const SelectCity = placeholder('SelectCity');
+const Orders = placeholder('Orders');
+const MyOffers = placeholder('MyOffers');
+const DeliveryDetails = placeholder('DeliveryDetails');
+const AddEditAddress = placeholder('AddAddress');
+const Address = placeholder('Address');
+const DeleteAccount = placeholder('DeleteAccount');
+const Login = placeholder('Login');
+const SignUp = placeholder('SignUp');
+const ForgotPassword = placeholder('ForgotPassword');
+const CodeVerification = placeholder('CodeVerification');
+const ResetPassword = placeholder('ResetPassword');
+const ReturnOrders = placeholder('ReturnOrder');
+const MyReturnOrders = placeholder('MyReturnOrders');
+const MyReturnOrderDetails = placeholder('MyReturnOrderDetails');
+const Help = placeholder('Help');
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+/** The settings tab: the profile menu first, then every per-customer screen and the address screens. */
+export function SettingsStack() {
+  return (
+    <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Profile" component={Profile} />
+      <Stack.Screen name="AboutUs" component={AboutUs} />
+      <Stack.Screen name="ReturnPolicy" component={ReturnPolicy} />
+      <Stack.Screen name="OrderDetails" component={OrderDetails} />
+      <Stack.Screen name="EditProfile" component={EditProfile} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
+      <Stack.Screen name="SelectCity" component={SelectCity} />
+      <Stack.Screen name="Orders" component={Orders} />
+      <Stack.Screen name="MyOffers" component={MyOffers} />
+      <Stack.Screen name="DeliveryDetails" component={DeliveryDetails} />
+      <Stack.Screen name="AddAddress" component={AddEditAddress} />
+      <Stack.Screen name="Address" component={Address} />
+      <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="SignUp" component={SignUp} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+      <Stack.Screen name="CodeVerification" component={CodeVerification} />
+      <Stack.Screen name="ResetPassword" component={ResetPassword} />
+      <Stack.Screen name="ReturnOrder" component={ReturnOrders} />
+      <Stack.Screen name="MyReturnOrders" component={MyReturnOrders} />
+      <Stack.Screen name="MyReturnOrderDetails" component={MyReturnOrderDetails} />
+      <Stack.Screen name="Help" component={Help} />
+    </Stack.Navigator>
+  );
+}
