@@ -1607,7 +1607,7 @@ function buildProducts(): DemoProduct[] {
     const store = storeByKey(t.store);
     const variants = t.variants ?? [''];
     const detailKey = art(`p-${slug(t.name)}-detail.png`, t.art || 'bottle', t.color ?? COLORS[variants[0]], {
-      zoom: 1.6,
+      zoom: 1.35,
     });
     variants.forEach((v, vi) => {
       const i = out.length;
@@ -1724,7 +1724,6 @@ export const storeSummary = (s: DemoStore) => ({
 
 /** A product as the lists send it: without the detail-only fields. */
 export function listForm(p: DemoProduct): Omit<DemoProduct, 'review' | 'highestOffer'> {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { review, highestOffer, ...rest } = p;
   return rest;
 }
@@ -1772,6 +1771,9 @@ for (const [key, kind] of [
 ]) {
   art(key, kind, '#ffffff', { width: 90, height: 60 });
 }
+
+/** Tariff of a product whose store carries none. */
+export const fallbackTariff: Tariff = tariff([150, 180, 250, 320], [230, 290, 410, 540], 130);
 
 /** The ids the screens' tests and demos start from. */
 export const demoIds = {
