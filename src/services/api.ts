@@ -101,7 +101,15 @@ export async function api<T = any>(
     return undefined;
   }
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Rejects at the time-out even when the HTTP client ignores the abort signal.
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('timeout'));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  timeout.catch(() => undefined);
   try {
     const headers: Record<string, string> = {};
     // A multipart body gets its header, with the boundary, from the HTTP client.
@@ -113,8 +121,9 @@ export async function api<T = any>(
     if (body !== undefined && body !== null) {
       init.body = multipart ? (body as FormData) : JSON.stringify(body);
     }
-    const res = await fetch(baseUrl + path, init);
-    const text = await res.text();
+    const res = await Promise.race([fetch(baseUrl + path, init), timeout]);
+    const text = await Promise.race([res.text(), timeout]);
+    if (controller.signal.aborted) throw new Error('timeout');
     let parsed: unknown;
     try {
       parsed = text === '' ? undefined : JSON.parse(text);
@@ -133,7 +142,6 @@ export async function api<T = any>(
   }
 }
 
-/** Status 200 or 201. */
 export const isSuccess = (res: ApiResponse | undefined): boolean =>
   !!res && (res.status === 200 || res.status === 201);
 
