@@ -1,0 +1,204 @@
+import React, { memo, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AppStackParamList, HomeStackParamList } from '@/app/navigationTypes';
+import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { Glyph } from '@/components/glyphs';
+import { ImageComp } from '@/components/ImageComp';
+import { calculateSalePrice } from '@/screens/catalogue/pricing';
+import type { PreOrderTileProduct, Product } from '@/screens/catalogue/types';
+import { isSuccess } from '@/services/api';
+import { deleteFromWishListById } from '@/services/wishlist';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { handleGetWishList } from '@/store/wishListSlice';
+import { colors, fontFamily, icons, width } from '@/theme';
+
+export type CardScreenType = 'preOrder' | 'WishList' | 'home';
+
+export interface CardProps {
+  /** A regular product, or a pre-order product with `screenType` "preOrder". */
+  item: Product | PreOrderTileProduct;
+  /** "franchise" for the store and flash-sale lists; opens "ProductDetailFranchise". */
+  type?: string;
+  screenType?: CardScreenType;
+  /** The caller's busy overlay; used by the wishlist removal. */
+  setIsLoading?: (loading: boolean) => void;
+  customWidth?: DimensionValue;
+}
+
+type Badge = 'out of stock' | 'Flash Sale' | 'Sale' | null;
+
+/** The stock or sale badge of a tile (the pre-order badge is drawn apart, over it). */
+export function tileBadge(item: Product | PreOrderTileProduct, preOrder: boolean): Badge {
+  const noSizes = !item.size || item.size.length === 0;
+  if (noSizes && typeof item.quantity === 'number' && item.quantity <= 0) return 'out of stock';
+  if (preOrder) return null;
+  const product = item as Product;
+  const sale = calculateSalePrice(product);
+  if (product.flashSaleDate) return sale > 0 ? 'Flash Sale' : null;
+  return sale > 0 ? 'Sale' : null;
+}
+
+/** The one amount a tile shows, or null for no price line. During a flash sale without `discount` it is the list price. */
+export function tilePrice(item: Product | PreOrderTileProduct, preOrder: boolean): number | null {
+  if (preOrder) {
+    const first = (item as PreOrderTileProduct).countryPrices?.[0];
+    if (!first) return null;
+    return first.discount > 0 ? first.discount : first.price;
+  }
+  const product = item as Product;
+  if (product.discount === 0) return product.price;
+  const sale = calculateSalePrice(product);
+  return sale > 0 ? sale : null;
+}
+
+type CardNavigation = NativeStackNavigationProp<HomeStackParamList & AppStackParamList>;
+
+function CardView({ item, type, screenType, setIsLoading, customWidth }: CardProps) {
+  const navigation = useNavigation<CardNavigation>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.Authentication.user);
+  const modal = useRef<StatusModalHandle>(null);
+  const preOrder = screenType === 'preOrder';
+  const wishList = screenType === 'WishList';
+  const badge = tileBadge(item, preOrder);
+  const price = tilePrice(item, preOrder);
+
+  const open = () => {
+    if (preOrder) {
+      navigation.navigate('PreOrderProductDetails', { item, type });
+    } else {
+      navigation.push(type ? 'ProductDetailFranchise' : 'ProductDetails', { item, type });
+    }
+  };
+
+  const removeFromWishList = async () => {
+    if (!user) return;
+    setIsLoading?.(true);
+    const res = await deleteFromWishListById({ productId: item._id, userId: user._id });
+    setIsLoading?.(false);
+    if (!res) return;
+    if (isSuccess(res)) {
+      modal.current?.isVisible({
+        status: 'ok',
+        message: res.data.message,
+        handleOkPress: () => void dispatch(handleGetWishList()),
+      });
+    } else {
+      modal.current?.isVisible({ status: 'error', message: res.data.message });
+    }
+  };
+
+  return (
+    <Pressable
+      testID={`product-tile-${item._id}`}
+      onPress={open}
+      style={({ pressed }) => [styles.card, { width: customWidth ?? width(46) }, pressed && styles.pressed]}
+    >
+      <View style={styles.pictureBox}>
+        <ImageComp imageeeeee={item.coverImage} recyclingKey={item._id} />
+        {wishList ? (
+          <Pressable
+            testID="tile-remove-wishlist"
+            onPress={removeFromWishList}
+            style={styles.heart}
+            hitSlop={6}
+          >
+            <Image source={icons.activeHeart} style={styles.heartIcon} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+      </View>
+      {badge ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+      {preOrder ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>Pre Order</Text>
+        </View>
+      ) : null}
+      <Text style={styles.name} numberOfLines={2}>
+        {item.name}
+      </Text>
+      {price !== null ? (
+        <Text style={styles.price} testID="tile-price">
+          {'Rs. '}
+          <Text style={styles.amount}>{price}</Text>
+        </Text>
+      ) : null}
+      <View style={styles.rating}>
+        <Glyph name="star" size={17} color={colors.yellow} />
+        <Text style={styles.ratingText}>5</Text>
+      </View>
+      {wishList ? <StatusModal ref={modal} /> : null}
+    </Pressable>
+  );
+}
+
+/** The product tile of every product list; redraws only when its props change. */
+export const Card = memo(CardView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.layoutBg,
+    borderRadius: width(2),
+    padding: width(2),
+    margin: width(1),
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  pictureBox: {
+    width: width(39),
+    height: width(35),
+    backgroundColor: colors.white,
+    borderRadius: width(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heart: {
+    position: 'absolute',
+    right: width(1),
+    bottom: -width(3),
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 4,
+  },
+  heartIcon: { width: 16, height: 16 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    backgroundColor: colors.bgColordark,
+    paddingHorizontal: width(2),
+    paddingVertical: width(0.8),
+    borderTopRightRadius: width(2),
+    borderBottomLeftRadius: width(2),
+  },
+  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
+  name: {
+    alignSelf: 'stretch',
+    marginTop: width(3),
+    fontFamily: fontFamily.PoppinsSemiBold,
+    fontSize: 13,
+    color: colors.primary,
+  },
+  price: { alignSelf: 'stretch', fontFamily: fontFamily.PoppinsRegular, fontSize: 13, color: colors.black },
+  amount: { fontFamily: fontFamily.PoppinsSemiBold },
+  rating: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginTop: width(1) },
+  ratingText: {
+    marginLeft: width(1),
+    fontFamily: fontFamily.PoppinsRegular,
+    fontSize: 12,
+    color: colors.black,
+  },
+});
