@@ -98,7 +98,7 @@ test.each([
 });
 
 it('lists the cities of Pakistan and pages the pre-order products', async () => {
-  expect((await getAllCities())?.data.data.cities).toEqual(expect.arrayContaining(['Karachi', 'Lahore']));
+  expect((await getAllCities())?.data.data?.cities).toEqual(expect.arrayContaining(['Karachi', 'Lahore']));
   const page0 = await getAllPreOrderProducts(0, '');
   expect(page0?.data.data.length).toBeGreaterThan(0);
   expect(page0?.data.data[0]).toMatchObject({ _id: expect.any(String), countryPrices: expect.any(Array) });
