@@ -84,7 +84,13 @@ export const core = {
   promos: [
     { _id: 'promo-save10', name: 'SAVE10', discount: 10, storeId: 'All', isActive: true },
     { _id: 'promo-eid20', name: 'EID20', discount: 20, storeId: 'All', isActive: true },
-    { _id: 'promo-store15', name: 'STORE15', discount: 15, storeId: '65a000000000000000000001', isActive: true },
+    {
+      _id: 'promo-store15',
+      name: 'STORE15',
+      discount: 15,
+      storeId: '65a000000000000000000001',
+      isActive: true,
+    },
     { _id: 'promo-old5', name: 'OLD5', discount: 5, storeId: 'All', isActive: false },
   ] as any[],
   /** Four-digit codes sent by e-mail: sign-up codes and password-reset codes, by e-mail address. */

@@ -48,14 +48,24 @@ describe('api: answers', () => {
   });
 
   it('gives up after the time-out and yields nothing', async () => {
-    backend.override({ path: 'getSettings', delayMs: REQUEST_TIMEOUT_MS + 5000, body: { data: 1 }, times: 1 });
+    backend.override({
+      path: 'getSettings',
+      delayMs: REQUEST_TIMEOUT_MS + 5000,
+      body: { data: 1 },
+      times: 1,
+    });
     const pending = api('getSettings');
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     await expect(pending).resolves.toBeUndefined();
   });
 
   it('does not give up on a slow answer within the time-out', async () => {
-    backend.override({ path: 'getSettings', delayMs: REQUEST_TIMEOUT_MS - 1000, body: { data: 1 }, times: 1 });
+    backend.override({
+      path: 'getSettings',
+      delayMs: REQUEST_TIMEOUT_MS - 1000,
+      body: { data: 1 },
+      times: 1,
+    });
     const pending = api('getSettings');
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1000);
     await expect(pending).resolves.toEqual({ status: 200, data: { data: 1 } });
@@ -127,7 +137,11 @@ describe('media', () => {
 
   test.each([
     ['an error status', { status: 500, body: { message: 'Storage full' } }, 'Storage full'],
-    ['an error status with a key in the body', { status: 400, body: { data: 'k.png', message: 'Bad' } }, 'Bad'],
+    [
+      'an error status with a key in the body',
+      { status: 400, body: { data: 'k.png', message: 'Bad' } },
+      'Bad',
+    ],
     ['a success without a key', { status: 200, body: { message: '' } }, /Upload failed/],
     ['no answer', { noAnswer: true }, /no answer/],
   ])('upload fails on %s', async (_name, o, message) => {
