@@ -29,7 +29,14 @@ export interface AddressParams {
 
 export interface AddAddressParams {
   type: 'add' | 'edit';
-  addressData?: IdRecord;
+  /** The saved address to edit; the form is filled from these fields. */
+  addressData?: IdRecord & {
+    name?: string;
+    addressLine?: string;
+    city?: string;
+    postalCode?: string;
+    phoneNumber?: string;
+  };
 }
 
 export interface SelectCityParams {

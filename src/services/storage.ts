@@ -21,12 +21,14 @@ export async function getJson<T = unknown>(key: string): Promise<T | null> {
   }
 }
 
-/** Stores the JSON text of a value (null is stored as "null"). */
-export async function setJson(key: string, value: unknown): Promise<void> {
+/** Stores the JSON text of a value (null is stored as "null"); yields whether the write succeeded. */
+export async function setJson(key: string, value: unknown): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, JSON.stringify(value ?? null));
+    return true;
   } catch {
     // a full or unavailable device store loses only this write
+    return false;
   }
 }
 

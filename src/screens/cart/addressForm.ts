@@ -1,4 +1,5 @@
 // The checks and records of the two address forms: the guest form and the saved-address form.
+import type { AddressBody } from '@/services/address';
 import { addressPhoneError } from './phone';
 
 /** The guest form of the Address screen; `deliveryAddress` is what the record calls `addressLine`. */
@@ -81,15 +82,6 @@ export function buildGuestAddress(form: GuestAddressForm): GuestAddress {
     postalCode: form.postalCode,
     phoneNumber: form.phoneNumber,
   };
-}
-
-/** The body of an address write: exactly these five fields. */
-export interface AddressBody {
-  name: string;
-  addressLine: string;
-  city: string;
-  postalCode: string;
-  phoneNumber: string;
 }
 
 export function addressBody(form: AddressForm): AddressBody {
