@@ -4,6 +4,8 @@ import { render } from '@testing-library/react-native';
 import * as Icons from '@/components/icons';
 import { colors } from '@/theme';
 
+const drawings: Record<string, React.ComponentType> = { ...Icons };
+
 const canvases: [keyof typeof Icons, number, number, string][] = [
   ['HomeIcon', 28, 28, '0 0 28 28'],
   ['HomeDisable', 26, 26, '0 0 28 28'],
@@ -31,11 +33,11 @@ const canvases: [keyof typeof Icons, number, number, string][] = [
 ];
 
 test('there are 23 drawings', () => {
-  expect(Object.keys(Icons).sort()).toEqual(canvases.map(([n]) => n).sort());
+  expect(Object.keys(drawings).sort()).toEqual(canvases.map(([n]) => n).sort());
 });
 
 test.each(canvases)('%s draws on a %d x %d canvas with view box %s', (name, w, h, viewBox) => {
-  const Drawing = Icons[name] as React.ComponentType;
+  const Drawing = drawings[name];
   const { UNSAFE_getByType } = render(<Drawing />);
   expect(UNSAFE_getByType(Svg).props).toMatchObject({ width: w, height: h, viewBox });
 });
