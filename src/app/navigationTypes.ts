@@ -3,6 +3,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { OfferCartLine } from '@/screens/catalogue/cartLine';
+import type { ProductDetail, Review } from '@/screens/catalogue/types';
 
 /** A server record known by its id; the rest of its fields travel along unchanged. */
 export interface IdRecord {
@@ -57,13 +59,13 @@ export type HomeStackParamList = {
   ProductsByCategory: { category: CategoryParam; catLevel?: string };
   FranchiseProducts: { franchise: { creatorID: string } };
   ProductDetailFranchise: ProductDetailsParams;
-  Reviews: { reviews: unknown[] };
+  Reviews: { reviews: Review[] };
   SearchProducts: { searchText: string };
   Help: undefined;
   FlashSaleProducts: undefined;
   AllStores: undefined;
-  ReportPrice: { productDetail: IdRecord };
-  OfferCheckout: { offerCart: unknown[] };
+  ReportPrice: { productDetail: ProductDetail };
+  OfferCheckout: { offerCart: OfferCartLine[] };
   AddAddress: AddAddressParams;
   Address: AddressParams | undefined;
   SelectCity: SelectCityParams;

@@ -1,0 +1,73 @@
+// The product page's record, taken from the details answer, and the texts its rows derive from it.
+import type { ApiBody } from '@/services/api';
+import { calculateDeliveryRate, calculateFinalWeight } from './pricing';
+import type { MnpConfiguration, Product, ProductDetail } from './types';
+
+/** Shown when a request got no answer or an answer without a message. */
+export const NETWORK_ERROR = 'Network error. Please check your connection and try again.';
+
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The page's product from an answer body, or null when the body carries no product. Absent lists count as empty. */
+export function toProductDetail(body: ApiBody | undefined): ProductDetail | null {
+  const data: unknown = body?.data;
+  if (!isRecord(data) || typeof data._id !== 'string') return null;
+  const settings: unknown = body?.adminSettings;
+  const tariff =
+    isRecord(settings) && isRecord(settings.mnpConfiguration) ? settings.mnpConfiguration : undefined;
+  return {
+    ...(data as unknown as Product),
+    size: list(data.size),
+    image: list(data.image),
+    review: list(data.review),
+    relatedProducts: list<Product>(body?.related).filter((p) => isRecord(p) && typeof p._id === 'string'),
+    // A product without a tariff shows no estimate; the line still carries what came.
+    mnpConfiguration: tariff as unknown as MnpConfiguration,
+    usersQuantity: 1,
+  };
+}
+
+/** The product's highest offer so far, or null when there is none. */
+export function highestOfferOf(product: Pick<Product, 'highestOffer'>): number | null {
+  const value = product.highestOffer;
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null;
+}
+
+const TARIFF_KEYS: (keyof MnpConfiguration)[] = [
+  'pointFiveKgSame',
+  'oneKgSame',
+  'twoKgSame',
+  'threeKgSame',
+  'pointFiveKgDifferent',
+  'oneKgDifferent',
+  'twoKgDifferent',
+  'threeKgDifferent',
+  'additionalKg',
+];
+
+/** One estimate row: the rate of one unit's billable weight times the quantity, with two decimals; "" when unknown. */
+export function renderDeliveryCharges(product: ProductDetail, sameCity: boolean): string {
+  const tariff = product.mnpConfiguration;
+  if (!isRecord(tariff) || !TARIFF_KEYS.every((k) => typeof tariff[k] === 'number')) return '';
+  const weight = calculateFinalWeight(product);
+  if (typeof weight !== 'number' || !Number.isFinite(weight)) return '';
+  const total = calculateDeliveryRate(weight, sameCity, tariff) * (product.usersQuantity ?? 0);
+  return Number.isFinite(total) ? total.toFixed(2) : '';
+}
+
+const orZero = (v: unknown) => (v === undefined || v === null || v === '' ? 0 : v);
+
+/** "30 cm x 20 cm x 10 cm", each missing side as 0. */
+export function dimensionsText(product: Pick<Product, 'dimensions'>): string {
+  const d = product.dimensions ?? {};
+  return `${orZero(d.length)} cm x ${orZero(d.width)} cm x ${orZero(d.height)} cm`;
+}
+
+export function weightText(product: Pick<Product, 'weight'>): string {
+  return `${orZero(product.weight)} KG`;
+}
+
+/** The gallery entry is a video when its address ends in ".mp4". */
+export const isVideo = (entry: string) => typeof entry === 'string' && entry.endsWith('.mp4');
