@@ -18,6 +18,9 @@ import {
 } from './startup';
 import { UpdateAppDialog } from './UpdateAppDialog';
 
+// The web build keeps the store's name as the page title instead of the route names.
+const documentTitle = { formatter: () => 'ZirarUzezo' };
+
 /** The root navigator: the start-up road, then the app stack. Its state is not kept from one start to the next. */
 export function Navigation() {
   const dispatch = useAppDispatch();
@@ -68,7 +71,7 @@ export function Navigation() {
   else view = <AppStack />;
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       {view}
       <UpdateAppDialog />
     </NavigationContainer>
