@@ -2,6 +2,9 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { SettingsStackParamList } from '@/app/navigationTypes';
 import { placeholder } from '@/app/Placeholder';
+import { Address } from '@/screens/cart/Address';
+import { AddEditAddress } from '@/screens/cart/AddEditAddress';
+import { SelectCity } from '@/screens/cart/SelectCity';
 
 // Screens not built yet; each line gives way to the screen's import when it is built.
 const Profile = placeholder('Profile');
@@ -10,12 +13,9 @@ const ReturnPolicy = placeholder('ReturnPolicy');
 const OrderDetails = placeholder('OrderDetails');
 const EditProfile = placeholder('EditProfile');
 const PrivacyPolicy = placeholder('PrivacyPolicy');
-const SelectCity = placeholder('SelectCity');
 const Orders = placeholder('Orders');
 const MyOffers = placeholder('MyOffers');
 const DeliveryDetails = placeholder('DeliveryDetails');
-const AddEditAddress = placeholder('AddAddress');
-const Address = placeholder('Address');
 const DeleteAccount = placeholder('DeleteAccount');
 const Login = placeholder('Login');
 const SignUp = placeholder('SignUp');

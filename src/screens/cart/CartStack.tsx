@@ -2,15 +2,17 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { CartStackParamList } from '@/app/navigationTypes';
 import { placeholder } from '@/app/Placeholder';
+import { Address } from './Address';
+import { AddEditAddress } from './AddEditAddress';
+import { Cart } from './Cart';
+import { SelectCity } from './SelectCity';
 
-const Cart = placeholder('Cart');
+// Screens of later work; each line gives way to the screen's import when it is built.
 const CheckOut = placeholder('CheckOut');
-const AddEditAddress = placeholder('AddAddress');
-const Address = placeholder('Address');
-const SelectCity = placeholder('SelectCity');
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 
+/** The cart tab: the cart first, then checkout and the address screens. */
 export function CartStack() {
   return (
     <Stack.Navigator initialRouteName="Cart" screenOptions={{ headerShown: false }}>

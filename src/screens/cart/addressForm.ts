@@ -64,14 +64,14 @@ export function checkAddressForm(form: AddressForm): string | null {
 }
 
 /** A guest's address as kept on the device: no `_id`. */
-export interface GuestAddress {
+export type GuestAddress = {
   name: string;
   email: string;
   addressLine: string;
   city: string;
   postalCode: string;
   phoneNumber: string;
-}
+};
 
 export function buildGuestAddress(form: GuestAddressForm): GuestAddress {
   return {

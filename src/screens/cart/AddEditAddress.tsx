@@ -1,0 +1,161 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { InputFeild } from '@/components/InputFeild';
+import { Loader } from '@/components/Loader';
+import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { isSuccess } from '@/services/api';
+import { addNewAddress, updateAddressById } from '@/services/address';
+import { handleGetAllAddress } from '@/store/AddressSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors, width } from '@/theme';
+import {
+  addressBody,
+  addressFormFrom,
+  checkAddressForm,
+  emptyAddressForm,
+  type AddressForm,
+} from './addressForm';
+import type { AddressScreenProps } from './addressRoutes';
+import { CityBox } from './CityBox';
+import { FormField } from './FormField';
+
+/** Creates ("add") or edits ("edit") a signed-in customer's saved address on the backend. */
+export function AddEditAddress({ navigation, route }: AddressScreenProps<'AddAddress'>) {
+  const { type, addressData } = route.params;
+  const editing = type === 'edit';
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.Authentication.user);
+  const [busy, setBusy] = useState(false);
+  const [form, setForm] = useState<AddressForm>(() =>
+    editing && addressData ? addressFormFrom(addressData) : emptyAddressForm,
+  );
+  const modal = useRef<StatusModalHandle>(null);
+
+  const onChangeText = useCallback((name: keyof AddressForm, text: string) => {
+    setForm((f) => ({ ...f, [name]: text }));
+  }, []);
+
+  const handleSelectCity = useCallback((city: string) => setForm((f) => ({ ...f, city })), []);
+
+  const handleAddAddress = async () => {
+    const refusal = checkAddressForm(form);
+    if (refusal) {
+      modal.current?.isVisible({ status: 'error', message: refusal });
+      return;
+    }
+    setBusy(true);
+    try {
+      const body = addressBody(form);
+      const res = editing ? await updateAddressById(addressData?._id ?? '', body) : await addNewAddress(body);
+      setBusy(false);
+      if (!res) {
+        modal.current?.isVisible({ status: 'error', message: 'Network error' });
+        return;
+      }
+      const msg = typeof res.data.msg === 'string' ? res.data.msg : undefined;
+      if (!isSuccess(res)) {
+        modal.current?.isVisible({ status: 'error', message: msg ?? res.data.message });
+        return;
+      }
+      modal.current?.isVisible({
+        status: 'ok',
+        message: msg,
+        handleOkPress: () => {
+          if (user) void dispatch(handleGetAllAddress(user._id));
+          navigation.goBack();
+        },
+      });
+    } catch {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header goBack title="Add New Address" />
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <FormField label="Name">
+            <InputFeild
+              testID="address-name"
+              name="name"
+              value={form.name}
+              onChangeText={onChangeText}
+              placeholder="Name"
+            />
+          </FormField>
+          <FormField label="Address Lane">
+            <InputFeild
+              testID="address-line"
+              name="deliveryAddress"
+              value={form.deliveryAddress}
+              onChangeText={onChangeText}
+              placeholder="Enter your complete delivery address"
+            />
+          </FormField>
+          <FormField label="Select City">
+            <CityBox
+              testID="address-city"
+              city={form.city}
+              onPress={() =>
+                navigation.navigate('SelectCity', { handleSelectCity, cityValue: form.city, type })
+              }
+            />
+          </FormField>
+          <FormField label="Phone Number">
+            <InputFeild
+              testID="address-phone"
+              name="phoneNumber"
+              value={form.phoneNumber}
+              onChangeText={onChangeText}
+              placeholder="Enter your phone number"
+              keyboardType="number-pad"
+              maxLength={13}
+            />
+          </FormField>
+          <FormField label="Postal Code">
+            <InputFeild
+              testID="address-postal"
+              name="postalCode"
+              value={form.postalCode}
+              onChangeText={onChangeText}
+              placeholder="Enter your postal code"
+              keyboardType="number-pad"
+            />
+          </FormField>
+        </ScrollView>
+        <View style={styles.buttons}>
+          <View style={styles.half}>
+            <Button
+              testID="address-cancel"
+              buttonText="Cancel"
+              color={colors.layoutBg}
+              onPress={() => navigation.goBack()}
+            />
+          </View>
+          <View style={styles.half}>
+            <Button
+              testID="address-submit"
+              buttonText={editing ? 'Update' : 'Add'}
+              color={colors.bgColordark}
+              buttonTextColor={colors.white}
+              onPress={() => void handleAddAddress()}
+            />
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+      <Loader isLoading={busy} />
+      <StatusModal ref={modal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  content: { padding: width(4), flexGrow: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: width(4) },
+  half: { width: width(44) },
+});

@@ -1,0 +1,364 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { InputFeild } from '@/components/InputFeild';
+import { Loader } from '@/components/Loader';
+import { RadioButton } from '@/components/RadioButton';
+import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { Bin } from '@/components/icons/Bin';
+import { EditLight } from '@/components/icons/EditLight';
+import { isSuccess } from '@/services/api';
+import { deleteUserAddressById } from '@/services/address';
+import { setJson } from '@/services/storage';
+import { handleGetAllAddress, setSelectedAddress, type UserAddress } from '@/store/AddressSlice';
+import type { RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors, fontFamily, width } from '@/theme';
+import {
+  addressMessages,
+  buildGuestAddress,
+  checkGuestAddress,
+  emptyGuestForm,
+  guestFormFrom,
+  type GuestAddressForm,
+} from './addressForm';
+import type { AddressScreenProps } from './addressRoutes';
+import { CityBox } from './CityBox';
+import { FormField } from './FormField';
+
+export const addressTexts = {
+  selectFailed: 'Your address could not be saved on this device, please try again',
+  deleteFailed: 'Address could not be deleted, please try again',
+  noAnswer: 'Network error',
+} as const;
+
+/**
+ * "Shipping Details": a signed-in customer's saved addresses (to choose one, or only to manage them when
+ * opened with any `type`), or a guest's address form kept on the device.
+ */
+export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
+  const manageOnly = route.params?.type !== undefined;
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.Authentication.user);
+  const addressList = useAppSelector((s) => s.AddressSlice.addressList);
+  const selectedAddress = useAppSelector((s) => s.AddressSlice.selectedAddress);
+  const addressLoading = useAppSelector((s) => s.AddressSlice.addressLoading);
+
+  const store = useStore<RootState>();
+  const userId = user?._id;
+  const [selectedId, setSelectedId] = useState(() =>
+    user && typeof selectedAddress?._id === 'string' ? selectedAddress._id : '',
+  );
+  const [busy, setBusy] = useState(false);
+  const [form, setForm] = useState<GuestAddressForm>(() =>
+    !user && selectedAddress ? guestFormFrom(selectedAddress) : emptyGuestForm,
+  );
+  const question = useRef<StatusModalHandle>(null);
+  const outcome = useRef<StatusModalHandle>(null);
+
+  // A change of customer empties the guest form; a newly selected record marks its card or fills the form.
+  const [seen, setSeen] = useState({ userId, selectedAddress });
+  if (seen.userId !== userId || seen.selectedAddress !== selectedAddress) {
+    let next = seen.userId !== userId ? emptyGuestForm : form;
+    if (seen.selectedAddress !== selectedAddress && selectedAddress) {
+      if (user) setSelectedId(typeof selectedAddress._id === 'string' ? selectedAddress._id : '');
+      else next = guestFormFrom(selectedAddress);
+    }
+    setSeen({ userId, selectedAddress });
+    if (next !== form) setForm(next);
+  }
+
+  useEffect(() => {
+    if (userId && store.getState().AddressSlice.addressList.length === 0) {
+      void dispatch(handleGetAllAddress(userId));
+    }
+  }, [userId, dispatch, store]);
+
+  const onChangeText = useCallback((name: keyof GuestAddressForm, text: string) => {
+    setForm((f) => ({ ...f, [name]: text }));
+  }, []);
+
+  const handleSelectCity = useCallback((city: string) => setForm((f) => ({ ...f, city })), []);
+
+  const openCityPicker = () =>
+    navigation.navigate('SelectCity', { handleSelectCity, cityValue: form.city, type: 'add' });
+
+  const handleSelectAddress = async (address: UserAddress) => {
+    const previousId = selectedId;
+    setSelectedId(address._id ?? '');
+    // The choice holds only once the device has it, so the checkout never shows a choice a restart loses.
+    const written = await setJson('localAddress', address);
+    if (!written) {
+      setSelectedId(previousId);
+      question.current?.isVisible({ status: 'error', message: addressTexts.selectFailed });
+      return;
+    }
+    dispatch(setSelectedAddress(address));
+    navigation.goBack();
+  };
+
+  const saveAddress = () => {
+    const refusal = checkGuestAddress(form);
+    if (refusal) {
+      question.current?.isVisible({ status: 'error', message: refusal });
+      return;
+    }
+    const record = buildGuestAddress(form);
+    void setJson('localAddress', record);
+    dispatch(setSelectedAddress(record));
+    navigation.goBack();
+  };
+
+  const deleteAddress = async (addressId: string) => {
+    setBusy(true);
+    try {
+      const res = await deleteUserAddressById(addressId);
+      setBusy(false);
+      if (!isSuccess(res)) {
+        const message = res
+          ? res.data.message || res.data.msg || addressTexts.deleteFailed
+          : addressTexts.noAnswer;
+        outcome.current?.isVisible({ status: 'error', message });
+        return;
+      }
+      outcome.current?.isVisible({
+        status: 'ok',
+        message: addressMessages.deleted,
+        handleOkPress: () => void afterDeletion(addressId),
+      });
+    } catch {
+      setBusy(false);
+    }
+  };
+
+  const afterDeletion = async (addressId: string) => {
+    const customer = store.getState().Authentication.user;
+    const chosen = store.getState().AddressSlice.selectedAddress;
+    if (customer) void dispatch(handleGetAllAddress(customer._id));
+    if (chosen && chosen._id === addressId) {
+      await setJson('localAddress', null);
+      // The address is gone on the server: it stops being the choice even if the device write failed.
+      dispatch(setSelectedAddress(null));
+    }
+  };
+
+  const deleteConfirmation = (addressId: string) => {
+    question.current?.isVisible({
+      status: 'delete',
+      message: addressMessages.deleteQuestion,
+      handleDelete: () => {
+        question.current?.backdropPress();
+        void deleteAddress(addressId);
+      },
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header goBack title="Shipping Details" />
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {user ? (
+            <>
+              {addressList.map((address, i) => (
+                <AddressCard
+                  key={address._id ?? `address-${i}`}
+                  address={address}
+                  manageOnly={manageOnly}
+                  selected={!!address._id && address._id === selectedId}
+                  onSelect={() => void handleSelectAddress(address)}
+                  onEdit={() =>
+                    navigation.navigate('AddAddress', {
+                      type: 'edit',
+                      addressData: { ...address, _id: address._id ?? '' },
+                    })
+                  }
+                  onDelete={() => deleteConfirmation(address._id ?? '')}
+                />
+              ))}
+              <Button
+                testID="address-add-new"
+                buttonText="+ Add New Address"
+                color={colors.bgColordark}
+                buttonTextColor={colors.white}
+                onPress={() => navigation.navigate('AddAddress', { type: 'add' })}
+              />
+            </>
+          ) : (
+            <GuestForm form={form} onChangeText={onChangeText} onPickCity={openCityPicker} />
+          )}
+        </ScrollView>
+        {!user && !manageOnly ? (
+          <View style={styles.bottom}>
+            <Button
+              testID="address-save"
+              buttonText="Save"
+              color={colors.bgColordark}
+              buttonTextColor={colors.white}
+              onPress={saveAddress}
+            />
+          </View>
+        ) : null}
+      </KeyboardAvoidingView>
+      <Loader isLoading={addressLoading || busy} />
+      <StatusModal ref={question} testID="address-question" />
+      <StatusModal ref={outcome} testID="address-outcome" />
+    </View>
+  );
+}
+
+function AddressCard({
+  address,
+  manageOnly,
+  selected,
+  onSelect,
+  onEdit,
+  onDelete,
+}: {
+  address: UserAddress;
+  manageOnly: boolean;
+  selected: boolean;
+  onSelect: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const id = address._id ?? '';
+  return (
+    <Pressable
+      testID={`address-card-${id}`}
+      accessibilityState={{ selected }}
+      disabled={manageOnly}
+      onPress={onSelect}
+      style={[styles.card, selected && styles.cardSelected]}
+    >
+      {manageOnly ? null : (
+        <View style={styles.choice}>
+          <RadioButton testID={`address-choice-${id}`} selected={selected} onSelect={onSelect} />
+        </View>
+      )}
+      <View style={styles.cardText}>
+        <Text style={styles.caption}>Address</Text>
+        <Text style={styles.line} numberOfLines={2}>
+          {address.addressLine}
+        </Text>
+        <Text style={styles.line}>{`City: ${address.city}`}</Text>
+        <Text style={styles.line}>{`Phone no: ${address.phoneNumber}`}</Text>
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          testID={`address-edit-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel="Edit"
+          onPress={onEdit}
+          hitSlop={8}
+        >
+          <EditLight />
+        </Pressable>
+        <Pressable
+          testID={`address-delete-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          onPress={onDelete}
+          hitSlop={8}
+          style={styles.delete}
+        >
+          <Bin />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+function GuestForm({
+  form,
+  onChangeText,
+  onPickCity,
+}: {
+  form: GuestAddressForm;
+  onChangeText: (name: keyof GuestAddressForm, text: string) => void;
+  onPickCity: () => void;
+}) {
+  return (
+    <View>
+      <FormField label="Name">
+        <InputFeild
+          testID="guest-name"
+          name="name"
+          value={form.name}
+          onChangeText={onChangeText}
+          placeholder="Name"
+        />
+      </FormField>
+      <FormField label="Email">
+        <InputFeild
+          testID="guest-email"
+          name="email"
+          value={form.email}
+          onChangeText={onChangeText}
+          placeholder="Email"
+          keyboardType="email-address"
+        />
+      </FormField>
+      <FormField label="Address Lane">
+        <InputFeild
+          testID="guest-address"
+          name="deliveryAddress"
+          value={form.deliveryAddress}
+          onChangeText={onChangeText}
+          placeholder="Enter your complete delivery address"
+        />
+      </FormField>
+      <FormField label="Select City">
+        <CityBox testID="guest-city" city={form.city} onPress={onPickCity} />
+      </FormField>
+      <FormField label="Phone Number">
+        <InputFeild
+          testID="guest-phone"
+          name="phoneNumber"
+          value={form.phoneNumber}
+          onChangeText={onChangeText}
+          placeholder="Enter your phone number"
+          keyboardType="number-pad"
+          maxLength={13}
+        />
+      </FormField>
+      <FormField label="Postal Code (optional)">
+        <InputFeild
+          testID="guest-postal"
+          name="postalCode"
+          value={form.postalCode}
+          onChangeText={onChangeText}
+          placeholder="Enter your postal code"
+          keyboardType="number-pad"
+        />
+      </FormField>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  content: { padding: width(4), flexGrow: 1 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    padding: width(3),
+    marginBottom: width(3),
+    borderRadius: width(2),
+    backgroundColor: colors.white,
+    borderWidth: width(0.1),
+    borderColor: 'transparent',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+  },
+  cardSelected: { borderColor: colors.black },
+  choice: { marginRight: width(3), marginTop: width(1) },
+  cardText: { flex: 1 },
+  caption: { fontFamily: fontFamily.PoppinsBold, fontSize: width(3.8), color: colors.black },
+  line: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.4), color: colors.lightText },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: width(2) },
+  delete: { marginLeft: width(3) },
+  bottom: { paddingHorizontal: width(4), paddingBottom: width(2) },
+});

@@ -1,0 +1,231 @@
+import React, { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useStore } from 'react-redux';
+import type { CartStackScreenProps } from '@/app/navigationTypes';
+import { Button } from '@/components/Button';
+import { Counter } from '@/components/Counter';
+import { Header } from '@/components/Header';
+import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { Bin } from '@/components/icons/Bin';
+import type { CartLine } from '@/screens/catalogue/cartLine';
+import { calculateUnitPrice } from '@/screens/catalogue/pricing';
+import { toMediaUri } from '@/services/api';
+import { formatAmount } from '@/services/money';
+import { setJson } from '@/services/storage';
+import { setCartData } from '@/store/CartSlice';
+import type { RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors, fontFamily, width } from '@/theme';
+import { cartMessages, decreaseQuantity, increaseQuantity, removeAt, type StepResult } from './cartEdits';
+
+/** The cart tab's first screen: steppers work on a copy until "Continue" carries it into the cart. */
+export function Cart({ navigation }: CartStackScreenProps<'Cart'>) {
+  const dispatch = useAppDispatch();
+  const cartData = useAppSelector((s) => s.CartSlice.cartData);
+  const store = useStore<RootState>();
+  // The working copy belongs to the cart list it was made from: every change of the cart replaces it,
+  // unsaved steps included.
+  const [copy, setCopy] = useState({ base: cartData, lines: cartData });
+  const lines = copy.base === cartData ? copy.lines : cartData;
+  const modal = useRef<StatusModalHandle>(null);
+
+  const step = (result: StepResult<CartLine>) => {
+    if (result.error) modal.current?.isVisible({ status: 'error', message: result.error });
+    else setCopy({ base: cartData, lines: result.lines });
+  };
+
+  const removeItem = (index: number) => {
+    modal.current?.isVisible({
+      status: 'delete',
+      message: cartMessages.removeQuestion,
+      handleDelete: () => {
+        modal.current?.backdropPress();
+        const list = removeAt(store.getState().CartSlice.cartData, index);
+        void setJson('cartData', list);
+        dispatch(setCartData(list));
+      },
+    });
+  };
+
+  const handleContinue = () => {
+    dispatch(setCartData(lines));
+    navigation.navigate('CheckOut');
+  };
+
+  const shopNow = () => navigation.navigate('HomeStack', { screen: 'Home', pop: true });
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={lines}
+        keyExtractor={(line, i) => `${line._id}-${line.selectedSize?.name ?? ''}-${i}`}
+        stickyHeaderIndices={[0]}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Header goBack title="My Cart" />
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <CartRow
+            line={item}
+            index={index}
+            onIncrease={() => step(increaseQuantity(lines, index))}
+            onDecrease={() => step(decreaseQuantity(lines, index))}
+            onRemove={() => removeItem(index)}
+          />
+        )}
+        ListEmptyComponent={<EmptyCart onShopNow={shopNow} />}
+        ListFooterComponent={
+          lines.length > 0 ? (
+            <View style={styles.footer}>
+              <Button
+                testID="cart-continue"
+                buttonText="Continue"
+                color={colors.bgColordark}
+                buttonTextColor={colors.white}
+                onPress={handleContinue}
+              />
+            </View>
+          ) : null
+        }
+        contentContainerStyle={styles.content}
+      />
+      <StatusModal ref={modal} />
+    </View>
+  );
+}
+
+function CartRow({
+  line,
+  index,
+  onIncrease,
+  onDecrease,
+  onRemove,
+}: {
+  line: CartLine;
+  index: number;
+  onIncrease: () => void;
+  onDecrease: () => void;
+  onRemove: () => void;
+}) {
+  return (
+    <View style={styles.row} testID={`cart-line-${index}`}>
+      <View style={styles.pictureBox}>
+        <Image source={{ uri: toMediaUri(line.coverImage) }} contentFit="contain" style={styles.picture} />
+      </View>
+      <View style={styles.details}>
+        <View style={styles.titleRow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {line.name}
+          </Text>
+          <Pressable
+            testID={`cart-remove-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel="Remove"
+            onPress={onRemove}
+            hitSlop={8}
+          >
+            <Bin />
+          </Pressable>
+        </View>
+        <Text style={styles.info}>{`Qty: ${line.usersQuantity}`}</Text>
+        {line.selectedSize ? <Text style={styles.info}>{`Size: ${line.selectedSize.name}`}</Text> : null}
+        <View style={styles.priceRow}>
+          <View>
+            <Text style={styles.price}>{formatAmount(calculateUnitPrice(line), 'RS. ')}</Text>
+            {line.discount > 0 ? <Text style={styles.struck}>{formatAmount(line.price, 'RS. ')}</Text> : null}
+          </View>
+          <Counter
+            testID={`cart-counter-${index}`}
+            quantity={line.usersQuantity}
+            increaseCount={onIncrease}
+            decreaseCount={onDecrease}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function EmptyCart({ onShopNow }: { onShopNow: () => void }) {
+  return (
+    <View style={styles.empty} testID="cart-empty">
+      <Text style={styles.emptyHeading}>Your Cart is empty</Text>
+      <Text style={styles.emptyLine}>
+        {'Save big on our '}
+        <Text style={styles.bold}>Featured Products</Text>
+      </Text>
+      <Text style={styles.emptyLine}>
+        {'or Explore by '}
+        <Text style={styles.bold}>Categories</Text>
+      </Text>
+      <View style={styles.shopNow}>
+        <Button
+          testID="cart-shop-now"
+          buttonText="SHOP NOW"
+          color={colors.bgColordark}
+          buttonTextColor={colors.white}
+          onPress={onShopNow}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingBottom: width(6) },
+  header: { backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    marginHorizontal: width(4),
+    marginVertical: width(2),
+    padding: width(3),
+    borderRadius: width(2),
+    backgroundColor: colors.white,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+  },
+  pictureBox: {
+    width: width(22),
+    height: width(22),
+    borderRadius: width(2),
+    backgroundColor: colors.layoutBg,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  details: { flex: 1, marginLeft: width(3) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: {
+    flex: 1,
+    marginRight: width(2),
+    fontFamily: fontFamily.PoppinsMedium,
+    fontSize: width(3.8),
+    color: colors.black,
+  },
+  info: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.2), color: colors.lightText },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: width(1),
+  },
+  price: { fontFamily: fontFamily.PoppinsSemiBold, fontSize: width(3.8), color: colors.bgColordark },
+  struck: {
+    fontFamily: fontFamily.PoppinsRegular,
+    fontSize: width(3.2),
+    color: colors.underLinePrice,
+    textDecorationLine: 'line-through',
+  },
+  footer: { marginHorizontal: width(4), marginTop: width(2) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: width(8) },
+  emptyHeading: {
+    fontFamily: fontFamily.PoppinsSemiBold,
+    fontSize: width(5),
+    color: colors.black,
+    marginBottom: width(2),
+  },
+  emptyLine: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.8), color: colors.lightText },
+  bold: { fontFamily: fontFamily.PoppinsBold, color: colors.black },
+  shopNow: { alignSelf: 'stretch', marginTop: width(6) },
+});
