@@ -1,0 +1,297 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RootState } from '@/store';
+import { ProductDetails } from '../ProductDetails';
+import { addMessages } from '../cartLine';
+import { offerMessages } from '../offer';
+import { NETWORK_ERROR } from '../productDetail';
+import { renderWithProviders } from '../../../../test/render';
+import { backend } from '../../../../test/backend';
+import { demoUser } from '../../../../test/session';
+
+const Stack = createNativeStackNavigator();
+
+function Start() {
+  const navigation = useNavigation<any>();
+  return (
+    <Pressable testID="open" onPress={() => navigation.navigate('ProductDetails', { item: { _id: 'p1' } })}>
+      <Text>Start</Text>
+    </Pressable>
+  );
+}
+
+function Target() {
+  const route = useRoute();
+  return <Text testID="opened">{JSON.stringify({ name: route.name, params: route.params })}</Text>;
+}
+
+const tariff = {
+  pointFiveKgSame: 150,
+  oneKgSame: 200,
+  twoKgSame: 250,
+  threeKgSame: 300,
+  pointFiveKgDifferent: 200,
+  oneKgDifferent: 250,
+  twoKgDifferent: 300,
+  threeKgDifferent: 350,
+  additionalKg: 100,
+};
+
+const detail = (over: Record<string, unknown> = {}) => ({
+  _id: 'p1',
+  name: 'Lawn Suit',
+  category: 'Unstitched',
+  price: 1000,
+  discount: 900,
+  flashSaleDate: null,
+  flashSalePrice: 0,
+  quantity: 3,
+  size: [],
+  image: ['p1.png'],
+  creatorID: 'store1',
+  location: 'Lahore',
+  branch: 'Gulberg',
+  weight: 0.4,
+  ...over,
+});
+
+function answer(data: Record<string, unknown>, extra: Record<string, unknown> = {}) {
+  backend.override({
+    method: 'POST',
+    path: 'getDetailByProductId/p1',
+    body: {
+      message: 'Product fetched',
+      data,
+      related: [],
+      adminSettings: { mnpConfiguration: tariff },
+      ...extra,
+    },
+  });
+}
+
+const signedIn: Partial<RootState> = {
+  Authentication: { user: demoUser, userToken: '"demo-token-ayesha"' },
+  Settings: {
+    settingsLoading: false,
+    hasError: null,
+    adminSettings: { showOfferFeature: true, offerPricePercentage: 10 },
+  },
+};
+
+async function openPage(state: Partial<RootState> = signedIn) {
+  const utils = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Start" component={Start} />
+      <Stack.Screen name="ProductDetails" component={ProductDetails as React.ComponentType<any>} />
+      <Stack.Screen name="OfferCheckout" component={Target} />
+    </Stack.Navigator>,
+    { preloadedState: state },
+  );
+  fireEvent.press(screen.getByTestId('open'));
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  return utils;
+}
+
+const dialog = (id = 'status-modal') => within(screen.getByTestId(id));
+const pressOk = (id = 'status-modal') => fireEvent.press(dialog(id).getByText('OK'));
+
+describe('loading the product', () => {
+  test.each([
+    ['no answer', { noAnswer: true }, NETWORK_ERROR],
+    ['a refusal', { status: 404, body: { message: 'Product not found' } }, 'Product not found'],
+    ['a body without data', { status: 200, body: { message: '' } }, NETWORK_ERROR],
+  ])('%s: the overlay comes down, the dialog says why and back still works', async (_c, o, message) => {
+    backend.override({ method: 'POST', path: 'getDetailByProductId/p1', ...o });
+    await openPage();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(dialog().getByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('add-to-cart')).toBeNull();
+    pressOk();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(screen.getByText('Start')).toBeTruthy();
+  });
+
+  test('absent lists count as empty and a missing weight or tariff shows no figure', async () => {
+    answer(detail({ review: undefined, size: undefined, image: undefined, weight: undefined }), {
+      related: undefined,
+      adminSettings: undefined,
+    });
+    await openPage();
+    expect(screen.getByText(' Review (0)')).toBeTruthy();
+    expect(screen.getByTestId('dc-same')).toHaveTextContent('-');
+    expect(screen.getByTestId('dc-other')).toHaveTextContent('-');
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.getByTestId('add-to-cart')).toHaveTextContent('Add To Cart | Rs. 900');
+  });
+});
+
+test('the estimate follows the counter, which stops at the stock', async () => {
+  answer(detail());
+  await openPage();
+  // one unit of 0.4 kg in the same city: 150
+  expect(screen.getByTestId('dc-same')).toHaveTextContent('Rs. 150.00');
+  fireEvent.press(screen.getByTestId('counter-increase'));
+  fireEvent.press(screen.getByTestId('counter-increase'));
+  expect(screen.getByTestId('dc-same')).toHaveTextContent('Rs. 450.00');
+  fireEvent.press(screen.getByTestId('counter-increase'));
+  expect(dialog().getByText(addMessages.productStock(3))).toBeTruthy();
+  expect(screen.getByTestId('counter-quantity')).toHaveTextContent('3');
+});
+
+test('an unsized add goes back 500 ms after OK; leaving first cancels that step', async () => {
+  answer(detail());
+  const { store } = await openPage();
+  fireEvent.press(screen.getByTestId('add-to-cart'));
+  expect(dialog().getByText(addMessages.added)).toBeTruthy();
+  expect(store.getState().CartSlice.cartData.map((l) => l._id)).toEqual(['p1']);
+  pressOk();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+  expect(screen.getByText('Start')).toBeTruthy();
+
+  // again: refused now, and a page left before its delayed step is not popped by it later
+  fireEvent.press(screen.getByTestId('open'));
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  fireEvent.press(screen.getByTestId('add-to-cart'));
+  expect(dialog().getByText(addMessages.exists)).toBeTruthy();
+  pressOk();
+  store.dispatch({ type: 'Cart/setCartData', payload: [] });
+  fireEvent.press(screen.getByTestId('add-to-cart'));
+  pressOk();
+  fireEvent.press(screen.getByTestId('header-back'));
+  fireEvent.press(screen.getByTestId('open'));
+  const errors = jest.spyOn(console, 'error');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  expect(screen.getByTestId('add-to-cart')).toBeTruthy();
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+});
+
+test.each([0, -1, undefined])('stock %s: "Out of stock" and a press adds nothing', async (quantity) => {
+  answer(detail({ quantity }));
+  await openPage();
+  const bar = screen.getByTestId('add-to-cart');
+  expect(bar).toHaveTextContent(/Out of stock/);
+  fireEvent.press(bar);
+  expect(await AsyncStorage.getItem('cartData')).toBeNull();
+  expect(screen.queryByTestId('offer-toggle')).toBeNull();
+});
+
+test('size chooser: a size without stock cannot be chosen, a chosen size goes to the cart and the page goes back', async () => {
+  answer(
+    detail({
+      size: [
+        { name: 'M', quantity: 2 },
+        { name: 'L', shoeSize: 42, quantity: 0 },
+      ],
+    }),
+  );
+  const { store } = await openPage();
+  expect(screen.queryByTestId('counter')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('add-to-cart'));
+  const sheet = within(screen.getByTestId('sizes-modal'));
+  expect(sheet.getByText('Choose Size')).toBeTruthy();
+  expect(sheet.getByText('L (42)')).toBeTruthy();
+  fireEvent.press(sheet.getByTestId('sizes-add'));
+  expect(dialog('sizes-status').getByText(addMessages.selectSize)).toBeTruthy();
+  pressOk('sizes-status');
+
+  fireEvent.press(sheet.getByTestId('size-L'));
+  fireEvent.press(sheet.getByTestId('sizes-add'));
+  expect(dialog('sizes-status').getByText(addMessages.selectSize)).toBeTruthy();
+  pressOk('sizes-status');
+
+  fireEvent.press(sheet.getByTestId('size-M'));
+  fireEvent.press(sheet.getByTestId('sizes-add'));
+  expect(dialog('sizes-status').getByText(addMessages.added)).toBeTruthy();
+  const lines = store.getState().CartSlice.cartData;
+  expect(lines).toHaveLength(1);
+  expect(lines[0]).toMatchObject({ _id: 'p1', usersQuantity: 1, selectedSize: { name: 'M', quantity: 2 } });
+  expect(JSON.parse((await AsyncStorage.getItem('cartData')) as string)).toEqual(lines);
+
+  pressOk('sizes-status');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(400);
+  });
+  expect(screen.queryByTestId('sizes-modal')).toBeNull();
+  expect(screen.getByTestId('add-to-cart')).toBeTruthy();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(200);
+  });
+  expect(screen.getByText('Start')).toBeTruthy();
+});
+
+describe('price offer', () => {
+  // sale price 900 and 10 percent: the minimum is 810
+  const open = async (over: Record<string, unknown> = {}) => {
+    answer(detail(over));
+    await openPage();
+    fireEvent.press(screen.getByText('Your Offer'));
+    expect(screen.getByText('Clear')).toBeTruthy();
+  };
+  const offer = (text: string) => {
+    fireEvent.changeText(screen.getByTestId('offer-input'), text);
+    fireEvent.press(screen.getByTestId('offer-checkout'));
+  };
+
+  test('the minimum is shown and enforced with its exact figure; non-numbers are refused', async () => {
+    await open({ discount: 999 });
+    // 999 less 10 percent
+    expect(screen.getByText('Rs. 899.1')).toBeTruthy();
+    for (const [text, message] of [
+      ['', offerMessages.empty],
+      ['899', offerMessages.belowMinimum(899.1)],
+      ['1.2.3', offerMessages.invalid],
+      ['-5', offerMessages.invalid],
+      ['0', offerMessages.invalid],
+    ]) {
+      offer(text);
+      expect(dialog().getByText(message)).toBeTruthy();
+      pressOk();
+    }
+    expect(offerMessages.belowMinimum(899.1)).toBe('Your offer price cannot be less than 899.1');
+    expect(screen.queryByTestId('opened')).toBeNull();
+  });
+
+  test('a valid amount opens the offer checkout with one offer line for one unit', async () => {
+    await open({ highestOffer: 950 });
+    expect(screen.getByText('Rs. 950')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('counter-increase'));
+    offer('820');
+    const opened = JSON.parse(screen.getByTestId('opened').props.children);
+    expect(opened.name).toBe('OfferCheckout');
+    expect(opened.params.offerCart).toHaveLength(1);
+    expect(opened.params.offerCart[0]).toMatchObject({
+      _id: 'p1',
+      usersQuantity: 1,
+      isOffer: true,
+      offerPrice: '820',
+      offerStatus: 'Pending',
+    });
+    expect(opened.params.offerCart[0]).not.toHaveProperty('selectedSize');
+    expect(opened.params.offerCart[0]).not.toHaveProperty('isInfluencerPaid');
+  });
+
+  test('a guest is asked to sign in', async () => {
+    answer(detail());
+    await openPage({ Settings: signedIn.Settings } as Partial<RootState>);
+    fireEvent.press(screen.getByText('Your Offer'));
+    expect(dialog().getByText(offerMessages.guest)).toBeTruthy();
+    expect(screen.queryByTestId('offer-panel')).toBeNull();
+  });
+});
