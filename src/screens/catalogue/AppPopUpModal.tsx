@@ -1,0 +1,78 @@
+import React, { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Glyph } from '@/components/glyphs';
+import { toMediaUri } from '@/services/api';
+import { useAppSelector } from '@/store/hooks';
+import { colors, height, width } from '@/theme';
+
+export interface AppPopUpModalHandle {
+  /** Shows the pop-up; arguments are ignored. */
+  isVisible: (..._ignored: unknown[]) => void;
+}
+
+const SLIDE_MS = 300;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The store's pop-up picture; only its close button or the picture closes it. */
+export function AppPopUpModal({ ref }: { ref?: Ref<AppPopUpModalHandle> }) {
+  const adminSettings = useAppSelector((s) => s.Settings.adminSettings);
+  const [visible, setVisible] = useState(false);
+  const [offset] = useState(() => new Animated.Value(-width(100)));
+
+  useImperativeHandle(ref, () => ({ isVisible: () => setVisible(true) }), []);
+
+  useEffect(() => {
+    if (!visible) return;
+    offset.setValue(-width(100));
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start();
+  }, [visible, offset]);
+
+  const close = useCallback(() => {
+    Animated.timing(offset, { toValue: width(100), duration: SLIDE_MS, useNativeDriver }).start(() =>
+      setVisible(false),
+    );
+  }, [offset]);
+
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <Animated.View style={[styles.box, { transform: [{ translateX: offset }] }]} testID="app-popup">
+          <Pressable onPress={close} testID="app-popup-picture">
+            <Image
+              source={{ uri: toMediaUri(adminSettings?.appPopUpImage) }}
+              style={styles.picture}
+              contentFit="cover"
+            />
+          </Pressable>
+          <Pressable onPress={close} style={styles.close} testID="app-popup-close" hitSlop={8}>
+            <Glyph name="closecircleo" size={28} color={colors.black} />
+          </Pressable>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  box: { width: width(90), backgroundColor: colors.white, borderRadius: 10, padding: width(3) },
+  picture: { width: '100%', height: height(30), borderRadius: 6 },
+  close: {
+    position: 'absolute',
+    top: width(2),
+    right: width(2),
+    borderRadius: 14,
+    backgroundColor: colors.white,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    elevation: 4,
+  },
+});

@@ -1,0 +1,25 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { CategoriesStackParamList } from '@/app/navigationTypes';
+import { placeholder } from '@/app/Placeholder';
+
+// Screens of later work; each line gives way to the screen's import when it is built.
+const Categories = placeholder('Categories');
+const ProductDetails = placeholder('ProductDetails');
+const ProductsByCategory = placeholder('ProductsByCategory');
+const FranchiseProducts = placeholder('FranchiseProducts');
+
+const Stack = createNativeStackNavigator<CategoriesStackParamList>();
+
+/** The categories tab. */
+export function CategoriesStack() {
+  return (
+    <Stack.Navigator initialRouteName="Categories" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Categories" component={Categories} />
+      <Stack.Screen name="ProductDetails" component={ProductDetails} />
+      <Stack.Screen name="ProductsByCategory" component={ProductsByCategory} />
+      <Stack.Screen name="FranchiseProducts" component={FranchiseProducts} />
+      <Stack.Screen name="ProductDetailFranchise" component={ProductDetails} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,65 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { toMediaUri } from '@/services/api';
+import { useAppSelector } from '@/store/hooks';
+import { colors, fontFamily, width } from '@/theme';
+import type { ProductCategory } from './types';
+
+export interface CategoryCardProps {
+  handleTabClick: (category: ProductCategory) => void;
+  categoryType: 'Home' | 'perOrderHome';
+}
+
+/** The "Categories" heading over a horizontal strip of category chips. */
+export function CategoryCard({ handleTabClick }: CategoryCardProps) {
+  const categories = useAppSelector((s) => s.Categories.categories);
+  return (
+    <View style={styles.wrap}>
+      <Text style={styles.heading}>Categories</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        {categories.map((category, index) => (
+          <Pressable
+            key={category.id ?? category._id ?? `${category.name}-${index}`}
+            testID="category-chip"
+            onPress={() => handleTabClick(category)}
+            style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+          >
+            <Image source={{ uri: toMediaUri(category.image) }} style={styles.picture} contentFit="cover" />
+            <Text style={styles.name}>{category.name}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginTop: width(3) },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.black, marginHorizontal: width(3) },
+  strip: { paddingHorizontal: width(2), paddingVertical: width(2) },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.solidLine,
+    borderRadius: width(2),
+    paddingHorizontal: width(2.5),
+    paddingVertical: width(1.5),
+    marginHorizontal: width(1),
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 1.5,
+    elevation: 2,
+  },
+  pressed: { opacity: 0.8 },
+  picture: { width: 25, height: 25, borderRadius: 5 },
+  name: {
+    marginLeft: width(2),
+    fontFamily: fontFamily.PoppinsRegular,
+    fontSize: 11,
+    color: colors.bgColordark,
+  },
+});

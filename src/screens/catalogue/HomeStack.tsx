@@ -1,0 +1,58 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabParamList, HomeStackParamList } from '@/app/navigationTypes';
+import { placeholder } from '@/app/Placeholder';
+import { Home } from './Home';
+import { LiveStreaming } from './LiveStreaming';
+import { useLaunchLink } from './launchLink';
+
+// Screens of later work; each line gives way to the screen's import when it is built.
+const EditProfile = placeholder('EditProfile');
+const SubCategories = placeholder('SubCategories');
+const SubSubCategories = placeholder('SubSubCategories');
+const ProductDetails = placeholder('ProductDetails');
+const ProductsByCategory = placeholder('ProductsByCategory');
+const FranchiseProducts = placeholder('FranchiseProducts');
+const Reviews = placeholder('Reviews');
+const SearchProducts = placeholder('SearchProducts');
+const Help = placeholder('Help');
+const FalshSaleProducts = placeholder('FlashSaleProducts');
+const AllStores = placeholder('AllStores');
+const ReportPrice = placeholder('ReportPrice');
+const OfferCheckOut = placeholder('OfferCheckout');
+const AddEditAddress = placeholder('AddAddress');
+const Address = placeholder('Address');
+const SelectCity = placeholder('SelectCity');
+const PriceOfferPayment = placeholder('PriceOfferPayment');
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+/** The home tab; when it mounts it also opens the product that the launch link names. */
+export function HomeStack({ navigation }: BottomTabScreenProps<BottomTabParamList, 'HomeStack'>) {
+  useLaunchLink(navigation);
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="EditProfile" component={EditProfile} />
+      <Stack.Screen name="SubCategories" component={SubCategories} />
+      <Stack.Screen name="SubSubCategories" component={SubSubCategories} />
+      <Stack.Screen name="ProductDetails" component={ProductDetails} />
+      <Stack.Screen name="LiveStreaming" component={LiveStreaming} />
+      <Stack.Screen name="ProductsByCategory" component={ProductsByCategory} />
+      <Stack.Screen name="FranchiseProducts" component={FranchiseProducts} />
+      <Stack.Screen name="ProductDetailFranchise" component={ProductDetails} />
+      <Stack.Screen name="Reviews" component={Reviews} />
+      <Stack.Screen name="SearchProducts" component={SearchProducts} />
+      <Stack.Screen name="Help" component={Help} />
+      <Stack.Screen name="FlashSaleProducts" component={FalshSaleProducts} />
+      <Stack.Screen name="AllStores" component={AllStores} />
+      <Stack.Screen name="ReportPrice" component={ReportPrice} />
+      <Stack.Screen name="OfferCheckout" component={OfferCheckOut} />
+      <Stack.Screen name="AddAddress" component={AddEditAddress} />
+      <Stack.Screen name="Address" component={Address} />
+      <Stack.Screen name="SelectCity" component={SelectCity} />
+      <Stack.Screen name="PriceOfferPayment" component={PriceOfferPayment} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,56 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/app/navigationTypes';
+import { Slider } from '@/components/Slider';
+import { width } from '@/theme';
+
+export interface ImageSliderProps {
+  /** Full picture addresses, in order. */
+  sliderImages: readonly string[];
+}
+
+const BOX_WIDTH = width(95);
+const BOX_HEIGHT = width(50);
+/** The fourth banner leads to the seller application, whatever it shows. */
+const SELLER_BANNER = 3;
+
+/** The home banners: one picture every 4000 ms, round and round, with page dots. */
+export function ImageSlider({ sliderImages }: ImageSliderProps) {
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  return (
+    <View style={styles.box}>
+      <Slider
+        testID="image-slider"
+        data={sliderImages}
+        width={BOX_WIDTH}
+        height={BOX_HEIGHT}
+        interval={4000}
+        keyExtractor={(uri, index) => `${index}:${uri}`}
+        renderItem={(uri, index) => (
+          <Pressable
+            testID={`banner-${index}`}
+            style={styles.page}
+            onPress={index === SELLER_BANNER ? () => navigation.navigate('BecomeSeller') : undefined}
+          >
+            <Image source={{ uri }} style={styles.picture} contentFit="fill" />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: BOX_WIDTH,
+    height: BOX_HEIGHT,
+    alignSelf: 'center',
+    borderRadius: width(4),
+    overflow: 'hidden',
+    marginTop: width(2),
+  },
+  page: { flex: 1, paddingTop: 5 },
+  picture: { flex: 1, width: '100%', borderRadius: 5 },
+});
