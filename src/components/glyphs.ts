@@ -57,6 +57,7 @@ export const glyphs = {
   upload: ant('upload'),
   camera: ant('camera'),
   frowno: fa('frown-o'),
+  smileo: fa('smile-o'),
   star: fa('star'),
   staro: fa('star-o'),
   heart: fa('heart'),

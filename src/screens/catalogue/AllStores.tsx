@@ -1,0 +1,109 @@
+// The directory of all seller stores, three to a row.
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Header } from '@/components/Header';
+import { Skeleton } from '@/components/Skeleton';
+import type { HomeStackScreenProps } from '@/app/navigationTypes';
+import { isSuccess, toMediaUri } from '@/services/api';
+import { getAllStores } from '@/services/core';
+import { colors, fontFamily, images, width } from '@/theme';
+import type { FranchiseSummary } from './types';
+import { VerifiedBadge } from './VerifiedBadge';
+
+const PLACEHOLDER_CELLS = 15;
+const placeholders = Array.from({ length: PLACEHOLDER_CELLS }, (_v, i) => i);
+
+export function AllStores({ navigation }: HomeStackScreenProps<'AllStores'>) {
+  const [loading, setLoading] = useState(true);
+  const [stores, setStores] = useState<FranchiseSummary[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    void getAllStores().then((res) => {
+      if (!live) return;
+      setLoading(false);
+      const list: unknown = res?.data?.result;
+      if (isSuccess(res) && Array.isArray(list)) setStores(list as FranchiseSummary[]);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <Header goBack title="All Stores" />
+      {loading ? (
+        <View style={styles.grid} testID="stores-loading">
+          {placeholders.map((i) => (
+            <View key={i} style={styles.cell}>
+              <Skeleton width={width(29)} height={width(29)} borderRadius={width(14.5)} />
+            </View>
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          data={stores}
+          numColumns={3}
+          keyExtractor={(_item, index) => String(index)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <Pressable
+              testID={`store-${index}`}
+              style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+              onPress={() => navigation.navigate('FranchiseProducts', { franchise: { creatorID: item._id } })}
+            >
+              <View>
+                <Image
+                  source={item.logoImage ? { uri: toMediaUri(item.logoImage) } : images.noCoverImg}
+                  style={styles.logo}
+                  contentFit="cover"
+                />
+                {item.isVerified === true ? (
+                  <View style={styles.badge}>
+                    <VerifiedBadge size={width(6)} />
+                  </View>
+                ) : null}
+              </View>
+              <Text style={styles.name} numberOfLines={2}>
+                {item.branchName}
+              </Text>
+            </Pressable>
+          )}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>No Stores Found</Text>
+            </View>
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: width(1.5) },
+  list: { paddingHorizontal: width(1.5), paddingBottom: width(6), flexGrow: 1 },
+  cell: { width: width(32), alignItems: 'center', marginTop: width(4) },
+  pressed: { opacity: 0.8 },
+  logo: {
+    width: width(29),
+    height: width(29),
+    borderRadius: width(14.5),
+    borderWidth: 1,
+    borderColor: colors.solidLine,
+    backgroundColor: colors.white,
+  },
+  badge: { position: 'absolute', top: width(1), right: width(1) },
+  name: {
+    marginTop: width(2),
+    fontFamily: fontFamily.PoppinsMedium,
+    fontSize: 13,
+    color: colors.primary,
+    textAlign: 'center',
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: width(30) },
+  emptyText: { fontFamily: fontFamily.PoppinsMedium, fontSize: 15, color: colors.primary },
+});

@@ -1,0 +1,176 @@
+// The products of one category level, page by page, in stock first, with the next level's chips.
+import React, { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Glyph } from '@/components/glyphs';
+import { Loader } from '@/components/Loader';
+import { openInTab } from '@/app/navigationHelpers';
+import type { HomeStackParamList } from '@/app/navigationTypes';
+import { toMediaUri, type ApiResponse } from '@/services/api';
+import type { CategoryPage } from '@/services/categories';
+import { colors, fontFamily, width } from '@/theme';
+import { capitalizeWords } from './listText';
+import { PAGE_SIZE } from './splitPages';
+import { GridNotice, SplitProductGrid } from './SplitProductGrid';
+import type { Product } from './types';
+import { useSplitPages } from './useSplitPages';
+
+/** A category record of any level as the top bar and the chips show it. */
+export interface LevelRecord {
+  _id?: string;
+  name?: string;
+  image?: string;
+}
+
+interface Props {
+  record: LevelRecord;
+  /** The top bar's picture: always, or only when the record has one. */
+  alwaysShowPicture: boolean;
+  /** The level's request for one page. */
+  request: (page: number) => Promise<ApiResponse<CategoryPage> | undefined>;
+  /** The next level's records in a page, and the route a chip opens with its parameters. */
+  chips?: {
+    of: (page: CategoryPage) => LevelRecord[] | undefined;
+    open: (chip: LevelRecord) => OpenArgs;
+  };
+}
+
+export type OpenArgs =
+  | readonly ['SubCategories', HomeStackParamList['SubCategories']]
+  | readonly ['SubSubCategories', HomeStackParamList['SubSubCategories']];
+
+/** The page in an answer body, when it carries one. */
+export function categoryPageOf(res: ApiResponse<CategoryPage> | undefined): CategoryPage | null {
+  const page: unknown = res?.data?.data;
+  if (page === null || typeof page !== 'object') return null;
+  return Array.isArray((page as CategoryPage).products) ? (page as CategoryPage) : null;
+}
+
+/**
+ * Opens a next-level screen: in the current stack when it registers the route, else in the home tab's stack
+ * (the categories tab does not register the deeper levels).
+ */
+function openLevel(navigation: NavigationProp<HomeStackParamList>, args: OpenArgs) {
+  const names: readonly string[] = navigation.getState()?.routeNames ?? [];
+  if (names.includes(args[0])) {
+    navigation.dispatch(StackActions.push(args[0], args[1]));
+  } else if (args[0] === 'SubCategories') {
+    openInTab(navigation, 'HomeStack', args[0], args[1]);
+  } else {
+    openInTab(navigation, 'HomeStack', args[0], args[1]);
+  }
+}
+
+export function CategoryLevelList({ record, alwaysShowPicture, request, chips }: Props) {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const [chipList, setChipList] = useState<LevelRecord[]>([]);
+  const chipsOf = chips?.of;
+
+  const fetchPage = useCallback(
+    async (page: number): Promise<Product[] | null> => {
+      const categoryPage = categoryPageOf(await request(page));
+      if (!categoryPage) return null;
+      if (chipsOf) setChipList(chipsOf(categoryPage) ?? []);
+      return categoryPage.products;
+    },
+    [request, chipsOf],
+  );
+
+  const { lists, busy, onEndReached } = useSplitPages({
+    pageSize: PAGE_SIZE.category,
+    fetchPage,
+    initialQuery: undefined,
+  });
+  const count = lists.inStock.length + lists.outOfStock.length;
+  const showPicture = alwaysShowPicture || !!record.image;
+
+  return (
+    <View style={styles.screen}>
+      <Loader isLoading={busy} />
+      <View style={styles.topBar}>
+        <Pressable testID="back" style={styles.back} onPress={() => navigation.goBack()} hitSlop={8}>
+          <Glyph name="arrowleft" size={20} color={colors.black} />
+        </Pressable>
+        <View style={styles.titleBlock}>
+          <Text style={styles.title} numberOfLines={1}>
+            {capitalizeWords(record.name)}
+          </Text>
+          <Text style={styles.count}>{`${count} Products`}</Text>
+        </View>
+        {showPicture ? (
+          <Image
+            testID="level-picture"
+            source={{ uri: toMediaUri(record.image) }}
+            style={styles.levelPicture}
+            contentFit="contain"
+          />
+        ) : null}
+      </View>
+      {chips ? (
+        <View>
+          <FlatList
+            horizontal
+            data={chipList}
+            keyExtractor={(_item, index) => String(index)}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+            renderItem={({ item, index }) => (
+              <Pressable
+                testID={`level-chip-${index}`}
+                style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+                onPress={() => openLevel(navigation, chips.open(item))}
+              >
+                <Image
+                  source={{ uri: toMediaUri(item.image) }}
+                  style={styles.chipPicture}
+                  contentFit="cover"
+                />
+                <Text style={styles.chipName} numberOfLines={1}>
+                  {item.name}
+                </Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      ) : null}
+      <SplitProductGrid
+        testID="product-grid"
+        inStock={lists.inStock}
+        outOfStock={lists.outOfStock}
+        onEndReached={onEndReached}
+        empty={
+          busy ? (
+            <GridNotice text="Fetching Products..." icon="smileo" />
+          ) : (
+            <GridNotice text="Sorry No Products Found" icon="frowno" />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  topBar: { flexDirection: 'row', alignItems: 'center', padding: width(3), gap: width(3) },
+  back: { width: width(10), height: width(10), alignItems: 'center', justifyContent: 'center' },
+  titleBlock: { flex: 1 },
+  title: { fontFamily: fontFamily.PoppinsBold, fontSize: 18, color: colors.primary },
+  count: { fontFamily: fontFamily.PoppinsRegular, fontSize: 13, color: colors.lightText },
+  levelPicture: { width: width(14), height: width(14) },
+  chips: { paddingHorizontal: width(3), gap: width(2), paddingBottom: width(2) },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: width(2),
+    backgroundColor: colors.layoutBg,
+    borderRadius: width(6),
+    paddingVertical: width(1.5),
+    paddingHorizontal: width(3),
+    maxWidth: width(50),
+  },
+  pressed: { opacity: 0.8 },
+  chipPicture: { width: width(8), height: width(8), borderRadius: width(4) },
+  chipName: { fontFamily: fontFamily.PoppinsMedium, fontSize: 13, color: colors.primary, flexShrink: 1 },
+});

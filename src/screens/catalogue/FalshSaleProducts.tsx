@@ -1,0 +1,43 @@
+// The flash sale, page by page, in stock first.
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Header } from '@/components/Header';
+import { Loader } from '@/components/Loader';
+import { getFlashSaleProducts } from '@/services/products';
+import { colors } from '@/theme';
+import { PAGE_SIZE, productsOf } from './splitPages';
+import { GridNotice, SplitProductGrid } from './SplitProductGrid';
+import { useSplitPages } from './useSplitPages';
+
+const franchiseCards = { type: 'franchise' } as const;
+
+export function FalshSaleProducts() {
+  const fetchPage = useCallback(
+    async (page: number) => productsOf((await getFlashSaleProducts(page))?.data?.data),
+    [],
+  );
+  const { lists, busy, onEndReached } = useSplitPages({
+    pageSize: PAGE_SIZE.flashSale,
+    fetchPage,
+    initialQuery: undefined,
+  });
+
+  return (
+    <View style={styles.screen}>
+      <Loader isLoading={busy} />
+      <Header goBack title="Flash Sale" />
+      <SplitProductGrid
+        testID="product-grid"
+        inStock={lists.inStock}
+        outOfStock={lists.outOfStock}
+        cardProps={franchiseCards}
+        onEndReached={onEndReached}
+        empty={busy ? null : <GridNotice text="Sorry No Products Found" icon="frowno" />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

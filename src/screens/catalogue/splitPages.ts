@@ -1,0 +1,51 @@
+// Paging rules of the split product lists (category levels, flash sale, a store's products): every page is
+// split in stock first, and the two parts are kept apart so out-of-stock products stay below the in-stock ones.
+import { splitByStock } from './pricing';
+import type { Product } from './types';
+
+export interface SplitPages {
+  inStock: Product[];
+  outOfStock: Product[];
+  /** The last page that arrived; it moves on only when a page arrives. */
+  page: number;
+  /** Products in the last page that arrived (both parts); 0 before the first. */
+  lastPageSize: number;
+}
+
+export const emptySplitPages: SplitPages = { inStock: [], outOfStock: [], page: 0, lastPageSize: 0 };
+
+/** Full page sizes: a list asks for its next page only after a page of at least this many products. */
+export const PAGE_SIZE = {
+  category: 40,
+  flashSale: 20,
+  store: 20,
+} as const;
+
+/** Takes an arrived page in: replaces both lists, or appends each part after its list. */
+export function applyPage(
+  state: SplitPages,
+  page: number,
+  products: Product[],
+  replace: boolean,
+): SplitPages {
+  const { inStock, outOfStock } = splitByStock(products);
+  return {
+    inStock: replace ? inStock : [...state.inStock, ...inStock],
+    outOfStock: replace ? outOfStock : [...state.outOfStock, ...outOfStock],
+    page,
+    lastPageSize: products.length,
+  };
+}
+
+/**
+ * The page to ask for at the end of the list, or null when the list has ended. A failed page left the
+ * counter where it was, so the same page is asked for again.
+ */
+export function nextPage(state: SplitPages, pageSize: number): number | null {
+  return state.lastPageSize >= pageSize ? state.page + 1 : null;
+}
+
+/** The products of an answer body's `data`, when it carries a list. */
+export function productsOf(data: unknown): Product[] | null {
+  return Array.isArray(data) ? (data as Product[]) : null;
+}

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { applyPage, emptySplitPages, nextPage, type SplitPages } from './splitPages';
+import type { Product } from './types';
+
+interface Options<Q> {
+  /** A full page: the end of the list asks for more only after a page of at least this many products. */
+  pageSize: number;
+  /** Sends one page request; yields the page's products, or null when the answer carries no list. */
+  fetchPage: (page: number, query: Q) => Promise<Product[] | null>;
+  /** Whether an arrived page replaces the lists instead of being appended; page 0 only when absent. */
+  replaces?: (page: number, query: Q) => boolean;
+  /** The query of the first page (a store's search text). */
+  initialQuery: Q;
+}
+
+export interface SplitPagesHandle<Q> {
+  lists: SplitPages;
+  /** A page request is under way. */
+  busy: boolean;
+  /** Grows by one each time an arrived page replaced the lists; the grid then returns to its top. */
+  replacedCount: number;
+  /** Loads a page; with a query, that query becomes the current one first. */
+  load: (page: number, query?: Q) => void;
+  /** The end of the list: asks for the next page after a full one, never while a page is under way. */
+  onEndReached: () => void;
+}
+
+/** Page 0 on mount, then one page per end of the list, split in stock first. */
+export function useSplitPages<Q>({
+  pageSize,
+  fetchPage,
+  replaces,
+  initialQuery,
+}: Options<Q>): SplitPagesHandle<Q> {
+  const [lists, setLists] = useState<SplitPages>(emptySplitPages);
+  // Page 0 is asked for as the screen mounts.
+  const [busy, setBusy] = useState(true);
+  const [replacedCount, setReplacedCount] = useState(0);
+  const listsRef = useRef(lists);
+  const queryRef = useRef(initialQuery);
+  const latestRequest = useRef(0);
+  const inFlight = useRef(false);
+  const fetchRef = useRef(fetchPage);
+  const replacesRef = useRef(replaces);
+  useEffect(() => {
+    fetchRef.current = fetchPage;
+    replacesRef.current = replaces;
+  }, [fetchPage, replaces]);
+
+  /** Sends one page request; its answer is taken in only while it is the latest one. */
+  const request = useCallback((page: number) => {
+    const query = queryRef.current;
+    const id = ++latestRequest.current;
+    inFlight.current = true;
+    const done = (products: Product[] | null) => {
+      // An older answer would mix pages of another search into the lists.
+      if (id !== latestRequest.current) return;
+      inFlight.current = false;
+      setBusy(false);
+      if (!products) return;
+      const replace = replacesRef.current ? replacesRef.current(page, query) : page === 0;
+      listsRef.current = applyPage(listsRef.current, page, products, replace);
+      setLists(listsRef.current);
+      if (replace) setReplacedCount((n) => n + 1);
+    };
+    fetchRef.current(page, query).then(done, () => done(null));
+  }, []);
+
+  const load = useCallback(
+    (page: number, ...rest: [Q?]) => {
+      if (rest.length > 0) queryRef.current = rest[0] as Q;
+      setBusy(true);
+      request(page);
+    },
+    [request],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (inFlight.current) return;
+    const page = nextPage(listsRef.current, pageSize);
+    if (page !== null) load(page);
+  }, [load, pageSize]);
+
+  useEffect(() => {
+    request(0);
+  }, [request]);
+
+  return { lists, busy, replacedCount, load, onEndReached };
+}

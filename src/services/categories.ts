@@ -1,0 +1,51 @@
+// Request functions of the three category levels: one page of a level's products with the next level's records.
+import { api, pathWith, withQuery, type ApiResult, type MediaKey } from './api';
+import { endPoints, requestType } from './endPoints';
+import type { Product } from '@/screens/catalogue/types';
+
+/** A second-level category, from a first-level page. */
+export interface SubCategory {
+  _id: string;
+  name: string;
+  image?: MediaKey;
+}
+
+/** A third-level category, from a second-level page. */
+export interface SubSubCategory {
+  _id: string;
+  name: string;
+  image?: MediaKey;
+}
+
+/** One page of a category level. */
+export interface CategoryPage {
+  products: Product[];
+  subCategories?: SubCategory[];
+  subSubCategories?: SubSubCategory[];
+}
+
+const pagePath = (base: string, key: string, page: number) => withQuery(pathWith(base, key), { page });
+
+export function fetchFirstCategoryProducts(categoryUrl: string, page: number): ApiResult<CategoryPage> {
+  return api<CategoryPage>(
+    pagePath(endPoints.getPDByCategoryName, categoryUrl, page),
+    undefined,
+    requestType.GET,
+  );
+}
+
+export function fetchSecondCategoryProducts(subCategoryId: string, page: number): ApiResult<CategoryPage> {
+  return api<CategoryPage>(
+    pagePath(endPoints.getPDBySubCategory, subCategoryId, page),
+    undefined,
+    requestType.GET,
+  );
+}
+
+export function fetchThirdCategoryProducts(subSubCategoryId: string, page: number): ApiResult<CategoryPage> {
+  return api<CategoryPage>(
+    pagePath(endPoints.getPDBySubSubCategory, subSubCategoryId, page),
+    undefined,
+    requestType.GET,
+  );
+}
