@@ -2,12 +2,12 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { CategoriesStackParamList } from '@/app/navigationTypes';
 import { placeholder } from '@/app/Placeholder';
+import { ProductsByCategory } from './ProductsByCategory';
+import { FranchiseProducts } from './FranchiseProducts';
+import { Categories } from './Categories';
 
 // Screens of later work; each line gives way to the screen's import when it is built.
-const Categories = placeholder('Categories');
 const ProductDetails = placeholder('ProductDetails');
-const ProductsByCategory = placeholder('ProductsByCategory');
-const FranchiseProducts = placeholder('FranchiseProducts');
 
 const Stack = createNativeStackNavigator<CategoriesStackParamList>();
 

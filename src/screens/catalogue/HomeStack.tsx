@@ -9,19 +9,19 @@ import { SelectCity } from '@/screens/cart/SelectCity';
 import { Home } from './Home';
 import { LiveStreaming } from './LiveStreaming';
 import { useLaunchLink } from './launchLink';
+import { SubCategories } from './SubCategories';
+import { SubSubCategories } from './SubSubCategories';
+import { ProductsByCategory } from './ProductsByCategory';
+import { FranchiseProducts } from './FranchiseProducts';
+import { SearchProducts } from './SearchProducts';
+import { FalshSaleProducts } from './FalshSaleProducts';
+import { AllStores } from './AllStores';
 
 // Screens of later work; each line gives way to the screen's import when it is built.
 const EditProfile = placeholder('EditProfile');
-const SubCategories = placeholder('SubCategories');
-const SubSubCategories = placeholder('SubSubCategories');
 const ProductDetails = placeholder('ProductDetails');
-const ProductsByCategory = placeholder('ProductsByCategory');
-const FranchiseProducts = placeholder('FranchiseProducts');
 const Reviews = placeholder('Reviews');
-const SearchProducts = placeholder('SearchProducts');
 const Help = placeholder('Help');
-const FalshSaleProducts = placeholder('FlashSaleProducts');
-const AllStores = placeholder('AllStores');
 const ReportPrice = placeholder('ReportPrice');
 const OfferCheckOut = placeholder('OfferCheckout');
 const PriceOfferPayment = placeholder('PriceOfferPayment');

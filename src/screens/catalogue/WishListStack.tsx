@@ -2,11 +2,11 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { WishListStackParamList } from '@/app/navigationTypes';
 import { placeholder } from '@/app/Placeholder';
+import { FranchiseProducts } from './FranchiseProducts';
+import { WishList } from './WishList';
 
 // Screens of later work; each line gives way to the screen's import when it is built.
-const WishList = placeholder('Wishlist');
 const ProductDetails = placeholder('ProductDetails');
-const FranchiseProducts = placeholder('FranchiseProducts');
 
 const Stack = createNativeStackNavigator<WishListStackParamList>();
 
