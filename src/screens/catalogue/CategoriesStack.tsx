@@ -1,13 +1,10 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { CategoriesStackParamList } from '@/app/navigationTypes';
-import { placeholder } from '@/app/Placeholder';
 import { ProductsByCategory } from './ProductsByCategory';
 import { FranchiseProducts } from './FranchiseProducts';
+import { ProductDetails } from './ProductDetails';
 import { Categories } from './Categories';
-
-// Screens of later work; each line gives way to the screen's import when it is built.
-const ProductDetails = placeholder('ProductDetails');
 
 const Stack = createNativeStackNavigator<CategoriesStackParamList>();
 

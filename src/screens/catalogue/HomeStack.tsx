@@ -16,13 +16,13 @@ import { FranchiseProducts } from './FranchiseProducts';
 import { SearchProducts } from './SearchProducts';
 import { FalshSaleProducts } from './FalshSaleProducts';
 import { AllStores } from './AllStores';
+import { ProductDetails } from './ProductDetails';
+import { Reviews } from './Reviews';
+import { ReportPrice } from './ReportPrice';
 
 // Screens of later work; each line gives way to the screen's import when it is built.
 const EditProfile = placeholder('EditProfile');
-const ProductDetails = placeholder('ProductDetails');
-const Reviews = placeholder('Reviews');
 const Help = placeholder('Help');
-const ReportPrice = placeholder('ReportPrice');
 const OfferCheckOut = placeholder('OfferCheckout');
 const PriceOfferPayment = placeholder('PriceOfferPayment');
 

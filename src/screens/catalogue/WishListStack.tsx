@@ -1,12 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { WishListStackParamList } from '@/app/navigationTypes';
-import { placeholder } from '@/app/Placeholder';
 import { FranchiseProducts } from './FranchiseProducts';
+import { ProductDetails } from './ProductDetails';
 import { WishList } from './WishList';
-
-// Screens of later work; each line gives way to the screen's import when it is built.
-const ProductDetails = placeholder('ProductDetails');
 
 const Stack = createNativeStackNavigator<WishListStackParamList>();
 
