@@ -3,6 +3,7 @@
 // E2E_PORT picks the backend port (the web build is made for it), so several runs can go side by side.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startBackend, startStatic } from '../dev-backend/server';
@@ -24,6 +25,9 @@ function findChromium(): string {
 
 export function buildWeb(dir: string, backendPort: number) {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(dir, 'index.html'))) return;
+  // Metro's transform cache does not key on EXPO_PUBLIC_* values, so each backend port gets its own cache.
+  const tmp = backendPort === 4010 ? os.tmpdir() : path.join(os.tmpdir(), `metro-e2e-${backendPort}`);
+  mkdirSync(tmp, { recursive: true });
   execSync(`npx expo export -p web --output-dir ${JSON.stringify(dir)}`, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -31,6 +35,7 @@ export function buildWeb(dir: string, backendPort: number) {
       ...process.env,
       EXPO_OFFLINE: '1',
       CI: '1',
+      TMPDIR: tmp,
       EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${backendPort}/api/`,
       EXPO_PUBLIC_MEDIA_URL: `http://127.0.0.1:${backendPort}/media/`,
     },
