@@ -12,9 +12,22 @@ import { setCurrentFile, tests, type E2EContext } from './harness';
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.E2E_PORT ?? 4010);
 const webPort = port + 71;
-const outDir = port === 4010 ? path.join(root, 'dist') : path.join(root, `.e2e-dist/${port}`);
+/** Where the web build made for a backend port goes. */
+export const outDirFor = (backendPort: number) =>
+  backendPort === 4010 ? path.join(root, 'dist') : path.join(root, `.e2e-dist/${backendPort}`);
+const outDir = outDirFor(port);
 
-function findChromium(): string {
+/** The Chromium switches of every browser run. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', {
     shell: '/bin/bash',
@@ -60,14 +73,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 
   let passed = 0;
@@ -142,7 +148,10 @@ async function main() {
   process.exit(failed ? 1 : 0);
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+// Also a module: the benchmark takes its build and browser helpers from here.
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

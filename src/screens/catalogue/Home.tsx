@@ -199,8 +199,14 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
       {saleProducts.length > 0 ? (
         <View style={styles.headingRow} testID="flash-sale">
           <View style={styles.flashTitle}>
-            <Text style={styles.heading}>Flash Sale</Text>
-            {clock.timeLeft > 0 ? <Text style={styles.endingIn}>(Ending in)</Text> : null}
+            <Text style={[styles.heading, styles.flashHeading]} numberOfLines={1}>
+              Flash Sale
+            </Text>
+            {clock.timeLeft > 0 ? (
+              <Text style={styles.endingIn} numberOfLines={1}>
+                (Ending in)
+              </Text>
+            ) : null}
             <Countdown endsAt={clock.endsAt} />
           </View>
           <Pressable onPress={() => navigation.navigate('FlashSaleProducts')} hitSlop={8}>
