@@ -12,6 +12,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { NavigationLike } from '@/app/navigationHelpers';
@@ -463,7 +464,7 @@ export function CustomMediaComponent({
           style={styles.play}
           onPress={() => onPlay(toMediaUri(entry))}
         >
-          <Glyph name="right" size={26} color={colors.white} />
+          <FontAwesome name="play" size={24} color={colors.white} style={styles.playGlyph} />
         </Pressable>
       ) : null}
     </View>
@@ -501,6 +502,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  playGlyph: { marginLeft: 4 },
   body: { paddingHorizontal: width(4) },
   nameRow: {
     flexDirection: 'row',

@@ -83,9 +83,9 @@ export function VideoModal({ ref }: { ref?: React.Ref<VideoModalHandle> }) {
               <VideoView
                 testID="video-view"
                 player={player}
-                style={StyleSheet.absoluteFill}
+                style={styles.video}
                 contentFit="cover"
-                nativeControls={Platform.OS === 'ios'}
+                nativeControls={Platform.OS !== 'android'}
               />
               {loading ? (
                 <ActivityIndicator testID="video-loading" size="large" style={styles.spinner} />
@@ -116,5 +116,7 @@ const styles = StyleSheet.create({
     borderRadius: width(2),
     backgroundColor: colors.black,
   },
+  // a web <video> is not stretched by its offsets, so it gets an explicit size
+  video: { width: '100%', height: '100%' },
   spinner: { ...StyleSheet.absoluteFill },
 });
