@@ -22,6 +22,9 @@ export interface SliderProps<T> {
   showDots?: boolean;
   keyExtractor?: (item: T, index: number) => string;
   style?: StyleProp<ViewStyle>;
+  /** Added to every page dot, and to the active one. */
+  dotStyle?: StyleProp<ViewStyle>;
+  activeDotStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -36,6 +39,8 @@ export function Slider<T>({
   showDots = true,
   keyExtractor = (_item, index) => String(index),
   style,
+  dotStyle,
+  activeDotStyle,
   testID = 'slider',
 }: SliderProps<T>) {
   const list = useRef<FlatList<T>>(null);
@@ -80,7 +85,7 @@ export function Slider<T>({
               key={i}
               testID={`${testID}-dot-${i}`}
               accessibilityState={{ selected: i === active }}
-              style={[styles.dot, i === active ? styles.dotActive : null]}
+              style={[styles.dot, dotStyle, i === active ? [styles.dotActive, activeDotStyle] : null]}
             />
           ))}
         </View>

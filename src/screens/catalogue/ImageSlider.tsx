@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { AppStackParamList } from '@/app/navigationTypes';
 import { Slider } from '@/components/Slider';
-import { width } from '@/theme';
+import { colors, width } from '@/theme';
 
 export interface ImageSliderProps {
   /** Full picture addresses, in order. */
@@ -28,6 +28,8 @@ export function ImageSlider({ sliderImages }: ImageSliderProps) {
         height={BOX_HEIGHT}
         interval={4000}
         keyExtractor={(uri, index) => `${index}:${uri}`}
+        dotStyle={styles.dot}
+        activeDotStyle={styles.dotActive}
         renderItem={(uri, index) => (
           <Pressable
             testID={`banner-${index}`}
@@ -53,4 +55,6 @@ const styles = StyleSheet.create({
   },
   page: { flex: 1, paddingTop: 5 },
   picture: { flex: 1, width: '100%', borderRadius: 5 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#90A4AE' },
+  dotActive: { width: 10, backgroundColor: colors.white },
 });

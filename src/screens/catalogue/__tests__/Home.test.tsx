@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
@@ -265,6 +265,26 @@ describe('home record', () => {
     expect(screen.getByText('Categories')).toBeTruthy();
     expect(screen.getAllByText('China Pre Booking')).toHaveLength(2);
     expect(screen.getByTestId('home-tab-All')).toBeTruthy();
+  });
+});
+
+describe('sub-banner', () => {
+  test.each`
+    url                                 | opened
+    ${'https://www.ziraruzezo.pk/sale'} | ${true}
+    ${'http://www.ziraruzezo.pk/sale'}  | ${false}
+    ${'javascript:alert(1)'}            | ${false}
+    ${'whatsapp://send?phone=1'}        | ${false}
+  `('a press on a banner linking $url opens it: $opened', async ({ url, opened }) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    backend.seed({
+      homePage: { ...backend.db.homePage, subBanner: { ...backend.db.homePage.subBanner, url } },
+    });
+    renderHome(grid([]));
+    fireEvent.press(await screen.findByTestId('sub-banner'));
+    await act(async () => undefined);
+    expect(open.mock.calls).toEqual(opened ? [[url]] : []);
+    open.mockRestore();
   });
 });
 

@@ -1,0 +1,163 @@
+import React, { useRef } from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
+import { AppPopUpModal, type AppPopUpModalHandle } from '../AppPopUpModal';
+import { CategoryCard } from '../CategoryCard';
+import { ImageSlider } from '../ImageSlider';
+import { LiveStreaming } from '../LiveStreaming';
+import { SortFilterModal, type SortFilterModalHandle } from '../SortFilterModal';
+import { renderWithProviders } from '../../../../test/render';
+
+const Stack = createNativeStackNavigator();
+
+function Target() {
+  return <Text testID="opened">{useRoute().name}</Text>;
+}
+
+function inStack(Screen: React.ComponentType, params?: object) {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Widget" component={Screen} initialParams={params} />
+      <Stack.Screen name="BecomeSeller" component={Target} />
+    </Stack.Navigator>,
+  );
+}
+
+const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://cdn.example/b${i}.png`);
+
+describe('ImageSlider', () => {
+  test('with three pictures no press opens anything', () => {
+    inStack(() => <ImageSlider sliderImages={pictures(3)} />);
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId(`banner-${i}`));
+    expect(screen.queryByTestId('opened')).toBeNull();
+  });
+
+  test.each([0, 1, 2, 4])('with five pictures picture %i opens nothing', (i) => {
+    inStack(() => <ImageSlider sliderImages={pictures(5)} />);
+    fireEvent.press(screen.getByTestId(`banner-${i}`));
+    expect(screen.queryByTestId('opened')).toBeNull();
+  });
+
+  test('the fourth picture opens the seller application', async () => {
+    inStack(() => <ImageSlider sliderImages={pictures(5)} />);
+    fireEvent.press(screen.getByTestId('banner-3'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent('BecomeSeller');
+  });
+});
+
+describe('AppPopUpModal', () => {
+  function PopUpHarness() {
+    const ref = useRef<AppPopUpModalHandle>(null);
+    return (
+      <>
+        <Pressable testID="open" onPress={() => ref.current?.isVisible()} />
+        <AppPopUpModal ref={ref} />
+      </>
+    );
+  }
+
+  test('a second open changes nothing and the picture closes it', () => {
+    renderWithProviders(<PopUpHarness />, {
+      preloadedState: {
+        Settings: { settingsLoading: false, hasError: null, adminSettings: { appPopUpImage: 'pop.png' } },
+      },
+    });
+    expect(screen.queryByTestId('app-popup')).toBeNull();
+    fireEvent.press(screen.getByTestId('open'));
+    fireEvent.press(screen.getByTestId('open'));
+    expect(screen.getAllByTestId('app-popup')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('app-popup-picture'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('app-popup')).toBeNull();
+    fireEvent.press(screen.getByTestId('open'));
+    fireEvent.press(screen.getByTestId('app-popup-close'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('app-popup')).toBeNull();
+  });
+});
+
+describe('CategoryCard', () => {
+  const categories = [
+    { id: 'c1', name: 'Fashion', image: 'fashion.png', categoryUrl: 'fashion' },
+    { id: 'c2', name: 'Electronics', image: 'https://cdn.example/e.png', categoryUrl: 'electronics' },
+  ];
+
+  test('an empty list shows the heading and no chip', () => {
+    renderWithProviders(<CategoryCard categoryType="Home" handleTabClick={jest.fn()} />);
+    expect(screen.getByText('Categories')).toBeTruthy();
+    expect(screen.queryAllByTestId('category-chip')).toHaveLength(0);
+  });
+
+  test('a chip hands back its record', () => {
+    const pick = jest.fn();
+    renderWithProviders(<CategoryCard categoryType="Home" handleTabClick={pick} />, {
+      preloadedState: { Categories: { categories } },
+    });
+    fireEvent.press(screen.getByText('Electronics'));
+    expect(pick).toHaveBeenCalledWith(categories[1]);
+  });
+});
+
+describe('SortFilterModal', () => {
+  function SortHarness({ getFilterProducts }: { getFilterProducts: jest.Mock }) {
+    const ref = useRef<SortFilterModalHandle>(null);
+    return (
+      <>
+        <Pressable
+          testID="open"
+          onPress={() => ref.current?.isVisible({ categoryName: 'Fashion', getFilterProducts })}
+        />
+        <SortFilterModal ref={ref} />
+      </>
+    );
+  }
+
+  test('Search without a choice says so; with one it closes and answers 500 ms later', () => {
+    const getFilterProducts = jest.fn();
+    renderWithProviders(<SortHarness getFilterProducts={getFilterProducts} />);
+    fireEvent.press(screen.getByTestId('open'));
+    fireEvent.press(screen.getByText('Search'));
+    expect(screen.getByText('Please select filter')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByText('Price Low to High'));
+    fireEvent.press(screen.getByText('Search'));
+    expect(screen.queryByText('Please Select Filter')).toBeNull();
+    act(() => jest.advanceTimersByTime(499));
+    expect(getFilterProducts).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(getFilterProducts).toHaveBeenCalledWith({ sortBy: 'lowToHigh', categoryName: 'Fashion' });
+  });
+});
+
+describe('LiveStreaming', () => {
+  test('an https page shows in a web view without new windows, file access or script bridge', () => {
+    inStack(LiveStreaming, { url: 'https://live.example/stream' });
+    const view = screen.getByTestId('live-stream');
+    expect(view.props).toMatchObject({
+      source: { uri: 'https://live.example/stream' },
+      javaScriptEnabled: true,
+      allowsFullscreenVideo: true,
+      bounces: false,
+      setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+    });
+    expect(view.props.onMessage).toBeUndefined();
+    expect(view.props.injectedJavaScript).toBeUndefined();
+    const allow = view.props.onShouldStartLoadWithRequest;
+    expect(allow({ url: 'https://live.example/next' })).toBe(true);
+    expect(allow({ url: 'http://live.example/next' })).toBe(false);
+    expect(allow({ url: 'file:///data/secret' })).toBe(false);
+    expect(allow({ url: 'intent://open#Intent;end' })).toBe(false);
+  });
+
+  test.each(['http://live.example/stream', 'javascript:alert(1)', undefined])('%p shows no page', (url) => {
+    inStack(LiveStreaming, { url });
+    expect(screen.queryByTestId('live-stream')).toBeNull();
+    expect(screen.getByText('This page cannot be shown.')).toBeTruthy();
+  });
+});
