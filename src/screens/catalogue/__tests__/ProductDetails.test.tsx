@@ -24,6 +24,8 @@ function Start() {
   );
 }
 
+const HomeScreen = () => <Text>Home</Text>;
+
 function Target() {
   const route = useRoute();
   return <Text testID="opened">{JSON.stringify({ name: route.name, params: route.params })}</Text>;
@@ -294,4 +296,46 @@ describe('price offer', () => {
     expect(dialog().getByText(offerMessages.guest)).toBeTruthy();
     expect(screen.queryByTestId('offer-panel')).toBeNull();
   });
+});
+
+test('from another tab, "View All" opens the home tab\'s reviews', async () => {
+  const { createBottomTabNavigator } = require('@react-navigation/bottom-tabs');
+  const Tabs = createBottomTabNavigator();
+  const HomeStack = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={HomeScreen} />
+      <Stack.Screen name="Reviews" component={Target} />
+    </Stack.Navigator>
+  );
+  const WishListStack = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Start" component={Start} />
+      <Stack.Screen name="ProductDetails" component={ProductDetails as React.ComponentType<any>} />
+    </Stack.Navigator>
+  );
+  const reviews = [1, 2, 3, 4].map((n) => ({
+    review: `R${n}`,
+    rating: 5,
+    userDetail: { name: 'A' },
+    images: [],
+  }));
+  answer(detail({ review: reviews }));
+  renderWithProviders(
+    <Tabs.Navigator initialRouteName="WishListStack" screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="HomeStack" component={HomeStack} />
+      <Tabs.Screen name="WishListStack" component={WishListStack} />
+    </Tabs.Navigator>,
+  );
+  fireEvent.press(screen.getByTestId('open'));
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(screen.getByText(' Reviews (4)')).toBeTruthy();
+  expect(screen.getAllByText(/^R\d$/)).toHaveLength(3);
+  fireEvent.press(screen.getByTestId('reviews-all'));
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  const opened = JSON.parse(screen.getByTestId('opened').props.children);
+  expect(opened).toMatchObject({ name: 'Reviews', params: { reviews } });
 });
