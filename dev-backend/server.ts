@@ -1,10 +1,12 @@
-// Serves the stand-in backend on 127.0.0.1 (CORS open for the web build), its media under /media/,
-// test controls under /__control/, and optionally a static web export (SPA fallback) on a second port.
+// Serves the stand-in backend on 127.0.0.1 (CORS open for the web build), its media under /media/, its card
+// payment pages under /pay/, test controls under /__control/, and optionally a static web export (SPA fallback)
+// on a second port.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { createBackend, type Backend } from './handler';
 import { getMedia } from './media';
+import { PAY_PREFIX, payPage } from './payPages';
 
 const CORS = {
   'access-control-allow-origin': '*',
@@ -49,6 +51,15 @@ export function startBackend(port: number, backend: Backend = createBackend()) {
         else if (what === 'db') return json(res, 200, backend.db);
         else return json(res, 404, { message: 'unknown control' });
         return json(res, 200, { ok: true });
+      }
+      if (url.pathname.startsWith(PAY_PREFIX)) {
+        const form = req.method === 'POST' ? (await readAll(req)).toString('utf8') : '';
+        const page = payPage(req.method ?? 'GET', url, form, backend.db);
+        res.writeHead(page.status, {
+          'content-type': 'text/html; charset=utf-8',
+          ...(page.location ? { location: page.location } : {}),
+        });
+        return res.end(page.html);
       }
       if (url.pathname.startsWith('/media/')) {
         const file = await getMedia(decodeURIComponent(url.pathname.slice('/media/'.length)), backend.db);

@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomStack } from './BottomStack';
 import type { AppStackParamList } from './navigationTypes';
 import { placeholder } from './Placeholder';
+import { ProceedPayment } from '@/screens/cart/ProceedPayment';
+import { WebViewComponent } from '@/screens/cart/WebViewComponent';
 
 // Screens of later areas; each line gives way to the screen's import when it is built.
 const PreOrderBottomStack = placeholder('PreOrderBottomStack');
 const Notifications = placeholder('Notifications');
-const ProceedPayment = placeholder('ProceedPayment');
 const BecomeSeller = placeholder('BecomeSeller');
-const WebViewComponent = placeholder('WebView');
 const PreOrderHome = placeholder('PreOrderHome');
 const PreOrderProductDetails = placeholder('PreOrderProductDetails');
 const PreOrders = placeholder('PreOrders');

@@ -3,6 +3,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CardPaymentRequest, OrderRequest, PaymentParams } from '@/screens/cart/checkout';
 import type { OfferCartLine } from '@/screens/catalogue/cartLine';
 import type { ProductDetail, Review } from '@/screens/catalogue/types';
 
@@ -148,14 +149,9 @@ export type AppStackParamList = {
   BottomStack: NavigatorScreenParams<BottomTabParamList> | undefined;
   PreOrderBottomStack: undefined;
   Notifications: undefined;
-  ProceedPayment: {
-    selectedAddress: unknown;
-    promoPrice: number;
-    discount?: number;
-    shiipingFee?: number;
-  };
+  ProceedPayment: PaymentParams;
   BecomeSeller: undefined;
-  WebView: { payment: unknown; path: string; orderPayload: unknown };
+  WebView: { payment: CardPaymentRequest; path: string; orderPayload: OrderRequest };
   PreOrderHome: undefined;
   PreOrderProductDetails: { item: IdRecord; type?: string; initial?: boolean };
   PreOrders: undefined;

@@ -1,14 +1,11 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { CartStackParamList } from '@/app/navigationTypes';
-import { placeholder } from '@/app/Placeholder';
 import { Address } from './Address';
 import { AddEditAddress } from './AddEditAddress';
 import { Cart } from './Cart';
+import { CheckOut } from './CheckOut';
 import { SelectCity } from './SelectCity';
-
-// Screens of later work; each line gives way to the screen's import when it is built.
-const CheckOut = placeholder('CheckOut');
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 

@@ -1,0 +1,330 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import type { CartStackScreenProps } from '@/app/navigationTypes';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Loader } from '@/components/Loader';
+import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import type { CartLine } from '@/screens/catalogue/cartLine';
+import { isSuccess, toMediaUri } from '@/services/api';
+import { formatAmount } from '@/services/money';
+import { checkIsProductAvailable } from '@/services/products';
+import { setJson } from '@/services/storage';
+import type { RootState } from '@/store';
+import { handleLogOut } from '@/store/Authentication';
+import { setCartData } from '@/store/CartSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors, fontFamily, images, width } from '@/theme';
+import {
+  applyPromo,
+  availabilityRequest,
+  checkoutMessages,
+  checkoutTotals,
+  handleSetDc,
+  linePrice,
+  paymentParams,
+  type PaymentParams,
+  type Promo,
+} from './checkout';
+import { PromoCodeModal, type PromoCodeModalHandle } from './PromoCodeModal';
+
+/** The order summary between the cart and the payment step. */
+export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const cartData = useAppSelector((s) => s.CartSlice.cartData);
+  const selectedAddress = useAppSelector((s) => s.AddressSlice.selectedAddress);
+  const user = useAppSelector((s) => s.Authentication.user);
+  const [promo, setPromo] = useState<Promo | null>(null);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const modal = useRef<StatusModalHandle>(null);
+  const promoModal = useRef<PromoCodeModalHandle>(null);
+
+  const lineCount = cartData.length;
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setCartData(applyPromo(store.getState().CartSlice.cartData, promo)));
+      // Runs again when the promo or the number of lines changes, not on its own replacement of the lines.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch, store, promo, lineCount]),
+  );
+
+  const totals = checkoutTotals(cartData, selectedAddress, promo !== null);
+  const showError = (message?: string, onOk?: () => void) =>
+    modal.current?.isVisible({ status: 'error', message, handleErrorPress: onOk });
+
+  const openPromo = () => {
+    if (promo) showError(checkoutMessages.promoApplied);
+    else promoModal.current?.isVisible({ handleSetPromo: setPromo });
+  };
+
+  const handleCheckProduct = async (params: PaymentParams) => {
+    const lines = store.getState().CartSlice.cartData;
+    busyRef.current = true;
+    setBusy(true);
+    const res = await checkIsProductAvailable(availabilityRequest(lines));
+    busyRef.current = false;
+    setBusy(false);
+    if (!res) {
+      showError(checkoutMessages.noAnswer);
+      return;
+    }
+    if (isSuccess(res)) {
+      const withCharges = handleSetDc(store.getState().CartSlice.cartData, params.selectedAddress);
+      dispatch(setCartData(withCharges));
+      void setJson('cartData', withCharges);
+      navigation.navigate('ProceedPayment', { ...params });
+      return;
+    }
+    if (res.status === 401) {
+      showError(res.data.message, () => dispatch(handleLogOut()));
+      return;
+    }
+    showError(res.data.message);
+  };
+
+  const handleCheckout = () => {
+    if (busyRef.current) return;
+    const state = store.getState();
+    const lines = state.CartSlice.cartData;
+    dispatch(setCartData(lines));
+    void setJson('cartData', lines);
+    const address = state.AddressSlice.selectedAddress;
+    if (!address) {
+      showError(checkoutMessages.noAddress);
+      return;
+    }
+    void handleCheckProduct(paymentParams(lines, promo, address));
+  };
+
+  const shopNow = () => navigation.navigate('HomeStack', { screen: 'Home', pop: true });
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={cartData}
+        keyExtractor={(line, i) => `${line._id}-${line.selectedSize?.name ?? ''}-${i}`}
+        ListHeaderComponent={
+          <View>
+            <Header goBack title="Checkout" />
+            {selectedAddress ? (
+              <View style={styles.card} testID="checkout-address">
+                <Text style={styles.heading}>Address</Text>
+                <Text style={styles.info} numberOfLines={2}>
+                  {selectedAddress.addressLine}
+                </Text>
+                <Text style={styles.info}>{`City: ${selectedAddress.city}`}</Text>
+                <Text style={styles.info}>{`Phone no: ${selectedAddress.phoneNumber}`}</Text>
+              </View>
+            ) : null}
+            <View style={styles.section}>
+              <Button
+                testID="checkout-address-button"
+                buttonText={`${selectedAddress ? 'Change' : 'Add'} Address`}
+                color={colors.white}
+                buttonTextColor={colors.bgColordark}
+                onPress={() => navigation.navigate('Address')}
+              />
+            </View>
+          </View>
+        }
+        renderItem={({ item, index }) => <CheckoutLine line={item} index={index} />}
+        ListEmptyComponent={<EmptyCheckout onShopNow={shopNow} />}
+        ListFooterComponent={
+          <View style={styles.section}>
+            <Text style={styles.heading}>Promo Code</Text>
+            <Pressable testID="promo-box" style={styles.promoBox} onPress={openPromo}>
+              <Text style={styles.promoText} numberOfLines={1}>
+                {promo ? promo.name : 'Enter promo code'}
+              </Text>
+              {promo ? (
+                <Pressable testID="promo-remove" hitSlop={8} onPress={() => setPromo(null)}>
+                  <Text style={styles.promoAction}>Remove</Text>
+                </Pressable>
+              ) : (
+                <Text style={styles.promoAction}>Apply</Text>
+              )}
+            </Pressable>
+            <Text style={styles.note}>Note: Promo code cannot be apply on Flash Sale products!!!</Text>
+            <Text style={styles.heading}>Order Info</Text>
+            <TotalRow testID="total-sub" label="Sub Total" value={formatAmount(totals.subTotal, 'RS. ')} />
+            <TotalRow testID="total-weight" label="Total Weight" value={`${totals.totalWeight} KG`} />
+            <TotalRow
+              testID="total-delivery"
+              label="Delivery Charges"
+              value={formatAmount(totals.delivery, 'RS. ')}
+            />
+            <TotalRow
+              testID="total-discount"
+              label="Discount"
+              value={formatAmount(totals.discount, 'RS. ')}
+            />
+            <View style={styles.divider} />
+            <TotalRow testID="total-amount" label="Total Amount" value={formatAmount(totals.total, 'RS. ')} />
+            <Button
+              testID="checkout-main"
+              buttonText={user ? 'Checkout' : 'Checkout As Guest'}
+              color={colors.bgColordark}
+              buttonTextColor={colors.white}
+              onPress={handleCheckout}
+            />
+            {user ? null : (
+              <Button
+                testID="checkout-login"
+                buttonText="Login"
+                onPress={() => navigation.navigate('SettingsStack')}
+              />
+            )}
+          </View>
+        }
+        contentContainerStyle={styles.content}
+      />
+      <PromoCodeModal ref={promoModal} />
+      <StatusModal ref={modal} />
+      <Loader isLoading={busy} />
+    </View>
+  );
+}
+
+function CheckoutLine({ line, index }: { line: CartLine; index: number }) {
+  const { price, struck } = linePrice(line);
+  return (
+    <View style={[styles.card, styles.lineCard]} testID={`checkout-line-${index}`}>
+      <View style={styles.pictureBox}>
+        <Image source={{ uri: toMediaUri(line.coverImage) }} contentFit="contain" style={styles.picture} />
+      </View>
+      <View style={styles.details}>
+        <Text style={styles.name} numberOfLines={1}>
+          {line.name}
+        </Text>
+        <Text style={styles.info}>{`Qty: ${line.usersQuantity}`}</Text>
+        {line.selectedSize ? <Text style={styles.info}>{`Size: ${line.selectedSize.name}`}</Text> : null}
+        <Text style={styles.price}>{formatAmount(price, 'RS. ')}</Text>
+        {struck !== null ? <Text style={styles.struck}>{formatAmount(struck, 'RS. ')}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+function TotalRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.totalRow} testID={testID}>
+      <Text style={styles.totalLabel}>{label}</Text>
+      <Text style={styles.totalValue}>{value}</Text>
+    </View>
+  );
+}
+
+function EmptyCheckout({ onShopNow }: { onShopNow: () => void }) {
+  return (
+    <View style={styles.empty} testID="checkout-empty">
+      <Image source={images.cartEmpty} contentFit="contain" style={styles.emptyPicture} />
+      <Text style={styles.emptyHeading}>Your Cart is empty</Text>
+      <Text style={styles.emptyLine}>
+        {'Save big on our '}
+        <Text style={styles.bold}>Featured Products</Text>
+      </Text>
+      <Text style={styles.emptyLine}>
+        {'or Explore by '}
+        <Text style={styles.bold}>Categories</Text>
+      </Text>
+      <View style={styles.shopNow}>
+        <Button
+          testID="checkout-shop-now"
+          buttonText="SHOP NOW"
+          color={colors.bgColordark}
+          buttonTextColor={colors.white}
+          onPress={onShopNow}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingBottom: width(6) },
+  section: { marginHorizontal: width(4), marginTop: width(2) },
+  card: {
+    marginHorizontal: width(4),
+    marginVertical: width(2),
+    padding: width(3),
+    borderRadius: width(2),
+    backgroundColor: colors.white,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+  },
+  lineCard: { flexDirection: 'row' },
+  heading: {
+    fontFamily: fontFamily.PoppinsSemiBold,
+    fontSize: width(4),
+    color: colors.black,
+    marginTop: width(2),
+    marginBottom: width(1),
+  },
+  info: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.2), color: colors.lightText },
+  pictureBox: {
+    width: width(22),
+    height: width(22),
+    borderRadius: width(2),
+    backgroundColor: colors.layoutBg,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  details: { flex: 1, marginLeft: width(3) },
+  name: { fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.8), color: colors.black },
+  price: {
+    fontFamily: fontFamily.PoppinsSemiBold,
+    fontSize: width(3.8),
+    color: colors.bgColordark,
+    marginTop: width(1),
+  },
+  struck: {
+    fontFamily: fontFamily.PoppinsRegular,
+    fontSize: width(3.2),
+    color: colors.underLinePrice,
+    textDecorationLine: 'line-through',
+  },
+  promoBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.dashedBorder,
+    borderRadius: width(2),
+    paddingHorizontal: width(4),
+    paddingVertical: width(3.5),
+  },
+  promoText: { flex: 1, fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.6), color: colors.black },
+  promoAction: {
+    fontFamily: fontFamily.PoppinsSemiBold,
+    fontSize: width(3.6),
+    color: colors.bgColordark,
+    textTransform: 'uppercase',
+  },
+  note: {
+    fontFamily: fontFamily.PoppinsRegular,
+    fontSize: width(3),
+    color: colors.red,
+    marginTop: width(1.5),
+  },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: width(1) },
+  totalLabel: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.6), color: colors.lightText },
+  totalValue: { fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.6), color: colors.black },
+  divider: { height: 1, backgroundColor: colors.solidLine, marginVertical: width(2) },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: width(8) },
+  emptyPicture: { width: width(40), height: width(40), marginBottom: width(3) },
+  emptyHeading: {
+    fontFamily: fontFamily.PoppinsSemiBold,
+    fontSize: width(5),
+    color: colors.black,
+    marginBottom: width(2),
+  },
+  emptyLine: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.8), color: colors.lightText },
+  bold: { fontFamily: fontFamily.PoppinsBold, color: colors.black },
+  shopNow: { alignSelf: 'stretch', marginTop: width(6) },
+});

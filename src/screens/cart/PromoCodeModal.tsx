@@ -1,0 +1,182 @@
+import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { InputFeild } from '@/components/InputFeild';
+import { Loader } from '@/components/Loader';
+import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { checkAdminPromo } from '@/services/core';
+import { isSuccess } from '@/services/api';
+import { colors, fontFamily, height, width } from '@/theme';
+import { checkoutMessages, type Promo } from './checkout';
+
+export interface PromoCodeModalOptions {
+  /** Called at once with an accepted promo. */
+  handleSetPromo: (promo: Promo) => void;
+}
+
+export interface PromoCodeModalHandle {
+  /** Shows the dialog and holds these options. */
+  isVisible: (options: PromoCodeModalOptions) => void;
+  /** Clears the typed code and hides the dialog. */
+  backdropPress: () => void;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+const SLIDE_MS = 250;
+const SUCCESS_DELAY_MS = 500;
+
+/** The promo dialog: the backend checks the typed code; an accepted promo goes to `handleSetPromo`. */
+export function PromoCodeModal({ ref }: { ref?: React.Ref<PromoCodeModalHandle> }) {
+  const [options, setOptions] = useState<PromoCodeModalOptions | null>(null);
+  const [mounted, setMounted] = useState(false);
+  const [code, setCode] = useState('');
+  const [empty, setEmpty] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [slide] = useState(() => new Animated.Value(-width(100)));
+  const [backdropOpacity] = useState(() =>
+    slide.interpolate({
+      inputRange: [-width(100), 0, width(100)],
+      outputRange: [0, 1, 0],
+      extrapolate: 'clamp',
+    }),
+  );
+  const openRef = useRef(false);
+  const message = useRef<StatusModalHandle>(null);
+
+  const show = useCallback(
+    (next: PromoCodeModalOptions) => {
+      setOptions(next);
+      if (openRef.current) return;
+      openRef.current = true;
+      setMounted(true);
+      slide.stopAnimation();
+      slide.setValue(-width(100));
+      Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start();
+    },
+    [slide],
+  );
+
+  const hide = useCallback(() => {
+    if (!openRef.current) return;
+    openRef.current = false;
+    Animated.timing(slide, { toValue: width(100), duration: SLIDE_MS, useNativeDriver }).start(
+      ({ finished }) => {
+        if (finished && !openRef.current) setMounted(false);
+      },
+    );
+  }, [slide]);
+
+  const backdropPress = useCallback(() => {
+    setCode('');
+    hide();
+  }, [hide]);
+
+  useImperativeHandle(ref, () => ({ isVisible: show, backdropPress }), [show, backdropPress]);
+
+  const onChangeText = (_name: string | undefined, text: string) => {
+    setEmpty(false);
+    setCode(text);
+  };
+
+  const handleCheckPromoCode = async (typed: string) => {
+    setBusy(true);
+    const res = await checkAdminPromo(typed);
+    setBusy(false);
+    if (!res) return;
+    if (!isSuccess(res)) {
+      message.current?.isVisible({ status: 'error', message: res.data.message });
+      return;
+    }
+    options?.handleSetPromo(res.data.data as Promo);
+    setTimeout(() => {
+      message.current?.isVisible({
+        status: 'ok',
+        message: checkoutMessages.promoSuccess,
+        handleOkPress: () => {
+          message.current?.backdropPress();
+          backdropPress();
+        },
+      });
+    }, SUCCESS_DELAY_MS);
+  };
+
+  const onApply = () => {
+    if (busy) return;
+    if (code === '') {
+      setEmpty(true);
+      return;
+    }
+    void handleCheckPromoCode(code);
+  };
+
+  return (
+    <Modal visible={mounted} transparent animationType="none" statusBarTranslucent onRequestClose={hide}>
+      <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
+      <Pressable testID="promo-modal-top" accessibilityLabel="Close" style={styles.topStrip} onPress={hide} />
+      <Animated.View testID="promo-modal" style={[styles.card, { transform: [{ translateX: slide }] }]}>
+        <Text style={styles.caption}>Enter promo code</Text>
+        <InputFeild
+          testID="promo-input"
+          value={code}
+          onChangeText={onChangeText}
+          placeholder="Enter promo code"
+          inputBgColor={colors.white}
+          inputBgColor2={colors.layoutBg}
+          color={colors.black}
+          placeholderTextColor={colors.lightText}
+        />
+        {empty ? <Text style={styles.error}>{checkoutMessages.promoEmpty}</Text> : null}
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <Button
+              testID="promo-close"
+              buttonText="Close"
+              color={colors.white}
+              buttonTextColor={colors.bgColordark}
+              onPress={hide}
+            />
+          </View>
+          <View style={styles.half}>
+            <Button
+              testID="promo-apply"
+              buttonText="Apply"
+              color={colors.bgColordark}
+              buttonTextColor={colors.white}
+              onPress={onApply}
+            />
+          </View>
+        </View>
+      </Animated.View>
+      <Loader isLoading={busy} />
+      <StatusModal ref={message} testID="promo-status-modal" />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  topStrip: { position: 'absolute', top: 0, left: 0, right: 0, height: height(40) },
+  card: {
+    position: 'absolute',
+    top: height(40),
+    left: width(5),
+    right: width(5),
+    backgroundColor: colors.white,
+    borderRadius: width(3),
+    padding: width(5),
+  },
+  caption: {
+    fontFamily: fontFamily.PoppinsSemiBold,
+    fontSize: width(4.5),
+    color: colors.black,
+    marginBottom: width(3),
+  },
+  error: {
+    fontFamily: fontFamily.PoppinsRegular,
+    fontSize: width(3.2),
+    color: colors.red,
+    marginTop: width(1),
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: width(3) },
+  half: { width: '48%' },
+});

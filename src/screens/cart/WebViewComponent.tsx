@@ -1,0 +1,111 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { AppStackScreenProps } from '@/app/navigationTypes';
+import { Header } from '@/components/Header';
+import { Loader } from '@/components/Loader';
+import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { WebFrame, type WebFrameNavigation } from '@/components/WebFrame';
+import { createCustomerOrder, createGuestOrder } from '@/services/orders';
+import type { RootState } from '@/store';
+import { handleGetAllProducts } from '@/store/ProductsSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { colors, fontFamily, width } from '@/theme';
+import { isPaymentPageAddress, shouldPlaceOrder } from './paymentPage';
+import {
+  AFTER_ORDER_MS,
+  clearCart,
+  isPlacementSuccess,
+  placementMessages,
+  resetAfterOrder,
+  successDialog,
+  type OrderForm,
+} from './placement';
+
+// Transactions whose order has been sent: a payment places at most one order, whatever loads afterwards.
+// A refused order frees its transaction again, so that a later success page can place it.
+const claimedTransactions = new Set<string>();
+
+/** The card payment page: shows the hosted payment page and places the order once it reports success. */
+export function WebViewComponent({ navigation, route }: AppStackScreenProps<'WebView'>) {
+  const { path, orderPayload } = route.params;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [busy, setBusy] = useState(false);
+  const modal = useRef<StatusModalHandle>(null);
+  const transactionId = orderPayload.transaction_id;
+
+  const placeOrder = useCallback(async () => {
+    const claim = String(transactionId);
+    const state = store.getState();
+    const customer = state.Authentication.user;
+    const form: OrderForm = customer ? 'customer' : 'guest';
+    setBusy(true);
+    const res = customer
+      ? await createCustomerOrder(orderPayload, state.Authentication.userToken)
+      : await createGuestOrder(orderPayload);
+    setBusy(false);
+    if (isPlacementSuccess(res)) {
+      void dispatch(clearCart());
+      modal.current?.isVisible(
+        successDialog(form, res?.data.orderId, () => {
+          setTimeout(() => {
+            void dispatch(handleGetAllProducts(0, ''));
+            navigation.dispatch(resetAfterOrder(form));
+          }, AFTER_ORDER_MS);
+        }),
+      );
+      return;
+    }
+    // With an answer the order was refused; without one it may have been placed, so it is not sent again.
+    if (res) claimedTransactions.delete(claim);
+    modal.current?.isVisible({
+      status: 'error',
+      message: placementMessages.paidNotPlaced(transactionId ?? 0, res?.data.message),
+    });
+  }, [dispatch, navigation, orderPayload, store, transactionId]);
+
+  const handleWebViewNavigationStateChange = useCallback(
+    (report: WebFrameNavigation) => {
+      const lines = store.getState().CartSlice.cartData.length;
+      if (!shouldPlaceOrder(report, path, lines)) return;
+      const claim = String(transactionId);
+      if (claimedTransactions.has(claim)) return;
+      claimedTransactions.add(claim);
+      void placeOrder();
+    },
+    [path, placeOrder, store, transactionId],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header goBack />
+      {isPaymentPageAddress(path) ? (
+        <WebFrame
+          testID="payment-page"
+          uri={path}
+          style={styles.page}
+          allowUrl={isPaymentPageAddress}
+          onNavigationStateChange={handleWebViewNavigationStateChange}
+          allowForms
+        />
+      ) : (
+        <Text style={styles.refused}>{placementMessages.badPaymentPage}</Text>
+      )}
+      <StatusModal ref={modal} />
+      <Loader isLoading={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
+  refused: {
+    margin: width(6),
+    textAlign: 'center',
+    fontFamily: fontFamily.PoppinsRegular,
+    fontSize: width(3.8),
+    color: colors.red,
+  },
+});

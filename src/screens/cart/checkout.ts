@@ -1,0 +1,348 @@
+// Checkout and order rules: promo application, totals, the per-store courier split, the availability body,
+// the order bodies and the card payment body. Pure functions of plain records, shared with the offer checkout.
+import type { CartLine, LinePromo } from '@/screens/catalogue/cartLine';
+import {
+  calculateDeliveryRate,
+  calculateFinalWeight,
+  calculateUnitPrice,
+  isSameCity,
+} from '@/screens/catalogue/pricing';
+import type { AvailabilityRequest } from '@/services/products';
+
+/** A promo code as the backend's check answers it. */
+export type Promo = LinePromo;
+
+/** The address fields the rules read; both the saved and the guest form carry them. */
+export interface OrderAddress {
+  _id?: string;
+  name: string;
+  email?: string;
+  addressLine: string;
+  city: string;
+  postalCode?: string;
+  phoneNumber: string;
+}
+
+/** The customer fields the rules read; the whole record travels in a signed-in order. */
+export interface OrderUser {
+  _id: string;
+  name: string;
+  email: string;
+  phoneNumber?: string;
+  [field: string]: unknown;
+}
+
+export const checkoutMessages = {
+  noAddress: 'Please add / select address first',
+  promoApplied: 'You have already applied promo',
+  promoEmpty: 'Please enter promo code to apply',
+  promoSuccess: 'Promo applied successfully',
+  noAnswer: 'No answer from the server, please check your connection and try again',
+} as const;
+
+/** Rounds to `digits` decimals, halves upward, without binary float error (1.005 gives 1.01). */
+export function roundHalfUp(value: number, digits = 0): number {
+  if (!Number.isFinite(value)) return value;
+  const factor = 10 ** digits;
+  return Math.round(Number((value * factor).toPrecision(15))) / factor;
+}
+
+const finiteOr0 = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+// 1. Promo application
+
+export function isPromoEligible(line: CartLine, promo: Promo): boolean {
+  return !!line.isPromo && (promo.storeId === 'All' || promo.storeId === line.creatorID);
+}
+
+/** New copies of every line with the promo fields for `promo` (or none). */
+export function applyPromo(lines: readonly CartLine[], promo: Promo | null): CartLine[] {
+  return lines.map((line) => {
+    if (!promo || !isPromoEligible(line, promo)) return { ...line, promoDetails: null, promoDiscount: 0 };
+    const perUnit = line.flashSaleDate ? 0 : (calculateUnitPrice(line) * promo.discount) / 100;
+    return { ...line, promoDetails: promo, promoDiscount: perUnit * line.usersQuantity };
+  });
+}
+
+/** The price a checkout card shows for one unit, and the struck unit price when a promo lowers it. */
+export function linePrice(line: CartLine): { price: number; struck: number | null } {
+  const unit = calculateUnitPrice(line);
+  const promo = finiteOr0(line.promoDiscount);
+  if (promo === 0) return { price: unit, struck: null };
+  return { price: unit - promo / line.usersQuantity, struck: unit };
+}
+
+// 2. Totals
+
+export function renderSubTotal(lines: readonly CartLine[]): number {
+  return lines.reduce((sum, line) => sum + calculateUnitPrice(line) * line.usersQuantity, 0);
+}
+
+/** The cart's promo amount: the lines' promo amounts summed, to the nearest whole number. */
+export function renderPromoDiscount(lines: readonly CartLine[]): number {
+  return roundHalfUp(lines.reduce((sum, line) => sum + finiteOr0(line.promoDiscount), 0));
+}
+
+function billableWeight(lines: readonly CartLine[]): number {
+  return lines.reduce((sum, line) => sum + line.usersQuantity * calculateFinalWeight(line), 0);
+}
+
+/** The cart's billable weight in kg, to two decimals. */
+export function renderTotalWeight(lines: readonly CartLine[]): number {
+  return roundHalfUp(billableWeight(lines), 2);
+}
+
+/** The lines' delivery shares summed (a share that is not a number counts 0), to two decimals. */
+export function renderDeliveryTotal(lines: readonly CartLine[]): number {
+  return roundHalfUp(
+    lines.reduce((sum, line) => sum + finiteOr0(line.deliveryCharges), 0),
+    2,
+  );
+}
+
+export interface CheckoutTotals {
+  subTotal: number;
+  totalWeight: number;
+  delivery: number;
+  /** 0 while no promo is applied. */
+  discount: number;
+  /** The bill that is sent plus delivery. */
+  total: number;
+}
+
+/** The checkout's "Order Info" rows for the current lines and address. */
+export function checkoutTotals(
+  lines: readonly CartLine[],
+  address: Pick<OrderAddress, 'city'> | null,
+  promoApplied: boolean,
+): CheckoutTotals {
+  const subTotal = renderSubTotal(lines);
+  const discount = promoApplied ? renderPromoDiscount(lines) : 0;
+  const delivery = renderDeliveryTotal(handleSetDc(lines, address));
+  // Cleared of float noise only; the figures keep their decimals.
+  const total = roundHalfUp(totalBill(subTotal, discount) + delivery, 10);
+  return { subTotal, totalWeight: renderTotalWeight(lines), delivery, discount, total };
+}
+
+// 3. The per-store courier split
+
+/** A weight in kg taken to whole grams, so that float sums (0.1 + 0.2 + 0.2) never cross a band. */
+export function toWholeGrams(kg: number): number {
+  return roundHalfUp(kg, 3);
+}
+
+/**
+ * Each line's share of its store's courier charge: lines of one `creatorID` share the rate of their summed
+ * billable weight in proportion to their quantities. A line without a tariff gets a share that is not a number.
+ */
+export function handleSetDc(
+  lines: readonly CartLine[],
+  address: Pick<OrderAddress, 'city'> | null | undefined,
+): CartLine[] {
+  const groups = new Map<unknown, { weight: number; count: number }>();
+  for (const line of lines) {
+    const group = groups.get(line.creatorID) ?? { weight: 0, count: 0 };
+    group.weight += line.usersQuantity * calculateFinalWeight(line);
+    group.count += line.usersQuantity;
+    groups.set(line.creatorID, group);
+  }
+  return lines.map((line) => {
+    const group = groups.get(line.creatorID) as { weight: number; count: number };
+    const tariff = line.mnpConfiguration;
+    const rate = tariff
+      ? calculateDeliveryRate(toWholeGrams(group.weight), isSameCity(address?.city, line.location), tariff)
+      : NaN;
+    return { ...line, deliveryCharges: (rate / group.count) * line.usersQuantity };
+  });
+}
+
+// 4. The availability check and the payment step's parameters
+
+export function availabilityRequest(lines: readonly CartLine[]): AvailabilityRequest {
+  return { ids: lines.map((line) => ({ id: line._id, selectedSize: line.selectedSize ?? '' })) };
+}
+
+export interface PaymentParams {
+  promoPrice: number;
+  discount: Promo | null;
+  selectedAddress: OrderAddress;
+  shiipingFee: 0;
+}
+
+export function paymentParams(
+  lines: readonly CartLine[],
+  promo: Promo | null,
+  selectedAddress: OrderAddress,
+): PaymentParams {
+  return {
+    promoPrice: promo ? renderPromoDiscount(lines) : 0,
+    discount: promo,
+    selectedAddress,
+    shiipingFee: 0,
+  };
+}
+
+// 5. Order bodies
+
+export type PaymentType = 'COD' | 'Wallet' | 'Card';
+
+export type OrderLine = Omit<CartLine, 'size' | 'quantity'> & {
+  /** The ordered quantity. */
+  quantity: number;
+  /** A sized line's size name; otherwise the product's own `size` field. */
+  size?: unknown;
+  productId: string;
+  shippingFee: 0;
+};
+
+export function buildOrderLine(line: CartLine): OrderLine {
+  const out: OrderLine = { ...line, quantity: line.usersQuantity, productId: line._id, shippingFee: 0 };
+  if (line.selectedSize) out.size = line.selectedSize.name;
+  return out;
+}
+
+/** D, the delivery total with all its decimals, and S, the subtotal with all its decimals. */
+export function orderSums(lines: readonly CartLine[]): { delivery: number; subTotal: number } {
+  return {
+    delivery: lines.reduce((sum, line) => sum + finiteOr0(line.deliveryCharges), 0),
+    subTotal: renderSubTotal(lines),
+  };
+}
+
+/** The bill without delivery: with a promo, the whole-number part of S − promo; without, S itself. */
+export function totalBill(subTotal: number, promoPrice: number): number {
+  return promoPrice !== 0 ? Math.trunc(subTotal - promoPrice) : subTotal;
+}
+
+/** "IOS" on iOS, "Android" on every other platform. */
+export const orderType = (os: string): 'IOS' | 'Android' => (os === 'ios' ? 'IOS' : 'Android');
+
+export interface OrderInput {
+  lines: readonly CartLine[];
+  address: OrderAddress;
+  promoPrice: number;
+  paymentType: PaymentType;
+  now: Date;
+  os: string;
+}
+
+export interface CustomerOrderRequest {
+  totalBill: number;
+  order: OrderLine[];
+  status: 'Pending';
+  Date: string;
+  address: string;
+  paymentType: PaymentType;
+  city: string;
+  userDetails: OrderUser;
+  email: string;
+  userName: string;
+  order_type: 'IOS' | 'Android';
+  discountAfterPromo: number;
+  transaction_id?: number;
+}
+
+export interface GuestOrderRequest {
+  totalBill: number;
+  order: OrderLine[];
+  status: 'Pending';
+  Date: string;
+  address: string;
+  paymentType: PaymentType;
+  city: string;
+  email: string | undefined;
+  detailedAddress: { name: string; email: string | undefined; phoneNumber: string };
+  orderedBy: 'Guest';
+  userName: string;
+  order_type: 'IOS' | 'Android';
+  discountAfterPromo: number;
+  transaction_id?: number;
+}
+
+export type OrderRequest = CustomerOrderRequest | GuestOrderRequest;
+
+const field = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+export function buildCustomerOrder(input: OrderInput & { user: OrderUser }): CustomerOrderRequest {
+  const { lines, address, user } = input;
+  return {
+    totalBill: totalBill(orderSums(lines).subTotal, input.promoPrice),
+    order: lines.map(buildOrderLine),
+    status: 'Pending',
+    Date: input.now.toISOString(),
+    address: [address.name, address.addressLine, address.postalCode].map(field).join(','),
+    paymentType: input.paymentType,
+    city: address.city,
+    userDetails: user,
+    email: user.email,
+    userName: user.name,
+    order_type: orderType(input.os),
+    discountAfterPromo: input.promoPrice,
+  };
+}
+
+export function buildGuestOrder(input: OrderInput): GuestOrderRequest {
+  const { lines, address } = input;
+  return {
+    totalBill: totalBill(orderSums(lines).subTotal, input.promoPrice),
+    order: lines.map(buildOrderLine),
+    status: 'Pending',
+    Date: input.now.toISOString(),
+    address: [address.name, address.addressLine, address.phoneNumber].map(field).join(', '),
+    paymentType: input.paymentType,
+    city: address.city,
+    email: address.email,
+    detailedAddress: { name: address.name, email: address.email, phoneNumber: address.phoneNumber },
+    orderedBy: 'Guest',
+    userName: address.name,
+    order_type: orderType(input.os),
+    discountAfterPromo: input.promoPrice,
+  };
+}
+
+/** Only a guest-form address (no saved `_id`, an e-mail given) carries what a guest order needs. */
+export function isGuestAddress(address: OrderAddress | null | undefined): address is OrderAddress {
+  return (
+    !!address && address._id === undefined && typeof address.email === 'string' && address.email.trim() !== ''
+  );
+}
+
+/** The wallet test: a balance that is missing or not a number counts 0; delivery takes no part. */
+export function walletCovers(walletAmount: unknown, bill: number): boolean {
+  return finiteOr0(walletAmount) >= bill;
+}
+
+// 6. Card payment
+
+export interface Payer {
+  name: string;
+  email: string | undefined;
+  number: string | undefined;
+}
+
+export interface CardPaymentRequest extends Payer {
+  amount: number;
+  item: 'Package';
+  transaction_id: number;
+}
+
+/** (bill + delivery) plus the card service percentage of it, with all its decimals. */
+export function cardAmount(bill: number, delivery: number, servicePercentage: unknown): number {
+  const t = bill + delivery;
+  return t + (t * finiteOr0(servicePercentage)) / 100;
+}
+
+export function buildCardPayment(payer: Payer, amount: number, transactionId: number): CardPaymentRequest {
+  return {
+    name: payer.name,
+    email: payer.email,
+    number: payer.number,
+    amount,
+    item: 'Package',
+    transaction_id: transactionId,
+  };
+}
+
+/** Transaction ids are whole numbers at least 0 and below this. */
+export const TRANSACTION_ID_RANGE = 1_000_000_000;

@@ -1,0 +1,82 @@
+// What follows a placed order, shared by the payment step and the card payment page: the placement test,
+// emptying the cart, the success dialog and the reset of the navigation.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
+import type { StatusModalOptions } from '@/components/StatusModal';
+import type { ApiResponse } from '@/services/api';
+import { setJson } from '@/services/storage';
+import { setCartData } from '@/store/CartSlice';
+import type { AppThunk } from '@/store/thunks';
+
+export const placementMessages = {
+  customerTitle: 'Success',
+  customerMessage: 'Order Placed Successfully',
+  guestTitle: 'Order placed succesfully',
+  guestMessage: (orderId: unknown) => `Your order tracking number is ${String(orderId ?? '')}`,
+  emptyCart: 'Your cart is empty',
+  negativeBill: 'Your total bill cannot be negative',
+  walletShort: 'Your wallet amount is insufficient, Please select another method',
+  cardStartFailed: 'Card payment could not be started, please try again',
+  badPaymentPage: 'The payment page could not be opened, please try again',
+  paidNotPlaced: (transactionId: number, message?: string) =>
+    `${message ? `${message}\n` : ''}Your payment went through but the order was not confirmed. ` +
+    `Please contact us with your transaction id ${transactionId}`,
+} as const;
+
+/** Order placement also accepts the status text "200". */
+export function isPlacementSuccess(res: ApiResponse | undefined): boolean {
+  if (!res) return false;
+  const status: unknown = res.status;
+  return status === 200 || status === '200' || status === 201;
+}
+
+/**
+ * Empties the cart: the state first, then the device key; when the key cannot be removed it is overwritten
+ * with an empty list, so that a placed order never comes back at the next start.
+ */
+export const clearCart = (): AppThunk => async (dispatch) => {
+  dispatch(setCartData([]));
+  try {
+    await AsyncStorage.removeItem('cartData');
+  } catch {
+    await setJson('cartData', []);
+  }
+};
+
+export type OrderForm = 'customer' | 'guest';
+
+/** The "ok" dialog of a placed order; `onOk` runs when it is dismissed. */
+export function successDialog(form: OrderForm, orderId: unknown, onOk: () => void): StatusModalOptions {
+  return form === 'customer'
+    ? {
+        status: 'ok',
+        showModaltitle: placementMessages.customerTitle,
+        message: placementMessages.customerMessage,
+        handleOkPress: onOk,
+      }
+    : {
+        status: 'ok',
+        showModaltitle: placementMessages.guestTitle,
+        message: placementMessages.guestMessage(orderId),
+        handleOkPress: onOk,
+      };
+}
+
+/** The app stack's single route afterwards: the settings tab with the orders list on top, or the cart tab. */
+export function resetAfterOrder(form: OrderForm) {
+  return CommonActions.reset({
+    index: 0,
+    routes: [
+      {
+        name: 'BottomStack',
+        params:
+          form === 'customer'
+            ? { screen: 'SettingsStack', params: { screen: 'Orders', initial: false } }
+            : { screen: 'CartStack' },
+      },
+    ],
+  });
+}
+
+/** The wait between the dialog's OK and the reset. */
+export const AFTER_ORDER_MS = 500;
