@@ -42,7 +42,7 @@ export function FranchiseProducts() {
       productsOf((await getProductsByFranchise(storeId, page, { searchBody: searchText }))?.data?.data),
     [storeId],
   );
-  const { lists, busy, replacedCount, load, onEndReached } = useSplitPages({
+  const { lists, busy, toTopCount, load, onEndReached } = useSplitPages({
     pageSize: PAGE_SIZE.store,
     fetchPage,
     replaces: storePageReplaces,
@@ -108,7 +108,7 @@ export function FranchiseProducts() {
         cardProps={franchiseCards}
         header={header}
         onEndReached={onEndReached}
-        replacedCount={replacedCount}
+        toTopCount={toTopCount}
         empty={busy ? null : <GridNotice text="Sorry No Products Found" icon="frowno" />}
       />
     </View>

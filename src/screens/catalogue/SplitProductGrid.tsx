@@ -21,7 +21,7 @@ interface Props {
   empty?: ReactElement | null;
   onEndReached?: () => void;
   /** When this grows, the list returns to its top. */
-  replacedCount?: number;
+  toTopCount?: number;
   testID?: string;
 }
 
@@ -34,17 +34,17 @@ export function SplitProductGrid({
   header,
   empty,
   onEndReached,
-  replacedCount = 0,
+  toTopCount = 0,
   testID,
 }: Props) {
   const listRef = useRef<FlashListRef<Product>>(null);
-  const shownReplacements = useRef(replacedCount);
+  const shownToTop = useRef(toTopCount);
 
   useEffect(() => {
-    if (replacedCount === shownReplacements.current) return;
-    shownReplacements.current = replacedCount;
+    if (toTopCount === shownToTop.current) return;
+    shownToTop.current = toTopCount;
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [replacedCount]);
+  }, [toTopCount]);
 
   const footer =
     outOfStock.length > 0 ? (

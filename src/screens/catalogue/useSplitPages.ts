@@ -17,8 +17,11 @@ export interface SplitPagesHandle<Q> {
   lists: SplitPages;
   /** A page request is under way. */
   busy: boolean;
-  /** Grows by one each time an arrived page replaced the lists; the grid then returns to its top. */
-  replacedCount: number;
+  /**
+   * Grows by one each time a page that will replace the lists is asked for; the grid then returns to its
+   * top, so the replacement arrives at the top and does not meet the end of the list reached before.
+   */
+  toTopCount: number;
   /** Loads a page; with a query, that query becomes the current one first. */
   load: (page: number, query?: Q) => void;
   /** The end of the list: asks for the next page after a full one, never while a page is under way. */
@@ -35,7 +38,7 @@ export function useSplitPages<Q>({
   const [lists, setLists] = useState<SplitPages>(emptySplitPages);
   // Page 0 is asked for as the screen mounts.
   const [busy, setBusy] = useState(true);
-  const [replacedCount, setReplacedCount] = useState(0);
+  const [toTopCount, setToTopCount] = useState(0);
   const listsRef = useRef(lists);
   const queryRef = useRef(initialQuery);
   const latestRequest = useRef(0);
@@ -47,32 +50,39 @@ export function useSplitPages<Q>({
     replacesRef.current = replaces;
   }, [fetchPage, replaces]);
 
+  const replacesLists = useCallback(
+    (page: number, query: Q) => (replacesRef.current ? replacesRef.current(page, query) : page === 0),
+    [],
+  );
+
   /** Sends one page request; its answer is taken in only while it is the latest one. */
-  const request = useCallback((page: number) => {
-    const query = queryRef.current;
-    const id = ++latestRequest.current;
-    inFlight.current = true;
-    const done = (products: Product[] | null) => {
-      // An older answer would mix pages of another search into the lists.
-      if (id !== latestRequest.current) return;
-      inFlight.current = false;
-      setBusy(false);
-      if (!products) return;
-      const replace = replacesRef.current ? replacesRef.current(page, query) : page === 0;
-      listsRef.current = applyPage(listsRef.current, page, products, replace);
-      setLists(listsRef.current);
-      if (replace) setReplacedCount((n) => n + 1);
-    };
-    fetchRef.current(page, query).then(done, () => done(null));
-  }, []);
+  const request = useCallback(
+    (page: number) => {
+      const query = queryRef.current;
+      const id = ++latestRequest.current;
+      inFlight.current = true;
+      const done = (products: Product[] | null) => {
+        // An older answer would mix pages of another search into the lists.
+        if (id !== latestRequest.current) return;
+        inFlight.current = false;
+        setBusy(false);
+        if (!products) return;
+        listsRef.current = applyPage(listsRef.current, page, products, replacesLists(page, query));
+        setLists(listsRef.current);
+      };
+      fetchRef.current(page, query).then(done, () => done(null));
+    },
+    [replacesLists],
+  );
 
   const load = useCallback(
     (page: number, ...rest: [Q?]) => {
       if (rest.length > 0) queryRef.current = rest[0] as Q;
       setBusy(true);
+      if (replacesLists(page, queryRef.current)) setToTopCount((n) => n + 1);
       request(page);
     },
-    [request],
+    [request, replacesLists],
   );
 
   const onEndReached = useCallback(() => {
@@ -85,5 +95,5 @@ export function useSplitPages<Q>({
     request(0);
   }, [request]);
 
-  return { lists, busy, replacedCount, load, onEndReached };
+  return { lists, busy, toTopCount, load, onEndReached };
 }
