@@ -42,7 +42,7 @@ export function openInTab<T extends TabName, S extends keyof TabStackParamLists[
     const state = nav.getState();
     const names = state?.routeNames ?? [];
     if (names.includes(tab)) {
-      nav.dispatch(CommonActions.navigate({ name: tab, params: nested }));
+      nav.dispatch(CommonActions.navigate(tab, nested));
       return;
     }
     if (names.includes('BottomStack')) {
