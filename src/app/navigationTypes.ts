@@ -5,7 +5,7 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CardPaymentRequest, OrderRequest, PaymentParams } from '@/screens/cart/checkout';
 import type { OfferCartLine } from '@/screens/catalogue/cartLine';
-import type { ProductDetail, Review } from '@/screens/catalogue/types';
+import type { ProductCategory, ProductDetail, Review } from '@/screens/catalogue/types';
 
 /** A server record known by its id; the rest of its fields travel along unchanged. */
 export interface IdRecord {
@@ -16,6 +16,7 @@ export interface IdRecord {
 export interface CategoryParam {
   _id?: string;
   name?: string;
+  image?: string;
 }
 
 export interface ProductDetailsParams {
@@ -57,7 +58,7 @@ export type HomeStackParamList = {
   SubSubCategories: { subSubcategory: CategoryParam };
   ProductDetails: ProductDetailsParams;
   LiveStreaming: { url: string };
-  ProductsByCategory: { category: CategoryParam; catLevel?: string };
+  ProductsByCategory: { category: ProductCategory; catLevel?: string };
   FranchiseProducts: { franchise: { creatorID: string } };
   ProductDetailFranchise: ProductDetailsParams;
   Reviews: { reviews: Review[] };
@@ -83,7 +84,7 @@ export type WishListStackParamList = {
 export type CategoriesStackParamList = {
   Categories: undefined;
   ProductDetails: ProductDetailsParams;
-  ProductsByCategory: { category: CategoryParam; catLevel?: string };
+  ProductsByCategory: { category: ProductCategory; catLevel?: string };
   FranchiseProducts: { franchise: { creatorID: string } };
   ProductDetailFranchise: ProductDetailsParams;
 };

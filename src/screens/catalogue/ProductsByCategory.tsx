@@ -4,7 +4,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '@/app/navigationTypes';
 import { fetchFirstCategoryProducts, type CategoryPage } from '@/services/categories';
 import { CategoryLevelList, type LevelRecord } from './CategoryLevelList';
-import type { ProductCategory } from './types';
 
 const chips = {
   of: (page: CategoryPage) => page.subCategories,
@@ -13,7 +12,7 @@ const chips = {
 
 export function ProductsByCategory() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'ProductsByCategory'>>();
-  const category = params.category as ProductCategory;
+  const { category } = params;
   const request = useCallback(
     (page: number) => fetchFirstCategoryProducts(category.categoryUrl, page),
     [category.categoryUrl],
