@@ -55,11 +55,11 @@ function openLevel(navigation: NavigationProp<HomeStackParamList>, args: OpenArg
   const names: readonly string[] = navigation.getState()?.routeNames ?? [];
   if (names.includes(args[0])) {
     navigation.dispatch(StackActions.push(args[0], args[1]));
-  } else if (args[0] === 'SubCategories') {
-    openInTab(navigation, 'HomeStack', args[0], args[1]);
-  } else {
-    openInTab(navigation, 'HomeStack', args[0], args[1]);
+    return;
   }
+  // One call per route, so each gets its own parameter type.
+  if (args[0] === 'SubCategories') openInTab(navigation, 'HomeStack', args[0], args[1]);
+  else openInTab(navigation, 'HomeStack', args[0], args[1]);
 }
 
 export function CategoryLevelList({ record, alwaysShowPicture, request, chips }: Props) {
@@ -87,7 +87,6 @@ export function CategoryLevelList({ record, alwaysShowPicture, request, chips }:
 
   return (
     <View style={styles.screen}>
-      <Loader isLoading={busy} />
       <View style={styles.topBar}>
         <Pressable testID="back" style={styles.back} onPress={() => navigation.goBack()} hitSlop={8}>
           <Glyph name="arrowleft" size={20} color={colors.black} />
@@ -147,6 +146,7 @@ export function CategoryLevelList({ record, alwaysShowPicture, request, chips }:
           )
         }
       />
+      <Loader isLoading={busy} />
     </View>
   );
 }

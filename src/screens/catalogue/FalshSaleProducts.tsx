@@ -24,7 +24,6 @@ export function FalshSaleProducts() {
 
   return (
     <View style={styles.screen}>
-      <Loader isLoading={busy} />
       <Header goBack title="Flash Sale" />
       <SplitProductGrid
         testID="product-grid"
@@ -34,6 +33,7 @@ export function FalshSaleProducts() {
         onEndReached={onEndReached}
         empty={busy ? null : <GridNotice text="Sorry No Products Found" icon="frowno" />}
       />
+      <Loader isLoading={busy} />
     </View>
   );
 }

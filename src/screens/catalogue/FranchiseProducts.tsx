@@ -92,7 +92,6 @@ export function FranchiseProducts() {
 
   return (
     <View style={styles.screen}>
-      <Loader isLoading={busy} />
       <View style={styles.topRow}>
         <Pressable testID="back" style={styles.back} onPress={() => navigation.goBack()} hitSlop={8}>
           <Glyph name="arrowleft" size={20} color={colors.black} />
@@ -111,6 +110,7 @@ export function FranchiseProducts() {
         toTopCount={toTopCount}
         empty={busy ? null : <GridNotice text="Sorry No Products Found" icon="frowno" />}
       />
+      <Loader isLoading={busy} />
     </View>
   );
 }

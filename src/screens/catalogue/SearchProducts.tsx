@@ -36,13 +36,13 @@ export function SearchProducts() {
 
   return (
     <View style={styles.screen}>
-      <Loader isLoading={busy} />
       <Header goBack title={searchTitle(searchText)} />
       <SplitProductGrid
         testID="product-grid"
         inStock={results}
         empty={<GridNotice text={busy ? 'Please wait...' : 'No Products Found'} />}
       />
+      <Loader isLoading={busy} />
     </View>
   );
 }

@@ -25,13 +25,13 @@ export function WishList() {
   return (
     <View style={styles.screen}>
       <Header goBack title="My Wishlist" />
-      <Loader isLoading={isLoading} />
       <SplitProductGrid
         testID="product-grid"
         inStock={wishListProducts}
         cardProps={cardProps}
         empty={<GridNotice text={wishListLoading ? 'Please wait...' : 'No Wishlist Products Found'} />}
       />
+      <Loader isLoading={isLoading} />
     </View>
   );
 }
