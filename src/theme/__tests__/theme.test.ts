@@ -68,7 +68,9 @@ describe('sizing', () => {
   });
 
   test('sizes keep the first measurement after the window changes', () => {
-    const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1, height: 1, scale: 1, fontScale: 1 });
+    const spy = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 1, height: 1, scale: 1, fontScale: 1 });
     expect(width(100)).toBeCloseTo(w);
     expect(height(100)).toBeCloseTo(h);
     spy.mockRestore();
