@@ -1,4 +1,3 @@
-/* global jest, beforeAll, beforeEach, afterEach, afterAll */
 const { act } = require('@testing-library/react-native');
 const { server, backend } = require('./test/backend');
 

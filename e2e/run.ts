@@ -62,6 +62,7 @@ async function main() {
     .sort();
   for (const f of files) {
     setCurrentFile(f);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- test files register themselves on load
     require(path.join(__dirname, f));
   }
   const chosen = tests.filter((t) => !filter || t.file.includes(filter) || t.name.includes(filter));
