@@ -1,0 +1,622 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { navigationRef } from '@/app/navigationHelpers';
+import { AppStack } from '@/app/AppStack';
+import type { CartLine } from '@/screens/catalogue/cartLine';
+import type { MnpConfiguration } from '@/screens/catalogue/types';
+import type { RootState } from '@/store';
+import { handleLogOut } from '@/store/Authentication';
+import { backend, requestsTo } from '../../../../test/backend';
+import { renderWithProviders } from '../../../../test/render';
+import { demoToken, demoUser } from '../../../../test/session';
+import { buildCustomerOrder, buildGuestOrder } from '../checkout';
+
+function mockStack(routes: string[]) {
+  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
+  const { placeholder } = require('@/app/Placeholder');
+  const Stack = createNativeStackNavigator();
+  const screens = routes.map((name) => ({ name, component: placeholder(name) }));
+  return function MockStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {screens.map((r) => (
+          <Stack.Screen key={r.name} name={r.name} component={r.component} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+jest.mock('@/screens/catalogue/HomeStack', () => ({ HomeStack: mockStack(['Home']) }));
+jest.mock('@/screens/catalogue/WishListStack', () => ({ WishListStack: mockStack(['Wishlist']) }));
+jest.mock('@/screens/catalogue/CategoriesStack', () => ({ CategoriesStack: mockStack(['Categories']) }));
+
+const tariff: MnpConfiguration = {
+  pointFiveKgSame: 150,
+  oneKgSame: 180,
+  twoKgSame: 250,
+  threeKgSame: 320,
+  pointFiveKgDifferent: 220,
+  oneKgDifferent: 260,
+  twoKgDifferent: 350,
+  threeKgDifferent: 450,
+  additionalKg: 100,
+};
+
+// A product of the stand-in's catalogue (in stock, no sizes), as a cart line.
+const phone = {
+  _id: '65b000000000000000000038',
+  name: 'itel it2163',
+  coverImage: 'p.png',
+  price: 3299,
+  discount: 2999,
+  flashSaleDate: null,
+  flashSalePrice: 0,
+  quantity: 20,
+  size: [],
+  usersQuantity: 1,
+  weight: 0.2,
+  creatorID: '65a000000000000000000002',
+  location: 'Karachi',
+  mnpConfiguration: tariff,
+  isPromo: true,
+  status: 'Pending',
+  vendorId: '65a000000000000000000002',
+  promoDetails: null,
+  promoDiscount: 0,
+  isReviewed: false,
+  newOrder: true,
+  isInfluencerPaid: false,
+  storeUrl: '',
+} as unknown as CartLine;
+
+const savedAddress = {
+  _id: 'addr-1',
+  name: 'Ayesha Khan',
+  addressLine: 'House 12, Gulshan',
+  city: 'Lahore',
+  postalCode: '75300',
+  phoneNumber: '03001234567',
+};
+const guestAddress = {
+  name: 'Guest Buyer',
+  email: 'guest@example.pk',
+  addressLine: 'Flat 3, Model Town',
+  city: 'Lahore',
+  postalCode: '',
+  phoneNumber: '03111234567',
+};
+
+const settings = { cardPayment: true, cardServicePercentage: 3 } as RootState['Settings']['adminSettings'];
+
+interface Setup {
+  signedIn?: boolean;
+  cart?: CartLine[];
+  address?: Record<string, unknown> | null;
+  wallet?: number;
+  cardPayment?: boolean;
+  user?: Record<string, unknown>;
+}
+
+async function renderRoad({
+  signedIn = true,
+  cart = [phone],
+  address = signedIn ? savedAddress : guestAddress,
+  wallet = 0,
+  cardPayment = true,
+  user = demoUser,
+}: Setup = {}) {
+  if (signedIn) await require('expo-secure-store').setItemAsync('token', JSON.stringify(demoToken));
+  const utils = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <AppStack />
+    </NavigationContainer>,
+    {
+      navigation: false,
+      preloadedState: {
+        Authentication: signedIn
+          ? { user: user as RootState['Authentication']['user'], userToken: JSON.stringify(demoToken) }
+          : { user: null, userToken: null },
+        CartSlice: { cartData: cart },
+        AddressSlice: {
+          addressLoading: false,
+          hasErrors: false,
+          addressList: [],
+          selectedAddress: address as RootState['AddressSlice']['selectedAddress'],
+        },
+        WalletSlice: { walletLoading: false, hasErrors: false, walletAmount: wallet },
+        Settings: { settingsLoading: false, hasError: null, adminSettings: { ...settings, cardPayment } },
+      },
+    },
+  );
+  await settle();
+  return utils;
+}
+
+async function settle(ms = 50) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function press(testIdOrText: string) {
+  const target = screen.queryByTestId(testIdOrText) ?? screen.getByText(testIdOrText);
+  await act(async () => {
+    fireEvent.press(target);
+  });
+  await settle();
+}
+
+async function openCheckout() {
+  act(() => navigationRef.navigate('BottomStack', { screen: 'CartStack', params: { screen: 'CheckOut' } }));
+  await settle();
+}
+
+async function openPayment(params: { selectedAddress: Record<string, unknown>; promoPrice?: number }) {
+  act(() =>
+    navigationRef.navigate('ProceedPayment', {
+      promoPrice: 0,
+      discount: null,
+      shiipingFee: 0,
+      ...params,
+    } as never),
+  );
+  await settle();
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const text = (testID: string) =>
+  screen
+    .getByTestId(testID)
+    .children.map((c) => (typeof c === 'string' ? c : c.props.children))
+    .flat()
+    .join(' ');
+
+/** The tab frame's selected tab and the routes of its stack, bottom first. */
+function tabFrame() {
+  const root = navigationRef.getRootState();
+  const tabs = root?.routes[root.index ?? 0]?.state;
+  const tab = tabs?.routes[tabs.index ?? 0];
+  return {
+    appRoutes: root?.routes.map((r) => r.name),
+    tab: tab?.name,
+    stack: tab?.state?.routes.map((r) => r.name),
+  };
+}
+
+describe('checkout', () => {
+  test('the promo dialog: empty code, an accepted code after 500 ms, already applied, remove', async () => {
+    const { store } = await renderRoad();
+    await openCheckout();
+    expect(text('total-discount')).toContain('RS. 0');
+
+    await press('promo-box');
+    await press('promo-apply');
+    expect(screen.getByText('Please enter promo code to apply')).toBeTruthy();
+    expect(requestsTo('checkPromo')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('promo-input'), 'NOPE');
+    expect(screen.queryByText('Please enter promo code to apply')).toBeNull();
+    await press('promo-apply');
+    expect(screen.getByText('Invalid promo code')).toBeTruthy();
+    await press('OK');
+
+    fireEvent.changeText(screen.getByTestId('promo-input'), 'SAVE10');
+    await press('promo-apply');
+    expect(requestsTo('checkPromo').at(-1)?.body).toEqual({ promo: 'SAVE10' });
+    // Applied at once; the message follows 500 ms later.
+    expect(store.getState().CartSlice.cartData[0]).toMatchObject({ promoDiscount: 299.9 });
+    expect(screen.getByText('SAVE10')).toBeTruthy();
+    expect(text('total-discount')).toContain('RS. 300');
+    expect(screen.getByText('RS. 2699.1')).toBeTruthy();
+    expect(screen.queryByText('Promo applied successfully')).toBeNull();
+    await settle(500);
+    expect(screen.getByText('Promo applied successfully')).toBeTruthy();
+    await press('OK');
+    await settle(300);
+    expect(screen.queryByTestId('promo-modal')).toBeNull();
+
+    await press('promo-box');
+    expect(screen.getByText('You have already applied promo')).toBeTruthy();
+    await press('OK');
+
+    await press('promo-remove');
+    expect(screen.getByText('Enter promo code')).toBeTruthy();
+    expect(text('total-discount')).toContain('RS. 0');
+    expect(store.getState().CartSlice.cartData[0]).toMatchObject({ promoDetails: null, promoDiscount: 0 });
+  });
+
+  test('"Checkout" without an address saves the cart, says so and asks nothing', async () => {
+    await renderRoad({ address: null });
+    await openCheckout();
+    expect(screen.getByText('Add Address')).toBeTruthy();
+    await press('checkout-main');
+    expect(screen.getByText('Please add / select address first')).toBeTruthy();
+    expect(requestsTo('checkProductAvailability')).toHaveLength(0);
+    expect(JSON.parse((await AsyncStorage.getItem('cartData')) ?? '[]')).toHaveLength(1);
+  });
+
+  test('a 401 on the availability check signs the customer out when its message is dismissed', async () => {
+    const { store } = await renderRoad();
+    await require('expo-secure-store').setItemAsync('token', JSON.stringify('expired-token'));
+    await openCheckout();
+    expect(screen.queryByText('Checkout As Guest')).toBeNull();
+    await press('checkout-main');
+    expect(screen.getByText('Your session has expired, please login again')).toBeTruthy();
+    expect(store.getState().Authentication.user).not.toBeNull();
+    await press('OK');
+    expect(store.getState().Authentication.user).toBeNull();
+    expect(store.getState().AddressSlice.selectedAddress).toBeNull();
+    expect(screen.getByText('Checkout As Guest')).toBeTruthy();
+    expect(screen.getByText('Add Address')).toBeTruthy();
+    expect(currentRoute()).toBe('CheckOut');
+  });
+
+  test('an available cart gets its courier shares, is saved and opens the payment step', async () => {
+    const { store } = await renderRoad({
+      cart: [
+        phone,
+        { ...phone, _id: '65b000000000000000000052', name: 'Towel', weight: 0.7, usersQuantity: 3 },
+      ],
+    });
+    await openCheckout();
+    // 0.2 + 2.1 kg of one store, to another city.
+    expect(text('total-weight')).toContain('2.3 KG');
+    expect(text('total-delivery')).toContain('RS. 450');
+    await press('checkout-main');
+    expect(requestsTo('checkProductAvailability')[0].body).toEqual({
+      ids: [
+        { id: phone._id, selectedSize: '' },
+        { id: '65b000000000000000000052', selectedSize: '' },
+      ],
+    });
+    expect(currentRoute()).toBe('ProceedPayment');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      promoPrice: 0,
+      discount: null,
+      selectedAddress: savedAddress,
+      shiipingFee: 0,
+    });
+    expect(store.getState().CartSlice.cartData.map((l) => l.deliveryCharges)).toEqual([112.5, 337.5]);
+    const saved = JSON.parse((await AsyncStorage.getItem('cartData')) ?? '[]');
+    expect(saved.map((l: CartLine) => l.deliveryCharges)).toEqual([112.5, 337.5]);
+  });
+
+  test('an availability check without an answer shows an error and stays', async () => {
+    await renderRoad();
+    backend.override({ path: 'checkProductAvailability', noAnswer: true });
+    await openCheckout();
+    await press('checkout-main');
+    expect(
+      screen.getByText('No answer from the server, please check your connection and try again'),
+    ).toBeTruthy();
+    expect(currentRoute()).toBe('CheckOut');
+  });
+});
+
+describe('payment step', () => {
+  test.each([
+    ['a guest, card on', false, true, ['pay-cash', 'pay-card'], 'Place Order As Guest'],
+    ['a guest, card off', false, false, ['pay-cash'], 'Place Order As Guest'],
+    ['a customer, card on', true, true, ['pay-cash', 'pay-card', 'pay-wallet'], 'Place Order'],
+    ['a customer, card off', true, false, ['pay-cash', 'pay-wallet'], 'Place Order'],
+  ])('%s sees its payment rows', async (_name, signedIn, cardPayment, rows, button) => {
+    await renderRoad({ signedIn, cardPayment, wallet: 1250 });
+    await openPayment({ selectedAddress: signedIn ? savedAddress : guestAddress });
+    for (const row of ['pay-cash', 'pay-card', 'pay-wallet']) {
+      expect(!!screen.queryByTestId(row)).toBe(rows.includes(row));
+    }
+    expect(screen.getByText(button)).toBeTruthy();
+    if (signedIn) expect(screen.getByText('Pay With Wallet (Rs. 1250)')).toBeTruthy();
+    if (cardPayment) {
+      await press('pay-card');
+      expect(screen.getByText('Note: Service charges 3% will be apply on card payment')).toBeTruthy();
+    }
+  });
+
+  test.each([
+    [
+      'no phone number',
+      { phoneNumber: '' },
+      'pay-cash',
+      0,
+      'Phone number is required, Please update your profile to place order',
+    ],
+    ['a bad phone number', { phoneNumber: '12345' }, 'pay-cash', 0, 'Invalid phone number'],
+    [
+      'a wallet short of the bill',
+      {},
+      'pay-wallet',
+      2998,
+      'Your wallet amount is insufficient, Please select another method',
+    ],
+  ])('a customer with %s is refused', async (_name, over, row, wallet, message) => {
+    await renderRoad({ user: { ...demoUser, ...over }, wallet });
+    await openPayment({ selectedAddress: savedAddress });
+    await press(row);
+    await press('place-order');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(requestsTo('createOrder')).toHaveLength(0);
+  });
+
+  test.each([
+    [
+      'a customer with a bill of 0.5',
+      true,
+      [{ ...phone, price: 0.5, discount: 0 }],
+      'Your total bill cannot be negative',
+    ],
+    ['a guest with an empty cart', false, [], 'Your total bill cannot be negative'],
+    ['a customer with an empty cart', true, [], 'Your cart is empty'],
+  ])('%s is refused', async (_name, signedIn, cart, message) => {
+    await renderRoad({ signedIn, cart });
+    await openPayment({ selectedAddress: signedIn ? savedAddress : guestAddress });
+    await press('place-order');
+    if (!signedIn) await press('Yes');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(requestsTo(signedIn ? 'createOrder' : 'GuestOrder')).toHaveLength(0);
+  });
+
+  test('a wallet order for exactly the balance goes through: one order, cart emptied, settings tab with Orders on top', async () => {
+    const { store } = await renderRoad({ wallet: 2999, cart: [{ ...phone, deliveryCharges: 250 }] });
+    await AsyncStorage.setItem('cartData', JSON.stringify([phone]));
+    jest.spyOn(Date.prototype, 'toISOString').mockReturnValue('2024-03-05T10:07:00.000Z');
+    await openPayment({ selectedAddress: savedAddress });
+    await press('pay-wallet');
+    await press('place-order');
+    jest.restoreAllMocks();
+
+    const sent = requestsTo('createOrder');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual(
+      JSON.parse(
+        JSON.stringify(
+          buildCustomerOrder({
+            lines: [{ ...phone, deliveryCharges: 250 }],
+            address: savedAddress,
+            promoPrice: 0,
+            paymentType: 'Wallet',
+            now: new Date('2024-03-05T10:07:00.000Z'),
+            os: Platform.OS,
+            user: demoUser,
+          }),
+        ),
+      ),
+    );
+    expect(screen.getByText('Success')).toBeTruthy();
+    expect(screen.getByText('Order Placed Successfully')).toBeTruthy();
+    expect(store.getState().CartSlice.cartData).toEqual([]);
+    expect(await AsyncStorage.getItem('cartData')).toBeNull();
+
+    const before = backend.requests.length;
+    await press('OK');
+    await settle(500);
+    const after = backend.requests.slice(before).map((r) => r.path);
+    expect(after).toEqual(expect.arrayContaining(['getAllProduct', `getDetailsById/${demoUser._id}`]));
+    expect(tabFrame()).toEqual({
+      appRoutes: ['BottomStack'],
+      tab: 'SettingsStack',
+      stack: ['Profile', 'Orders'],
+    });
+    // The reloaded balance: the stand-in took the bill off the demo customer's 5000.
+    expect(store.getState().WalletSlice.walletAmount).toBe(5000 - 2999);
+  });
+
+  test('a guest confirms, orders by cash on delivery and lands on the cart tab with the tracking number', async () => {
+    const { store } = await renderRoad({ signedIn: false });
+    await openPayment({ selectedAddress: guestAddress });
+    await press('place-order');
+    expect(screen.getByText('Are you sure? You want to place your order?')).toBeTruthy();
+    expect(requestsTo('GuestOrder')).toHaveLength(0);
+    await press('Yes');
+
+    const sent = requestsTo('GuestOrder');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ paymentType: 'COD', orderedBy: 'Guest', email: 'guest@example.pk' });
+    expect(sent[0].body.Date).toEqual(expect.any(String));
+    const expected = buildGuestOrder({
+      lines: [phone],
+      address: guestAddress,
+      promoPrice: 0,
+      paymentType: 'COD',
+      now: new Date(sent[0].body.Date),
+      os: Platform.OS,
+    });
+    expect(sent[0].body).toEqual(JSON.parse(JSON.stringify(expected)));
+    const orderId = backend.db.orders.at(-1).orderId;
+    expect(screen.getByText('Order placed succesfully')).toBeTruthy();
+    expect(screen.getByText(`Your order tracking number is ${orderId}`)).toBeTruthy();
+    expect(store.getState().CartSlice.cartData).toEqual([]);
+
+    await press('OK');
+    await settle(500);
+    expect(tabFrame()).toEqual({ appRoutes: ['BottomStack'], tab: 'CartStack', stack: ['Cart'] });
+    expect(requestsTo(`getDetailsById/${demoUser._id}`)).toHaveLength(0);
+  });
+
+  test('a guest without a guest-form address is sent back for one', async () => {
+    await renderRoad({ signedIn: false, address: null });
+    await openPayment({ selectedAddress: savedAddress });
+    await press('place-order');
+    expect(screen.getByText('Please add / select address first')).toBeTruthy();
+  });
+
+  test('presses while a placement is under way send nothing more', async () => {
+    await renderRoad();
+    backend.override({ path: 'createOrder', delayMs: 2000, status: 200, body: { message: 'ok' } });
+    await openPayment({ selectedAddress: savedAddress });
+    const button = screen.getByTestId('place-order');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle(100);
+    expect(screen.getByText('Placing your order, Please wait...')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    await settle(2000);
+    expect(requestsTo('createOrder')).toHaveLength(1);
+  });
+
+  test('a failed order keeps the cart and shows the message', async () => {
+    const { store } = await renderRoad();
+    backend.override({ path: 'createOrder', status: 500, body: { message: 'Could not place order' } });
+    await openPayment({ selectedAddress: savedAddress });
+    await press('place-order');
+    expect(screen.getByText('Could not place order')).toBeTruthy();
+    expect(store.getState().CartSlice.cartData).toHaveLength(1);
+  });
+
+  test('signing out with "wallet" chosen returns the choice to cash', async () => {
+    const { store } = await renderRoad({ wallet: 9000 });
+    await openPayment({ selectedAddress: savedAddress });
+    await press('pay-wallet');
+    expect(screen.getByTestId('pay-wallet-tick').props.accessibilityState).toEqual({ checked: true });
+    act(() => store.dispatch(handleLogOut()));
+    expect(screen.queryByTestId('pay-wallet')).toBeNull();
+    expect(screen.getByTestId('pay-cash-tick').props.accessibilityState).toEqual({ checked: true });
+  });
+
+  test('a card payment starts with bill, delivery and service charge, and opens its page', async () => {
+    await renderRoad({ cart: [{ ...phone, deliveryCharges: 250 }], user: { ...demoUser, phoneNumber: '' } });
+    await openPayment({ selectedAddress: savedAddress });
+    await press('pay-card');
+    await press('place-order');
+    const [start] = requestsTo('payIn');
+    expect(start.body).toEqual({
+      name: demoUser.name,
+      email: demoUser.email,
+      number: '',
+      amount: 3249 + (3249 * 3) / 100,
+      item: 'Package',
+      transaction_id: expect.any(Number),
+    });
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('WebView');
+    const params = route?.params as {
+      path: string;
+      orderPayload: { transaction_id: number; paymentType: string };
+    };
+    expect(params.path).toBe(
+      `http://127.0.0.1:4010/pay/Checkout?transaction_id=${start.body.transaction_id}`,
+    );
+    expect(params.orderPayload).toMatchObject({
+      paymentType: 'Card',
+      transaction_id: start.body.transaction_id,
+    });
+    expect(screen.getByTestId('payment-page').props.source).toEqual({ uri: params.path });
+  });
+
+  test.each([
+    [
+      'no answer',
+      { noAnswer: true },
+      'No answer from the server, please check your connection and try again',
+    ],
+    ['a refusal', { status: 400, body: { message: 'Invalid amount' } }, 'Invalid amount'],
+    [
+      'a plain http page',
+      { status: 200, body: { path: 'http://pay.example.com/x' } },
+      'The payment page could not be opened, please try again',
+    ],
+  ])('a card start with %s shows an error and stays', async (_name, answer, message) => {
+    await renderRoad();
+    backend.override({ path: 'payIn', ...answer });
+    await openPayment({ selectedAddress: savedAddress });
+    await press('pay-card');
+    await press('place-order');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(currentRoute()).toBe('ProceedPayment');
+  });
+});
+
+describe('card payment page', () => {
+  async function startCardPayment(signedIn: boolean) {
+    const utils = await renderRoad({ signedIn });
+    await openPayment({ selectedAddress: signedIn ? savedAddress : guestAddress });
+    await press('pay-card');
+    await press('place-order');
+    if (!signedIn) await press('Yes');
+    const params = navigationRef.getCurrentRoute()?.params as {
+      path: string;
+      orderPayload: { transaction_id: number };
+    };
+    const tid = params.orderPayload.transaction_id;
+    backend.db.payments[String(tid)].status = 'Paid';
+    const success = `http://127.0.0.1:4010/pay/Transaction/Success?transaction_id=${tid}`;
+    const report = async (url: string, loading: boolean) => {
+      await act(async () => {
+        screen.getByTestId('payment-page').props.onNavigationStateChange({ url, loading });
+      });
+      await settle();
+    };
+    return { ...utils, params, tid, success, report };
+  }
+
+  test('a signed-in payment: loading and foreign pages place nothing; two success reports place one order', async () => {
+    const { store, params, success, report } = await startCardPayment(true);
+    await report(params.path, false);
+    await report(success, true);
+    await report(success.replace('127.0.0.1:4010', 'evil.example'), false);
+    expect(requestsTo('createOrder')).toHaveLength(0);
+
+    backend.override({ path: 'createOrder', delayMs: 1000 });
+    await act(async () => {
+      const props = screen.getByTestId('payment-page').props;
+      props.onNavigationStateChange({ url: success, loading: false });
+      props.onNavigationStateChange({ url: success, loading: false });
+    });
+    await settle(1000);
+    await report(success, false);
+    expect(requestsTo('createOrder')).toHaveLength(1);
+    expect(requestsTo('createOrder')[0].body).toEqual(JSON.parse(JSON.stringify(params.orderPayload)));
+    expect(screen.getByText('Order Placed Successfully')).toBeTruthy();
+    expect(store.getState().CartSlice.cartData).toEqual([]);
+
+    await press('OK');
+    await settle(500);
+    expect(tabFrame()).toEqual({
+      appRoutes: ['BottomStack'],
+      tab: 'SettingsStack',
+      stack: ['Profile', 'Orders'],
+    });
+    expect(requestsTo(`getDetailsById/${demoUser._id}`)).toHaveLength(0);
+  });
+
+  test('a guest payment places its order once and lands on the cart tab', async () => {
+    const { success, report, tid } = await startCardPayment(false);
+    await report(success, false);
+    await report(success, false);
+    expect(requestsTo('GuestOrder')).toHaveLength(1);
+    expect(requestsTo('GuestOrder')[0].body).toMatchObject({ paymentType: 'Card', transaction_id: tid });
+    expect(screen.getByText(/^Your order tracking number is \d+$/)).toBeTruthy();
+    await press('OK');
+    await settle(500);
+    expect(tabFrame().tab).toBe('CartStack');
+  });
+
+  test('an order refused after the payment names the transaction id; a later success page places it', async () => {
+    const { success, report, tid, store } = await startCardPayment(true);
+    backend.override({ path: 'createOrder', status: 500, body: { message: 'Server busy' }, times: 1 });
+    await report(success, false);
+    expect(screen.getByText(new RegExp(`^Server busy\\s.*transaction id ${tid}$`))).toBeTruthy();
+    expect(store.getState().CartSlice.cartData).toHaveLength(1);
+    await press('OK');
+    await report(success, false);
+    expect(requestsTo('createOrder')).toHaveLength(2);
+    expect(screen.getByText('Order Placed Successfully')).toBeTruthy();
+  });
+
+  test('an order without an answer after the payment names the transaction id and is not sent again', async () => {
+    const { success, report, tid } = await startCardPayment(true);
+    backend.override({ path: 'createOrder', noAnswer: true });
+    await report(success, false);
+    expect(screen.getByText(new RegExp(`transaction id ${tid}$`))).toBeTruthy();
+    await press('OK');
+    await report(success, false);
+    expect(requestsTo('createOrder')).toHaveLength(1);
+  });
+});
