@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { navigationRef } from '@/app/navigationHelpers';
 import { AppStack } from '@/app/AppStack';
@@ -167,11 +167,11 @@ async function openPayment(params: { selectedAddress: Record<string, unknown>; p
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+/** The texts inside one element, joined by blanks. */
 const text = (testID: string) =>
-  screen
-    .getByTestId(testID)
-    .children.map((c) => (typeof c === 'string' ? c : c.props.children))
-    .flat()
+  within(screen.getByTestId(testID))
+    .getAllByText(/./)
+    .map((t) => t.props.children)
     .join(' ');
 
 /** The tab frame's selected tab and the routes of its stack, bottom first. */
