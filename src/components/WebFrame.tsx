@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { isHttpsUrl } from '@/screens/catalogue/links';
 
+export { NAVIGATION_MESSAGE } from './webFrameMessage';
+
 /** One change of the shown page: its address and whether it is still loading. */
 export interface WebFrameNavigation {
   url: string;
@@ -21,9 +23,6 @@ export interface WebFrameProps {
   /** Lets the page send forms (the web build's frame refuses them otherwise; native views always allow them). */
   allowForms?: boolean;
 }
-
-/** The message with which a page in the web build's frame announces its address (read there only). */
-export const NAVIGATION_MESSAGE = 'webframe:navigation';
 
 const INTERNAL = new Set(['about:blank', 'about:srcdoc']);
 

@@ -257,7 +257,7 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
       <View style={styles.bottom}>
         {cardPayment && choice === 'card' ? (
           <Text style={styles.note}>
-            {`Note: Service charges ${String(servicePercentage)}% will be apply on card payment`}
+            {`Note: Service charges ${String(servicePercentage ?? 0)}% will be apply on card payment`}
           </Text>
         ) : null}
         <Button
