@@ -70,7 +70,7 @@ test('rows show quantity, size and prices; steps stay on the screen until "Conti
 
   fireEvent.press(screen.getByTestId('cart-continue'));
   expect(store.getState().CartSlice.cartData.map((l) => l.usersQuantity)).toEqual([3, 2]);
-  expect(await screen.findByTestId('placeholder-CheckOut')).toBeTruthy();
+  expect(await screen.findByText('Checkout')).toBeTruthy();
   // The device key is left to the checkout.
   expect(JSON.parse((await AsyncStorage.getItem('cartData')) ?? '[]')[0].usersQuantity).toBe(1);
 });
