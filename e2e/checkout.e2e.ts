@@ -102,11 +102,16 @@ e2e('a guest orders by cash on delivery from Home to "Order placed succesfully"'
 });
 
 /** Signs in the demo customer, fills the cart with one product and chooses the demo home address. */
-async function customerAtPayment(t: Parameters<Parameters<typeof e2e>[1]>[0], maxPrice: number) {
+async function customerAtPayment(
+  t: Parameters<Parameters<typeof e2e>[1]>[0],
+  maxPrice: number,
+  beforeShopping?: () => Promise<void>,
+) {
   const { page, open, backend, seedStorage } = t;
   const product = productFirst(backend, maxPrice);
   await seedStorage({ user: JSON.stringify(demoUser), token: JSON.stringify(demoToken) });
   await open();
+  await beforeShopping?.();
   await toCheckout(page, product.name);
   await shownId(page, 'checkout-address-button').click();
   await page.getByTestId('address-choice-addr-ayesha-home').click();
@@ -119,15 +124,14 @@ async function customerAtPayment(t: Parameters<Parameters<typeof e2e>[1]>[0], ma
 
 e2e('a signed-in customer orders by wallet', async (t) => {
   const { page, backend } = t;
-  const { lines, address } = await customerAtPayment(t, 4000);
-  // The settings tab's profile screen loads the balance; until it stands, its load's outcome is put in state.
   const balance = backend.db.users.find((u: any) => u._id === demoUser._id).WalletAmount;
-  await page.getByText('Select Payment Method').evaluate((el, amount) => {
-    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? (el as any)[key] : null;
-    while (fiber && !fiber.memoizedProps?.store?.dispatch) fiber = fiber.return;
-    fiber.memoizedProps.store.dispatch({ type: 'walletAmount/getWalletSuccess', payload: amount });
-  }, balance);
+  // The settings tab's profile screen loads the balance that the payment step reads.
+  const { lines, address } = await customerAtPayment(t, 4000, async () => {
+    await page.getByTestId('tab-settings').click();
+    await shownText(page, `Wallet Amount (Rs. ${balance})`).waitFor();
+    await page.getByTestId('tab-home').click();
+  });
+  const walletLoads = backend.requests.filter((r) => r.path === `getDetailsById/${demoUser._id}`).length;
   await page.getByText(`Pay With Wallet (Rs. ${balance})`).click();
   await page.getByText('Place Order', { exact: true }).click();
   await page.getByText('Order Placed Successfully').waitFor();
@@ -150,7 +154,7 @@ e2e('a signed-in customer orders by wallet', async (t) => {
   await page.getByText('OK', { exact: true }).click();
   await shownId(page, 'placeholder-Orders').waitFor();
   const wallet = backend.requests.filter((r) => r.path === `getDetailsById/${demoUser._id}`);
-  expectTrue(wallet.length === 1, 'the wallet is reloaded');
+  expectTrue(wallet.length > walletLoads, 'the wallet is reloaded after the order');
   expectTrue(
     backend.db.users.find((u: any) => u._id === demoUser._id).WalletAmount === balance - expected.totalBill,
     'the stand-in took the bill off the balance',

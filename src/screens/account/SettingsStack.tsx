@@ -7,7 +7,7 @@ import { AddEditAddress } from '@/screens/cart/AddEditAddress';
 import { SelectCity } from '@/screens/cart/SelectCity';
 
 // Screens not built yet; each line gives way to the screen's import when it is built.
-const Profile = placeholder('Profile');
+import { Profile } from './Profile';
 const AboutUs = placeholder('AboutUs');
 const ReturnPolicy = placeholder('ReturnPolicy');
 const OrderDetails = placeholder('OrderDetails');
