@@ -1,43 +1,50 @@
 import type { Page } from 'playwright-core';
 import { e2e, expectTrue } from './harness';
+import type { Backend } from '../dev-backend/handler';
 import { demoToken, demoUser } from '../test/session';
+import { buildCartLine } from '../src/screens/catalogue/cartLine';
+import type { ProductDetail } from '../src/screens/catalogue/types';
 
-// No screen of the cart tab opens "Address" yet (the checkout does, once built), so the test asks the cart
-// screen's own navigation to open it, as the checkout's button will.
-async function openFromCart(page: Page, route: string, params?: Record<string, unknown>) {
-  const title = page.getByText('My Cart', { exact: true });
-  await title.waitFor();
-  await title.evaluate(
-    (el, [name, p]) => {
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (el as any)[key] : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(name, p);
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('no navigation above the cart header');
-    },
-    [route, params] as const,
-  );
+// Screens lower in a stack stay in the page under aria-hidden; these find only what the customer sees.
+const notHidden = 'not(ancestor-or-self::*[@aria-hidden="true"])';
+const shownId = (page: Page, id: string) => page.locator(`xpath=//*[@data-testid="${id}"][${notHidden}]`);
+const shownText = (page: Page, text: string) => page.locator(`xpath=//*[text()="${text}"][${notHidden}]`);
+
+/** The device cart with one in-stock product without sizes, so that "Continue" leads to the checkout. */
+function oneLineCart(backend: Backend): string {
+  const product = backend.db.products.find((p) => !(p.size ?? []).length && (p.quantity ?? 0) > 0);
+  expectTrue(product, 'a demo product without sizes in stock');
+  return JSON.stringify([buildCartLine(product as unknown as ProductDetail, 1)]);
+}
+
+/** The cart tab, "Continue", then the checkout's address button: the Address screen. */
+async function addressFromCheckout(page: Page, button: 'Add Address' | 'Change Address') {
+  await page.getByTestId('tab-cart').click();
+  await shownId(page, 'cart-continue').click();
+  await shownText(page, button).waitFor();
+  await shownId(page, 'checkout-address-button').click();
+  await page.getByText('Shipping Details').waitFor();
 }
 
 const addressRequests = (requests: { path: string }[]) =>
   requests.filter((r) => /Address/.test(r.path)).map((r) => r.path);
 
+e2e('the empty cart shows its view and "SHOP NOW" opens Home', async ({ page, open }) => {
+  await open();
+  await page.getByTestId('tab-cart').click();
+  await page.getByText('Your Cart is empty').waitFor();
+  expectTrue((await shownId(page, 'cart-continue').count()) === 0, 'no "Continue" on an empty cart');
+  expectTrue((await shownId(page, 'china-pre-booking').count()) === 0, 'Home is out of sight');
+  await page.getByText('SHOP NOW').click();
+  await shownId(page, 'china-pre-booking').waitFor();
+});
+
 e2e(
   'a guest types an address with a city from the list and finds it chosen',
-  async ({ page, open, backend }) => {
+  async ({ page, open, backend, seedStorage }) => {
+    await seedStorage({ cartData: oneLineCart(backend) });
     await open();
-    await page.getByTestId('tab-cart').click();
-    await page.getByText('Your Cart is empty').waitFor();
-    await page.getByText('SHOP NOW').waitFor();
-
-    await openFromCart(page, 'Address');
-    await page.getByText('Shipping Details').waitFor();
+    await addressFromCheckout(page, 'Add Address');
     await page.getByText('Please select your city').waitFor();
     await page.getByTestId('guest-name').fill('Sana Malik');
     await page.getByTestId('guest-email').fill('sana@example.pk');
@@ -54,8 +61,9 @@ e2e(
     await page.getByTestId('guest-phone').fill('03001234567');
     await page.getByTestId('address-save').click();
 
-    // Back on the cart; the address is kept on the device in the guest form.
-    await page.getByText('Your Cart is empty').waitFor();
+    // Back on the checkout, which shows the address kept on the device in the guest form.
+    await shownText(page, 'City: Lahore').waitFor();
+    await shownText(page, 'Change Address').waitFor();
     const stored = await page.evaluate(() => window.localStorage.getItem('localAddress'));
     expectTrue(
       stored ===
@@ -70,7 +78,7 @@ e2e(
       `stored guest address: ${stored}`,
     );
 
-    await openFromCart(page, 'Address');
+    await shownId(page, 'checkout-address-button').click();
     await page.getByTestId('guest-city').getByText('Lahore').waitFor();
     expectTrue((await page.getByTestId('guest-name').inputValue()) === 'Sana Malik', 'the form opens filled');
     expectTrue(addressRequests(backend.requests).length === 0, 'a guest address is never sent');
@@ -80,12 +88,14 @@ e2e(
 e2e(
   'a signed-in customer adds, edits, chooses and deletes an address',
   async ({ page, open, seedStorage, backend }) => {
-    await seedStorage({ user: JSON.stringify(demoUser), token: JSON.stringify(demoToken) });
+    await seedStorage({
+      user: JSON.stringify(demoUser),
+      token: JSON.stringify(demoToken),
+      cartData: oneLineCart(backend),
+    });
     await open();
-    await page.getByTestId('tab-cart').click();
-    await openFromCart(page, 'Address');
+    await addressFromCheckout(page, 'Add Address');
 
-    await page.getByText('Shipping Details').waitFor();
     await page.getByTestId('address-card-addr-ayesha-office').waitFor();
     expectTrue((await page.getByTestId(/^address-card-/).count()) === 2, 'the two demo addresses');
 
@@ -118,11 +128,12 @@ e2e(
     await page.getByText('Flat 8, Sea View Apartments, Clifton').waitFor();
 
     await page.getByTestId(`address-choice-${added._id}`).click();
-    await page.getByText('My Cart', { exact: true }).waitFor();
+    await shownText(page, 'Flat 8, Sea View Apartments, Clifton').waitFor();
+    await shownText(page, 'Change Address').waitFor();
     const chosen = await page.evaluate(() => window.localStorage.getItem('localAddress'));
     expectTrue(chosen !== null && JSON.parse(chosen)._id === added._id, `chosen address stored: ${chosen}`);
 
-    await openFromCart(page, 'Address');
+    await shownId(page, 'checkout-address-button').click();
     await page.getByTestId(`address-choice-${added._id}`).waitFor();
     expectTrue(
       (await page.getByTestId('address-choice-addr-ayesha-home').locator('img').count()) === 0,
@@ -149,5 +160,10 @@ e2e(
       'the deleted choice is cleared on the device',
     );
     expectTrue((await page.getByTestId(/^address-card-/).count()) === 2, 'two addresses remain');
+
+    // Back on the checkout, no address is chosen any more.
+    await shownId(page, 'header-back').click();
+    await shownText(page, 'Add Address').waitFor();
+    expectTrue((await shownId(page, 'checkout-address').count()) === 0, 'the checkout shows no address');
   },
 );

@@ -163,8 +163,10 @@ describe('saved addresses', () => {
     fireEvent.press(screen.getByTestId('address-card-addr-ayesha-office'));
     expect(store.getState().AddressSlice.selectedAddress).toBe(home);
     expect(screen.getByTestId('address-card-addr-ayesha-home').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('address-edit-addr-ayesha-office')).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();
+    // Edit still works inside a card that cannot be chosen.
+    fireEvent.press(screen.getByTestId('address-edit-addr-ayesha-office'));
+    expect(await screen.findByText('Update')).toBeTruthy();
   });
 
   test('deleting the selected address clears the choice and "localAddress" holds "null"', async () => {
