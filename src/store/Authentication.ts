@@ -68,15 +68,17 @@ export const getUserdata = (): AppThunk => async (dispatch) => {
   const user = stored.userDetails as User;
   const token = stored.token;
   let movedTokenText: string | null = tokenText;
+  let moved = true;
   if (token !== undefined && token !== null) {
     movedTokenText = JSON.stringify(token);
     try {
       await writeTokenText(movedTokenText);
     } catch {
-      // the secure store refused; the sign-in still holds for this run
+      // the secure store refused: keep the older form, so the token is not lost for the next start
+      moved = false;
     }
   }
-  await setJson('user', user);
+  if (moved) await setJson('user', user);
   dispatch(setUserData(user));
   dispatch(setUserToken(movedTokenText));
 };

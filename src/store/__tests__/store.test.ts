@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { createAppStore, makeStore } from '@/store';
 import { getUserdata, handleLogOut, setUserData, setUserToken } from '@/store/Authentication';
 import { getAddressSuccess, handleGetAllAddress, setSelectedAddress } from '@/store/AddressSlice';
@@ -112,6 +113,16 @@ describe('restoring the sign-in', () => {
     await store.dispatch(getUserdata());
     expect(await readTokenText()).toBe(JSON.stringify(demoToken));
     expect(JSON.parse((await AsyncStorage.getItem('user')) ?? '')).toEqual(demoUser);
+  });
+
+  it('keeps the older form on the device when the secure store refuses the token', async () => {
+    const older = JSON.stringify({ userDetails: demoUser, token: demoToken });
+    await AsyncStorage.setItem('user', older);
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('locked'));
+    const store = makeStore();
+    await store.dispatch(getUserdata());
+    expect(store.getState().Authentication.user).toEqual(demoUser);
+    expect(await AsyncStorage.getItem('user')).toBe(older);
   });
 });
 
