@@ -395,6 +395,8 @@ describe('payment step', () => {
     await settle(500);
     const after = backend.requests.slice(before).map((r) => r.path);
     expect(after).toEqual(expect.arrayContaining(['getAllProduct', `getDetailsById/${demoUser._id}`]));
+    // The placement's own reload, and the profile screen's load as it mounts beneath Orders.
+    expect(after.filter((p) => p === `getDetailsById/${demoUser._id}`)).toHaveLength(2);
     expect(tabFrame()).toEqual({
       appRoutes: ['BottomStack'],
       tab: 'SettingsStack',
@@ -583,7 +585,8 @@ describe('card payment page', () => {
       tab: 'SettingsStack',
       stack: ['Profile', 'Orders'],
     });
-    expect(requestsTo(`getDetailsById/${demoUser._id}`)).toHaveLength(0);
+    // Only the profile screen's own load as it mounts beneath Orders: a card payment reloads no wallet.
+    expect(requestsTo(`getDetailsById/${demoUser._id}`)).toHaveLength(1);
   });
 
   test('a guest payment places its order once and lands on the cart tab', async () => {
