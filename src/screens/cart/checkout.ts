@@ -70,7 +70,8 @@ export function linePrice(line: CartLine): { price: number; struck: number | nul
   const unit = calculateUnitPrice(line);
   const promo = finiteOr0(line.promoDiscount);
   if (promo === 0) return { price: unit, struck: null };
-  return { price: unit - promo / line.usersQuantity, struck: unit };
+  // Cleared of float noise only (107 less 20 % shows 85.6, not 85.60000000000001).
+  return { price: roundHalfUp(unit - promo / line.usersQuantity, 10), struck: unit };
 }
 
 // 2. Totals
@@ -122,7 +123,13 @@ export function checkoutTotals(
   const delivery = renderDeliveryTotal(handleSetDc(lines, address));
   // Cleared of float noise only; the figures keep their decimals.
   const total = roundHalfUp(totalBill(subTotal, discount) + delivery, 10);
-  return { subTotal, totalWeight: renderTotalWeight(lines), delivery, discount, total };
+  return {
+    subTotal: roundHalfUp(subTotal, 10),
+    totalWeight: renderTotalWeight(lines),
+    delivery,
+    discount,
+    total,
+  };
 }
 
 // 3. The per-store courier split

@@ -174,6 +174,13 @@ describe('promo application', () => {
     });
   });
 
+  test('the shown line price and subtotal carry no float noise', () => {
+    const promo: Promo = { name: 'TWENTY', discount: 20, storeId: 'All' };
+    const lines = applyPromo([line({ discount: 107, usersQuantity: 3 })], promo);
+    expect(linePrice(lines[0])).toEqual({ price: 85.6, struck: 107 });
+    expect(checkoutTotals([line({ discount: 99.9, usersQuantity: 3 })], lahore, false).subTotal).toBe(299.7);
+  });
+
   test('a promo that matches no line gives 0 but travels as the discount; without a promo "Discount" shows 0', () => {
     const lines = applyPromo([line()], storeB);
     expect(paymentParams(lines, storeB, lahore)).toMatchObject({ promoPrice: 0, discount: storeB });
