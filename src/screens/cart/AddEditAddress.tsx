@@ -2,7 +2,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
-import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
 import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
 import { isSuccess } from '@/services/api';
@@ -16,10 +15,18 @@ import {
   checkAddressForm,
   emptyAddressForm,
   type AddressForm,
+  type GuestAddressForm,
 } from './addressForm';
 import type { AddressScreenProps } from './addressRoutes';
-import { CityBox } from './CityBox';
-import { FormField } from './FormField';
+import { AddressFields } from './AddressFields';
+
+const savedFieldIDs = {
+  name: 'address-name',
+  line: 'address-line',
+  city: 'address-city',
+  phone: 'address-phone',
+  postal: 'address-postal',
+};
 
 /** Creates ("add") or edits ("edit") a signed-in customer's saved address on the backend. */
 export function AddEditAddress({ navigation, route }: AddressScreenProps<'AddAddress'>) {
@@ -33,7 +40,8 @@ export function AddEditAddress({ navigation, route }: AddressScreenProps<'AddAdd
   );
   const modal = useRef<StatusModalHandle>(null);
 
-  const onChangeText = useCallback((name: keyof AddressForm, text: string) => {
+  // The form has no e-mail field, so no change names it.
+  const onChangeText = useCallback((name: keyof GuestAddressForm, text: string) => {
     setForm((f) => ({ ...f, [name]: text }));
   }, []);
 
@@ -77,54 +85,15 @@ export function AddEditAddress({ navigation, route }: AddressScreenProps<'AddAdd
       <Header goBack title="Add New Address" />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <FormField label="Name">
-            <InputFeild
-              testID="address-name"
-              name="name"
-              value={form.name}
-              onChangeText={onChangeText}
-              placeholder="Name"
-            />
-          </FormField>
-          <FormField label="Address Lane">
-            <InputFeild
-              testID="address-line"
-              name="deliveryAddress"
-              value={form.deliveryAddress}
-              onChangeText={onChangeText}
-              placeholder="Enter your complete delivery address"
-            />
-          </FormField>
-          <FormField label="Select City">
-            <CityBox
-              testID="address-city"
-              city={form.city}
-              onPress={() =>
-                navigation.navigate('SelectCity', { handleSelectCity, cityValue: form.city, type })
-              }
-            />
-          </FormField>
-          <FormField label="Phone Number">
-            <InputFeild
-              testID="address-phone"
-              name="phoneNumber"
-              value={form.phoneNumber}
-              onChangeText={onChangeText}
-              placeholder="Enter your phone number"
-              keyboardType="number-pad"
-              maxLength={13}
-            />
-          </FormField>
-          <FormField label="Postal Code">
-            <InputFeild
-              testID="address-postal"
-              name="postalCode"
-              value={form.postalCode}
-              onChangeText={onChangeText}
-              placeholder="Enter your postal code"
-              keyboardType="number-pad"
-            />
-          </FormField>
+          <AddressFields
+            form={form}
+            onChangeText={onChangeText}
+            onPickCity={() =>
+              navigation.navigate('SelectCity', { handleSelectCity, cityValue: form.city, type })
+            }
+            testIDs={savedFieldIDs}
+            postalLabel="Postal Code"
+          />
         </ScrollView>
         <View style={styles.buttons}>
           <View style={styles.half}>

@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 import { useStore } from 'react-redux';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
-import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
 import { RadioButton } from '@/components/RadioButton';
 import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
@@ -25,14 +24,22 @@ import {
   type GuestAddressForm,
 } from './addressForm';
 import type { AddressScreenProps } from './addressRoutes';
-import { CityBox } from './CityBox';
-import { FormField } from './FormField';
+import { AddressFields } from './AddressFields';
 
 export const addressTexts = {
   selectFailed: 'Your address could not be saved on this device, please try again',
   deleteFailed: 'Address could not be deleted, please try again',
   noAnswer: 'Network error',
 } as const;
+
+const guestFieldIDs = {
+  name: 'guest-name',
+  email: 'guest-email',
+  line: 'guest-address',
+  city: 'guest-city',
+  phone: 'guest-phone',
+  postal: 'guest-postal',
+};
 
 /**
  * "Shipping Details": a signed-in customer's saved addresses (to choose one, or only to manage them when
@@ -187,7 +194,13 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
               />
             </>
           ) : (
-            <GuestForm form={form} onChangeText={onChangeText} onPickCity={openCityPicker} />
+            <AddressFields
+              form={form}
+              onChangeText={onChangeText}
+              onPickCity={openCityPicker}
+              testIDs={guestFieldIDs}
+              postalLabel="Postal Code (optional)"
+            />
           )}
         </ScrollView>
         {!user && !manageOnly ? (
@@ -268,73 +281,6 @@ function AddressCard({
         </Pressable>
       </View>
     </Pressable>
-  );
-}
-
-function GuestForm({
-  form,
-  onChangeText,
-  onPickCity,
-}: {
-  form: GuestAddressForm;
-  onChangeText: (name: keyof GuestAddressForm, text: string) => void;
-  onPickCity: () => void;
-}) {
-  return (
-    <View>
-      <FormField label="Name">
-        <InputFeild
-          testID="guest-name"
-          name="name"
-          value={form.name}
-          onChangeText={onChangeText}
-          placeholder="Name"
-        />
-      </FormField>
-      <FormField label="Email">
-        <InputFeild
-          testID="guest-email"
-          name="email"
-          value={form.email}
-          onChangeText={onChangeText}
-          placeholder="Email"
-          keyboardType="email-address"
-        />
-      </FormField>
-      <FormField label="Address Lane">
-        <InputFeild
-          testID="guest-address"
-          name="deliveryAddress"
-          value={form.deliveryAddress}
-          onChangeText={onChangeText}
-          placeholder="Enter your complete delivery address"
-        />
-      </FormField>
-      <FormField label="Select City">
-        <CityBox testID="guest-city" city={form.city} onPress={onPickCity} />
-      </FormField>
-      <FormField label="Phone Number">
-        <InputFeild
-          testID="guest-phone"
-          name="phoneNumber"
-          value={form.phoneNumber}
-          onChangeText={onChangeText}
-          placeholder="Enter your phone number"
-          keyboardType="number-pad"
-          maxLength={13}
-        />
-      </FormField>
-      <FormField label="Postal Code (optional)">
-        <InputFeild
-          testID="guest-postal"
-          name="postalCode"
-          value={form.postalCode}
-          onChangeText={onChangeText}
-          placeholder="Enter your postal code"
-          keyboardType="number-pad"
-        />
-      </FormField>
-    </View>
   );
 }
 
