@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { useStore } from 'react-redux';
 import type { CartStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
@@ -10,13 +9,12 @@ import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
 import { Bin } from '@/components/icons/Bin';
 import type { CartLine } from '@/screens/catalogue/cartLine';
 import { calculateUnitPrice } from '@/screens/catalogue/pricing';
-import { toMediaUri } from '@/services/api';
-import { formatAmount } from '@/services/money';
 import { setJson } from '@/services/storage';
 import { setCartData } from '@/store/CartSlice';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width } from '@/theme';
+import { CartLineRow } from './CartLineRow';
 import { cartMessages, decreaseQuantity, increaseQuantity, removeAt, type StepResult } from './cartEdits';
 
 /** The cart tab's first screen: steppers work on a copy until "Continue" carries it into the cart. */
@@ -110,41 +108,31 @@ function CartRow({
   onRemove: () => void;
 }) {
   return (
-    <View style={styles.row} testID={`cart-line-${index}`}>
-      <View style={styles.pictureBox}>
-        <Image source={{ uri: toMediaUri(line.coverImage) }} contentFit="contain" style={styles.picture} />
-      </View>
-      <View style={styles.details}>
-        <View style={styles.titleRow}>
-          <Text style={styles.name} numberOfLines={1}>
-            {line.name}
-          </Text>
-          <Pressable
-            testID={`cart-remove-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel="Remove"
-            onPress={onRemove}
-            hitSlop={8}
-          >
-            <Bin />
-          </Pressable>
-        </View>
-        <Text style={styles.info}>{`Qty: ${line.usersQuantity}`}</Text>
-        {line.selectedSize ? <Text style={styles.info}>{`Size: ${line.selectedSize.name}`}</Text> : null}
-        <View style={styles.priceRow}>
-          <View>
-            <Text style={styles.price}>{formatAmount(calculateUnitPrice(line), 'RS. ')}</Text>
-            {line.discount > 0 ? <Text style={styles.struck}>{formatAmount(line.price, 'RS. ')}</Text> : null}
-          </View>
-          <Counter
-            testID={`cart-counter-${index}`}
-            quantity={line.usersQuantity}
-            increaseCount={onIncrease}
-            decreaseCount={onDecrease}
-          />
-        </View>
-      </View>
-    </View>
+    <CartLineRow
+      line={line}
+      testID={`cart-line-${index}`}
+      price={calculateUnitPrice(line)}
+      struck={line.discount > 0 ? line.price : null}
+      action={
+        <Pressable
+          testID={`cart-remove-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel="Remove"
+          onPress={onRemove}
+          hitSlop={8}
+        >
+          <Bin />
+        </Pressable>
+      }
+      aside={
+        <Counter
+          testID={`cart-counter-${index}`}
+          quantity={line.usersQuantity}
+          increaseCount={onIncrease}
+          decreaseCount={onDecrease}
+        />
+      }
+    />
   );
 }
 
@@ -177,46 +165,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingBottom: width(6) },
   header: { backgroundColor: colors.white },
-  row: {
-    flexDirection: 'row',
-    marginHorizontal: width(4),
-    marginVertical: width(2),
-    padding: width(3),
-    borderRadius: width(2),
-    backgroundColor: colors.white,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
-  },
-  pictureBox: {
-    width: width(22),
-    height: width(22),
-    borderRadius: width(2),
-    backgroundColor: colors.layoutBg,
-    overflow: 'hidden',
-  },
-  picture: { width: '100%', height: '100%' },
-  details: { flex: 1, marginLeft: width(3) },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: {
-    flex: 1,
-    marginRight: width(2),
-    fontFamily: fontFamily.PoppinsMedium,
-    fontSize: width(3.8),
-    color: colors.black,
-  },
-  info: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.2), color: colors.lightText },
-  priceRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: width(1),
-  },
-  price: { fontFamily: fontFamily.PoppinsSemiBold, fontSize: width(3.8), color: colors.bgColordark },
-  struck: {
-    fontFamily: fontFamily.PoppinsRegular,
-    fontSize: width(3.2),
-    color: colors.underLinePrice,
-    textDecorationLine: 'line-through',
-  },
   footer: { marginHorizontal: width(4), marginTop: width(2) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: width(8) },
   emptyHeading: {

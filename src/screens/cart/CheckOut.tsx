@@ -9,7 +9,7 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
 import type { CartLine } from '@/screens/catalogue/cartLine';
-import { isSuccess, toMediaUri } from '@/services/api';
+import { isSuccess } from '@/services/api';
 import { formatAmount } from '@/services/money';
 import { checkIsProductAvailable } from '@/services/products';
 import { setJson } from '@/services/storage';
@@ -29,6 +29,7 @@ import {
   type PaymentParams,
   type Promo,
 } from './checkout';
+import { CartLineRow } from './CartLineRow';
 import { PromoCodeModal, type PromoCodeModalHandle } from './PromoCodeModal';
 
 /** The order summary between the cart and the payment step. */
@@ -192,22 +193,7 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
 
 function CheckoutLine({ line, index }: { line: CartLine; index: number }) {
   const { price, struck } = linePrice(line);
-  return (
-    <View style={[styles.card, styles.lineCard]} testID={`checkout-line-${index}`}>
-      <View style={styles.pictureBox}>
-        <Image source={{ uri: toMediaUri(line.coverImage) }} contentFit="contain" style={styles.picture} />
-      </View>
-      <View style={styles.details}>
-        <Text style={styles.name} numberOfLines={1}>
-          {line.name}
-        </Text>
-        <Text style={styles.info}>{`Qty: ${line.usersQuantity}`}</Text>
-        {line.selectedSize ? <Text style={styles.info}>{`Size: ${line.selectedSize.name}`}</Text> : null}
-        <Text style={styles.price}>{formatAmount(price, 'RS. ')}</Text>
-        {struck !== null ? <Text style={styles.struck}>{formatAmount(struck, 'RS. ')}</Text> : null}
-      </View>
-    </View>
-  );
+  return <CartLineRow line={line} testID={`checkout-line-${index}`} price={price} struck={struck} />;
 }
 
 function TotalRow({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -257,7 +243,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
   },
-  lineCard: { flexDirection: 'row' },
   heading: {
     fontFamily: fontFamily.PoppinsSemiBold,
     fontSize: width(4),
@@ -266,28 +251,6 @@ const styles = StyleSheet.create({
     marginBottom: width(1),
   },
   info: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.2), color: colors.lightText },
-  pictureBox: {
-    width: width(22),
-    height: width(22),
-    borderRadius: width(2),
-    backgroundColor: colors.layoutBg,
-    overflow: 'hidden',
-  },
-  picture: { width: '100%', height: '100%' },
-  details: { flex: 1, marginLeft: width(3) },
-  name: { fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.8), color: colors.black },
-  price: {
-    fontFamily: fontFamily.PoppinsSemiBold,
-    fontSize: width(3.8),
-    color: colors.bgColordark,
-    marginTop: width(1),
-  },
-  struck: {
-    fontFamily: fontFamily.PoppinsRegular,
-    fontSize: width(3.2),
-    color: colors.underLinePrice,
-    textDecorationLine: 'line-through',
-  },
   promoBox: {
     flexDirection: 'row',
     alignItems: 'center',

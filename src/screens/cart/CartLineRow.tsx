@@ -1,0 +1,90 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import type { CartLine } from '@/screens/catalogue/cartLine';
+import { toMediaUri } from '@/services/api';
+import { formatAmount } from '@/services/money';
+import { colors, fontFamily, width } from '@/theme';
+
+/**
+ * One cart line as a card: picture, name, quantity, size and price (with the struck-out price when given).
+ * `action` stands beside the name and `aside` beside the price.
+ */
+export function CartLineRow({
+  line,
+  price,
+  struck,
+  testID,
+  action,
+  aside,
+}: {
+  line: CartLine;
+  price: number;
+  struck: number | null;
+  testID: string;
+  action?: React.ReactNode;
+  aside?: React.ReactNode;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.pictureBox}>
+        <Image source={{ uri: toMediaUri(line.coverImage) }} contentFit="contain" style={styles.picture} />
+      </View>
+      <View style={styles.details}>
+        <View style={styles.titleRow}>
+          <Text style={[styles.name, action ? styles.nameBeside : null]} numberOfLines={1}>
+            {line.name}
+          </Text>
+          {action}
+        </View>
+        <Text style={styles.info}>{`Qty: ${line.usersQuantity}`}</Text>
+        {line.selectedSize ? <Text style={styles.info}>{`Size: ${line.selectedSize.name}`}</Text> : null}
+        <View style={styles.priceRow}>
+          <View>
+            <Text style={styles.price}>{formatAmount(price, 'RS. ')}</Text>
+            {struck !== null ? <Text style={styles.struck}>{formatAmount(struck, 'RS. ')}</Text> : null}
+          </View>
+          {aside}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    marginHorizontal: width(4),
+    marginVertical: width(2),
+    padding: width(3),
+    borderRadius: width(2),
+    backgroundColor: colors.white,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+  },
+  pictureBox: {
+    width: width(22),
+    height: width(22),
+    borderRadius: width(2),
+    backgroundColor: colors.layoutBg,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  details: { flex: 1, marginLeft: width(3) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flex: 1, fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.8), color: colors.black },
+  nameBeside: { marginRight: width(2) },
+  info: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.2), color: colors.lightText },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: width(1),
+  },
+  price: { fontFamily: fontFamily.PoppinsSemiBold, fontSize: width(3.8), color: colors.bgColordark },
+  struck: {
+    fontFamily: fontFamily.PoppinsRegular,
+    fontSize: width(3.2),
+    color: colors.underLinePrice,
+    textDecorationLine: 'line-through',
+  },
+});
