@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { CartStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
@@ -13,8 +13,9 @@ import { setJson } from '@/services/storage';
 import { setCartData } from '@/store/CartSlice';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, width } from '@/theme';
 import { CartLineRow } from './CartLineRow';
+import { EmptyCart } from './EmptyCart';
 import { cartMessages, decreaseQuantity, increaseQuantity, removeAt, type StepResult } from './cartEdits';
 
 /** The cart tab's first screen: steppers work on a copy until "Continue" carries it into the cart. */
@@ -73,7 +74,14 @@ export function Cart({ navigation }: CartStackScreenProps<'Cart'>) {
             onRemove={() => removeItem(index)}
           />
         )}
-        ListEmptyComponent={<EmptyCart onShopNow={shopNow} />}
+        ListEmptyComponent={
+          <EmptyCart
+            testID="cart-empty"
+            shopNowTestID="cart-shop-now"
+            style={styles.empty}
+            onShopNow={shopNow}
+          />
+        }
         ListFooterComponent={
           lines.length > 0 ? (
             <View style={styles.footer}>
@@ -136,44 +144,10 @@ function CartRow({
   );
 }
 
-function EmptyCart({ onShopNow }: { onShopNow: () => void }) {
-  return (
-    <View style={styles.empty} testID="cart-empty">
-      <Text style={styles.emptyHeading}>Your Cart is empty</Text>
-      <Text style={styles.emptyLine}>
-        {'Save big on our '}
-        <Text style={styles.bold}>Featured Products</Text>
-      </Text>
-      <Text style={styles.emptyLine}>
-        {'or Explore by '}
-        <Text style={styles.bold}>Categories</Text>
-      </Text>
-      <View style={styles.shopNow}>
-        <Button
-          testID="cart-shop-now"
-          buttonText="SHOP NOW"
-          color={colors.bgColordark}
-          buttonTextColor={colors.white}
-          onPress={onShopNow}
-        />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingBottom: width(6) },
   header: { backgroundColor: colors.white },
   footer: { marginHorizontal: width(4), marginTop: width(2) },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: width(8) },
-  emptyHeading: {
-    fontFamily: fontFamily.PoppinsSemiBold,
-    fontSize: width(5),
-    color: colors.black,
-    marginBottom: width(2),
-  },
-  emptyLine: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.8), color: colors.lightText },
-  bold: { fontFamily: fontFamily.PoppinsBold, color: colors.black },
-  shopNow: { alignSelf: 'stretch', marginTop: width(6) },
+  empty: { flex: 1 },
 });

@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { CartStackScreenProps } from '@/app/navigationTypes';
@@ -17,7 +16,7 @@ import type { RootState } from '@/store';
 import { handleLogOut } from '@/store/Authentication';
 import { setCartData } from '@/store/CartSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, images, width } from '@/theme';
+import { colors, fontFamily, width } from '@/theme';
 import {
   applyPromo,
   availabilityRequest,
@@ -30,6 +29,7 @@ import {
   type Promo,
 } from './checkout';
 import { CartLineRow } from './CartLineRow';
+import { EmptyCart } from './EmptyCart';
 import { PromoCodeModal, type PromoCodeModalHandle } from './PromoCodeModal';
 
 /** The order summary between the cart and the payment step. */
@@ -134,7 +134,14 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
           </View>
         }
         renderItem={({ item, index }) => <CheckoutLine line={item} index={index} />}
-        ListEmptyComponent={<EmptyCheckout onShopNow={shopNow} />}
+        ListEmptyComponent={
+          <EmptyCart
+            testID="checkout-empty"
+            shopNowTestID="checkout-shop-now"
+            withPicture
+            onShopNow={shopNow}
+          />
+        }
         ListFooterComponent={
           <View style={styles.section}>
             <Text style={styles.heading}>Promo Code</Text>
@@ -205,32 +212,6 @@ function TotalRow({ label, value, testID }: { label: string; value: string; test
   );
 }
 
-function EmptyCheckout({ onShopNow }: { onShopNow: () => void }) {
-  return (
-    <View style={styles.empty} testID="checkout-empty">
-      <Image source={images.cartEmpty} contentFit="contain" style={styles.emptyPicture} />
-      <Text style={styles.emptyHeading}>Your Cart is empty</Text>
-      <Text style={styles.emptyLine}>
-        {'Save big on our '}
-        <Text style={styles.bold}>Featured Products</Text>
-      </Text>
-      <Text style={styles.emptyLine}>
-        {'or Explore by '}
-        <Text style={styles.bold}>Categories</Text>
-      </Text>
-      <View style={styles.shopNow}>
-        <Button
-          testID="checkout-shop-now"
-          buttonText="SHOP NOW"
-          color={colors.bgColordark}
-          buttonTextColor={colors.white}
-          onPress={onShopNow}
-        />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingBottom: width(6) },
@@ -279,15 +260,4 @@ const styles = StyleSheet.create({
   totalLabel: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.6), color: colors.lightText },
   totalValue: { fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.6), color: colors.black },
   divider: { height: 1, backgroundColor: colors.solidLine, marginVertical: width(2) },
-  empty: { alignItems: 'center', justifyContent: 'center', padding: width(8) },
-  emptyPicture: { width: width(40), height: width(40), marginBottom: width(3) },
-  emptyHeading: {
-    fontFamily: fontFamily.PoppinsSemiBold,
-    fontSize: width(5),
-    color: colors.black,
-    marginBottom: width(2),
-  },
-  emptyLine: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.8), color: colors.lightText },
-  bold: { fontFamily: fontFamily.PoppinsBold, color: colors.black },
-  shopNow: { alignSelf: 'stretch', marginTop: width(6) },
 });
