@@ -1,7 +1,8 @@
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Image, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamily, images, width } from '@/theme';
 import { Button } from './Button';
+import { useSideSlide } from './useSideSlide';
 
 export type StatusModalStatus = 'ok' | 'error' | 'delete' | 'yesOrNo';
 
@@ -31,9 +32,6 @@ export interface StatusModalHandle {
   backdropPress: () => void;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
-const SLIDE_MS = 250;
-
 /**
  * The message and confirmation dialog. Each mounted dialog holds its own options; it is driven
  * through its handle. A tap beside the box and the system back key leave it open.
@@ -46,17 +44,7 @@ export function StatusModal({
   testID?: string;
 }) {
   const [options, setOptions] = useState<StatusModalOptions | null>(null);
-  const [open, setOpen] = useState(false);
-  const [mounted, setMounted] = useState(false);
-  const [slide] = useState(() => new Animated.Value(-width(100)));
-  const [backdropOpacity] = useState(() =>
-    slide.interpolate({
-      inputRange: [-width(100), 0, width(100)],
-      outputRange: [0, 1, 0],
-      extrapolate: 'clamp',
-    }),
-  );
-  const openRef = useRef(false);
+  const { open, mounted, slide, backdropOpacity, slideIn, slideOut: hide } = useSideSlide();
   // Counts isVisible calls, so a press whose action reopened the dialog does not close it after.
   const generation = useRef(0);
 
@@ -64,27 +52,10 @@ export function StatusModal({
     (next: StatusModalOptions) => {
       generation.current += 1;
       setOptions(next);
-      if (openRef.current) return;
-      openRef.current = true;
-      setOpen(true);
-      setMounted(true);
-      slide.stopAnimation();
-      slide.setValue(-width(100));
-      Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start();
+      slideIn();
     },
-    [slide],
+    [slideIn],
   );
-
-  const hide = useCallback(() => {
-    if (!openRef.current) return;
-    openRef.current = false;
-    setOpen(false);
-    Animated.timing(slide, { toValue: width(100), duration: SLIDE_MS, useNativeDriver }).start(
-      ({ finished }) => {
-        if (finished && !openRef.current) setMounted(false);
-      },
-    );
-  }, [slide]);
 
   useImperativeHandle(ref, () => ({ isVisible: show, backdropPress: hide }), [show, hide]);
 

@@ -1,9 +1,10 @@
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
 import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useSideSlide } from '@/components/useSideSlide';
 import { checkAdminPromo } from '@/services/core';
 import { isSuccess } from '@/services/api';
 import { colors, fontFamily, height, width } from '@/theme';
@@ -21,50 +22,24 @@ export interface PromoCodeModalHandle {
   backdropPress: () => void;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
-const SLIDE_MS = 250;
 const SUCCESS_DELAY_MS = 500;
 
 /** The promo dialog: the backend checks the typed code; an accepted promo goes to `handleSetPromo`. */
 export function PromoCodeModal({ ref }: { ref?: React.Ref<PromoCodeModalHandle> }) {
   const [options, setOptions] = useState<PromoCodeModalOptions | null>(null);
-  const [mounted, setMounted] = useState(false);
+  const { mounted, slide, backdropOpacity, slideIn, slideOut: hide } = useSideSlide();
   const [code, setCode] = useState('');
   const [empty, setEmpty] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [slide] = useState(() => new Animated.Value(-width(100)));
-  const [backdropOpacity] = useState(() =>
-    slide.interpolate({
-      inputRange: [-width(100), 0, width(100)],
-      outputRange: [0, 1, 0],
-      extrapolate: 'clamp',
-    }),
-  );
-  const openRef = useRef(false);
   const message = useRef<StatusModalHandle>(null);
 
   const show = useCallback(
     (next: PromoCodeModalOptions) => {
       setOptions(next);
-      if (openRef.current) return;
-      openRef.current = true;
-      setMounted(true);
-      slide.stopAnimation();
-      slide.setValue(-width(100));
-      Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start();
+      slideIn();
     },
-    [slide],
+    [slideIn],
   );
-
-  const hide = useCallback(() => {
-    if (!openRef.current) return;
-    openRef.current = false;
-    Animated.timing(slide, { toValue: width(100), duration: SLIDE_MS, useNativeDriver }).start(
-      ({ finished }) => {
-        if (finished && !openRef.current) setMounted(false);
-      },
-    );
-  }, [slide]);
 
   const backdropPress = useCallback(() => {
     setCode('');
