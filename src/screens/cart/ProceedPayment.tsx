@@ -15,8 +15,6 @@ import { formatAmount } from '@/services/money';
 import { createCustomerOrder, createGuestOrder, startPayment } from '@/services/orders';
 import { randomBelow } from '@/services/random';
 import type { RootState } from '@/store';
-import { handleGetAllProducts } from '@/store/ProductsSlice';
-import { handleGetMyWallet } from '@/store/WalletSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width } from '@/theme';
 import {
@@ -35,15 +33,7 @@ import {
 } from './checkout';
 import { isPaymentPageAddress } from './paymentPage';
 import { paymentPhoneError } from './phone';
-import {
-  AFTER_ORDER_MS,
-  clearCart,
-  isPlacementSuccess,
-  placementMessages,
-  resetAfterOrder,
-  successDialog,
-  type OrderForm,
-} from './placement';
+import { isPlacementSuccess, orderPlaced, placementMessages, type OrderForm } from './placement';
 
 type Choice = 'cash' | 'card' | 'wallet';
 
@@ -90,15 +80,16 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
   };
 
   const afterPlaced = (form: OrderForm, orderId: unknown, userId: string | null) => {
-    void dispatch(clearCart());
-    modal.current?.isVisible(
-      successDialog(form, orderId, () => {
-        setTimeout(() => {
-          void dispatch(handleGetAllProducts(0, ''));
-          if (form === 'customer' && userId) void dispatch(handleGetMyWallet(userId));
-          navigation.dispatch(resetAfterOrder(form));
-        }, AFTER_ORDER_MS);
-      }),
+    dispatch(
+      orderPlaced(
+        form,
+        orderId,
+        {
+          showDialog: (options) => modal.current?.isVisible(options),
+          resetNavigation: (action) => navigation.dispatch(action),
+        },
+        form === 'customer' ? userId : null,
+      ),
     );
   };
 

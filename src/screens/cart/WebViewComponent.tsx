@@ -8,19 +8,10 @@ import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
 import { WebFrame, type WebFrameNavigation } from '@/components/WebFrame';
 import { createCustomerOrder, createGuestOrder } from '@/services/orders';
 import type { RootState } from '@/store';
-import { handleGetAllProducts } from '@/store/ProductsSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { colors, fontFamily, width } from '@/theme';
 import { isPaymentPageAddress, shouldPlaceOrder } from './paymentPage';
-import {
-  AFTER_ORDER_MS,
-  clearCart,
-  isPlacementSuccess,
-  placementMessages,
-  resetAfterOrder,
-  successDialog,
-  type OrderForm,
-} from './placement';
+import { isPlacementSuccess, orderPlaced, placementMessages, type OrderForm } from './placement';
 
 // Transactions whose order has been sent: a payment places at most one order, whatever loads afterwards.
 // A refused order frees its transaction again, so that a later success page can place it.
@@ -46,13 +37,10 @@ export function WebViewComponent({ navigation, route }: AppStackScreenProps<'Web
       : await createGuestOrder(orderPayload);
     setBusy(false);
     if (isPlacementSuccess(res)) {
-      void dispatch(clearCart());
-      modal.current?.isVisible(
-        successDialog(form, res?.data.orderId, () => {
-          setTimeout(() => {
-            void dispatch(handleGetAllProducts(0, ''));
-            navigation.dispatch(resetAfterOrder(form));
-          }, AFTER_ORDER_MS);
+      dispatch(
+        orderPlaced(form, res?.data.orderId, {
+          showDialog: (options) => modal.current?.isVisible(options),
+          resetNavigation: (action) => navigation.dispatch(action),
         }),
       );
       return;

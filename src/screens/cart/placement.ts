@@ -6,6 +6,8 @@ import type { StatusModalOptions } from '@/components/StatusModal';
 import type { ApiResponse } from '@/services/api';
 import { setJson } from '@/services/storage';
 import { setCartData } from '@/store/CartSlice';
+import { handleGetAllProducts } from '@/store/ProductsSlice';
+import { handleGetMyWallet } from '@/store/WalletSlice';
 import type { AppThunk } from '@/store/thunks';
 
 export const placementMessages = {
@@ -78,5 +80,34 @@ export function resetAfterOrder(form: OrderForm) {
   });
 }
 
+type ResetAction = ReturnType<typeof resetAfterOrder>;
+
 /** The wait between the dialog's OK and the reset. */
 export const AFTER_ORDER_MS = 500;
+
+/**
+ * What follows a placed order: the cart is emptied and the success dialog shown; its OK, after a short wait,
+ * reloads the products (and the wallet of `walletOf` when given) and resets the navigation.
+ */
+export const orderPlaced =
+  (
+    form: OrderForm,
+    orderId: unknown,
+    ui: {
+      showDialog: (options: StatusModalOptions) => void;
+      resetNavigation: (action: ResetAction) => void;
+    },
+    walletOf?: string | null,
+  ): AppThunk<void> =>
+  (dispatch) => {
+    void dispatch(clearCart());
+    ui.showDialog(
+      successDialog(form, orderId, () => {
+        setTimeout(() => {
+          void dispatch(handleGetAllProducts(0, ''));
+          if (walletOf) void dispatch(handleGetMyWallet(walletOf));
+          ui.resetNavigation(resetAfterOrder(form));
+        }, AFTER_ORDER_MS);
+      }),
+    );
+  };
