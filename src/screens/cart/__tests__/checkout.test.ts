@@ -1,6 +1,6 @@
 import type { CartLine } from '@/screens/catalogue/cartLine';
-import type { MnpConfiguration } from '@/screens/catalogue/types';
 import { randomBelow } from '@/services/random';
+import { demoLine } from '../../../../test/fixtures';
 import {
   applyPromo,
   availabilityRequest,
@@ -24,47 +24,24 @@ import {
 } from '../checkout';
 import { isPaymentPageAddress, isSuccessAddress, shouldPlaceOrder } from '../paymentPage';
 
-const tariff: MnpConfiguration = {
-  pointFiveKgSame: 150,
-  oneKgSame: 180,
-  twoKgSame: 250,
-  threeKgSame: 320,
-  pointFiveKgDifferent: 220,
-  oneKgDifferent: 260,
-  twoKgDifferent: 350,
-  threeKgDifferent: 450,
-  additionalKg: 100,
-};
-
 const STORE_A = 'store-a';
 const STORE_B = 'store-b';
 
 const line = (over: Partial<CartLine> = {}): CartLine =>
-  ({
+  demoLine({
     _id: 'p1',
     name: 'Lawn Suit',
     price: 1200,
     discount: 999,
-    flashSaleDate: null,
-    flashSalePrice: 0,
     quantity: 10,
     usersQuantity: 1,
     weight: 0.4,
     creatorID: STORE_A,
     location: 'Karachi',
-    mnpConfiguration: tariff,
-    isPromo: true,
-    status: 'Pending',
     vendorId: STORE_A,
-    promoDetails: null,
-    promoDiscount: 0,
-    isReviewed: false,
-    newOrder: true,
-    isInfluencerPaid: false,
-    storeUrl: '',
     relatedProducts: undefined,
     ...over,
-  }) as unknown as CartLine;
+  });
 
 const lahore = {
   name: 'Ayesha',
