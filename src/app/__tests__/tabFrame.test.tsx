@@ -12,20 +12,9 @@ import { resetOpeningMessageForTests } from '../pushRouting';
 const messaging = require('@react-native-firebase/messaging');
 
 // The catalogue and cart tabs are stood in for by stacks with the routes that push routing reaches.
+// Called from the hoisted jest.mock factories, so it is a function declaration that requires lazily.
 function mockStack(routes: string[]) {
-  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
-  const { placeholder } = require('../Placeholder');
-  const Stack = createNativeStackNavigator();
-  const screens = routes.map((name) => ({ name, component: placeholder(name) }));
-  return function MockStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {screens.map((r) => (
-          <Stack.Screen key={r.name} name={r.name} component={r.component} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
+  return require('../../../test/stacks').placeholderStack(routes);
 }
 jest.mock('@/screens/catalogue/HomeStack', () => ({ HomeStack: mockStack(['Home', 'ProductDetails']) }));
 jest.mock('@/screens/catalogue/WishListStack', () => ({ WishListStack: mockStack(['Wishlist']) }));

@@ -6,71 +6,37 @@ import { NavigationContainer } from '@react-navigation/native';
 import { navigationRef } from '@/app/navigationHelpers';
 import { AppStack } from '@/app/AppStack';
 import type { CartLine } from '@/screens/catalogue/cartLine';
-import type { MnpConfiguration } from '@/screens/catalogue/types';
 import type { RootState } from '@/store';
 import { handleLogOut } from '@/store/Authentication';
 import { backend, requestsTo } from '../../../../test/backend';
+import { demoLine } from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/render';
 import { demoToken, demoUser } from '../../../../test/session';
 import { buildCustomerOrder, buildGuestOrder } from '../checkout';
 
+// Called from the hoisted jest.mock factories, so it is a function declaration that requires lazily.
 function mockStack(routes: string[]) {
-  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
-  const { placeholder } = require('@/app/Placeholder');
-  const Stack = createNativeStackNavigator();
-  const screens = routes.map((name) => ({ name, component: placeholder(name) }));
-  return function MockStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {screens.map((r) => (
-          <Stack.Screen key={r.name} name={r.name} component={r.component} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
+  return require('../../../../test/stacks').placeholderStack(routes);
 }
 jest.mock('@/screens/catalogue/HomeStack', () => ({ HomeStack: mockStack(['Home']) }));
 jest.mock('@/screens/catalogue/WishListStack', () => ({ WishListStack: mockStack(['Wishlist']) }));
 jest.mock('@/screens/catalogue/CategoriesStack', () => ({ CategoriesStack: mockStack(['Categories']) }));
 
-const tariff: MnpConfiguration = {
-  pointFiveKgSame: 150,
-  oneKgSame: 180,
-  twoKgSame: 250,
-  threeKgSame: 320,
-  pointFiveKgDifferent: 220,
-  oneKgDifferent: 260,
-  twoKgDifferent: 350,
-  threeKgDifferent: 450,
-  additionalKg: 100,
-};
-
 // A product of the stand-in's catalogue (in stock, no sizes), as a cart line.
-const phone = {
+const phone = demoLine({
   _id: '65b000000000000000000038',
   name: 'itel it2163',
   coverImage: 'p.png',
   price: 3299,
   discount: 2999,
-  flashSaleDate: null,
-  flashSalePrice: 0,
   quantity: 20,
   size: [],
   usersQuantity: 1,
   weight: 0.2,
   creatorID: '65a000000000000000000002',
   location: 'Karachi',
-  mnpConfiguration: tariff,
-  isPromo: true,
-  status: 'Pending',
   vendorId: '65a000000000000000000002',
-  promoDetails: null,
-  promoDiscount: 0,
-  isReviewed: false,
-  newOrder: true,
-  isInfluencerPaid: false,
-  storeUrl: '',
-} as unknown as CartLine;
+});
 
 const savedAddress = {
   _id: 'addr-1',
