@@ -39,7 +39,7 @@ export function findChromium(): string {
 export function buildWeb(dir: string, backendPort: number) {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(dir, 'index.html'))) return;
   // Metro's transform cache does not key on EXPO_PUBLIC_* values, so each backend port gets its own cache.
-  const tmp = backendPort === 4010 ? os.tmpdir() : path.join(os.tmpdir(), `metro-e2e-${backendPort}`);
+  const tmp = path.join(os.tmpdir(), `metro-e2e-${backendPort}`);
   mkdirSync(tmp, { recursive: true });
   execSync(`npx expo export -p web --output-dir ${JSON.stringify(dir)}`, {
     cwd: root,
