@@ -1,7 +1,7 @@
 // Builds the web app against the local stand-in backend and serves both: the app on :8081, the backend on :4010.
 import { spawnSync, spawn } from 'node:child_process';
 
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
+const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear'], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
