@@ -12,6 +12,7 @@ import { NETWORK_ERROR } from '../productDetail';
 import { renderWithProviders } from '../../../../test/render';
 import { backend } from '../../../../test/backend';
 import { demoUser } from '../../../../test/session';
+import { evenTariff } from '../../../../test/fixtures';
 
 const Stack = createNativeStackNavigator();
 
@@ -30,18 +31,6 @@ function Target() {
   const route = useRoute();
   return <Text testID="opened">{JSON.stringify({ name: route.name, params: route.params })}</Text>;
 }
-
-const tariff = {
-  pointFiveKgSame: 150,
-  oneKgSame: 200,
-  twoKgSame: 250,
-  threeKgSame: 300,
-  pointFiveKgDifferent: 200,
-  oneKgDifferent: 250,
-  twoKgDifferent: 300,
-  threeKgDifferent: 350,
-  additionalKg: 100,
-};
 
 const detail = (over: Record<string, unknown> = {}) => ({
   _id: 'p1',
@@ -69,7 +58,7 @@ function answer(data: Record<string, unknown>, extra: Record<string, unknown> = 
       message: 'Product fetched',
       data,
       related: [],
-      adminSettings: { mnpConfiguration: tariff },
+      adminSettings: { mnpConfiguration: evenTariff },
       ...extra,
     },
   });

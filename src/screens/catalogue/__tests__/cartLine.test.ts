@@ -11,18 +11,7 @@ import {
   type CartLine,
 } from '../cartLine';
 import type { ProductDetail, ProductSize } from '../types';
-
-const tariff = {
-  pointFiveKgSame: 150,
-  oneKgSame: 200,
-  twoKgSame: 250,
-  threeKgSame: 300,
-  pointFiveKgDifferent: 200,
-  oneKgDifferent: 250,
-  twoKgDifferent: 300,
-  threeKgDifferent: 350,
-  additionalKg: 100,
-};
+import { evenTariff } from '../../../../test/fixtures';
 
 const M: ProductSize = { name: 'M', quantity: 2 };
 const L: ProductSize = { name: 'L', shoeSize: 0, quantity: 5 };
@@ -41,7 +30,7 @@ function product(over: Partial<ProductDetail> = {}): ProductDetail {
     weight: 1,
     relatedProducts: [{ _id: 'r1', name: 'Other', price: 1, discount: 0 }],
     highestOffer: 950,
-    mnpConfiguration: tariff,
+    mnpConfiguration: evenTariff,
     usersQuantity: 1,
     ...over,
   };
@@ -181,7 +170,7 @@ test('a cart line carries the whole product and the order fields; an offer line 
     _id: 'p1',
     price: 1000,
     discount: 900,
-    mnpConfiguration: tariff,
+    mnpConfiguration: evenTariff,
     usersQuantity: 2,
     status: 'Pending',
     vendorId: 'store1',
