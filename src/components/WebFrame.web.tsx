@@ -1,28 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { isHttpsUrl } from '@/screens/catalogue/links';
+import type { WebFrameProps } from './webFrameTypes';
 import { announcedAddress } from './webFrameMessage';
 
 export { NAVIGATION_MESSAGE } from './webFrameMessage';
-
-/** One change of the shown page: its address and whether it is still loading. */
-export interface WebFrameNavigation {
-  url: string;
-  loading: boolean;
-}
-
-export interface WebFrameProps {
-  /** The page to show; an address that `allowUrl` refuses shows nothing. */
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** Which addresses may load; plain https addresses when absent. */
-  allowUrl?: (url: string) => boolean;
-  /** Told of each change of the page's address and loading state. */
-  onNavigationStateChange?: (state: WebFrameNavigation) => void;
-  /** Lets the page send forms (the web build's frame refuses them otherwise; native views always allow them). */
-  allowForms?: boolean;
-}
+export type { WebFrameNavigation, WebFrameProps } from './webFrameTypes';
 
 // Scripts run, but the sandbox gives the page no pop-ups, no top navigation and no forms to other places.
 const SANDBOX = 'allow-scripts allow-same-origin allow-presentation';

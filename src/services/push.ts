@@ -1,16 +1,8 @@
 // Push messages through the platform's messaging service. The web build uses push.web.ts (same exports).
 import { getMessaging, type RemoteMessage } from '@react-native-firebase/messaging';
+import type { PushListener, PushMessageData } from './pushTypes';
 
-/** The data of a push message as the backend sends it. */
-export interface PushMessageData {
-  screen?: string;
-  orderId?: string;
-  returnOrderId?: string;
-  productId?: string;
-  [field: string]: unknown;
-}
-
-export type PushListener = (data: PushMessageData | null) => void;
+export type { PushListener, PushMessageData } from './pushTypes';
 
 function dataOf(message: RemoteMessage | null | undefined): PushMessageData | null {
   const data = message?.data;

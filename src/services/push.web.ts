@@ -1,14 +1,8 @@
 // The web build has no push messaging: the same exports as push.ts, doing nothing.
 
-export interface PushMessageData {
-  screen?: string;
-  orderId?: string;
-  returnOrderId?: string;
-  productId?: string;
-  [field: string]: unknown;
-}
+import type { PushListener, PushMessageData } from './pushTypes';
 
-export type PushListener = (data: PushMessageData | null) => void;
+export type { PushListener, PushMessageData } from './pushTypes';
 
 export function registerBackgroundHandler(): void {}
 
