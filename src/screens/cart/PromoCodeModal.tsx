@@ -1,6 +1,6 @@
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/components/Button';
+import { Animated, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { ButtonPair } from '@/components/ButtonPair';
 import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
 import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
@@ -101,26 +101,22 @@ export function PromoCodeModal({ ref }: { ref?: React.Ref<PromoCodeModalHandle> 
           placeholderTextColor={colors.lightText}
         />
         {empty ? <Text style={styles.error}>{checkoutMessages.promoEmpty}</Text> : null}
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <Button
-              testID="promo-close"
-              buttonText="Close"
-              color={colors.white}
-              buttonTextColor={colors.bgColordark}
-              onPress={hide}
-            />
-          </View>
-          <View style={styles.half}>
-            <Button
-              testID="promo-apply"
-              buttonText="Apply"
-              color={colors.bgColordark}
-              buttonTextColor={colors.white}
-              onPress={onApply}
-            />
-          </View>
-        </View>
+        <ButtonPair
+          left={{
+            testID: 'promo-close',
+            buttonText: 'Close',
+            color: colors.white,
+            buttonTextColor: colors.bgColordark,
+            onPress: hide,
+          }}
+          right={{
+            testID: 'promo-apply',
+            buttonText: 'Apply',
+            color: colors.bgColordark,
+            buttonTextColor: colors.white,
+            onPress: onApply,
+          }}
+        />
       </Animated.View>
       <Loader isLoading={busy} />
       <StatusModal ref={message} testID="promo-status-modal" />
@@ -152,6 +148,4 @@ const styles = StyleSheet.create({
     color: colors.red,
     marginTop: width(1),
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: width(3) },
-  half: { width: '48%' },
 });

@@ -1,6 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/components/Button';
+import { ButtonPair } from '@/components/ButtonPair';
 import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
 import { colors, fontFamily, width } from '@/theme';
 
@@ -82,19 +82,15 @@ export function SortFilterModal({ ref }: { ref?: Ref<SortFilterModalHandle> }) {
                 </Pressable>
               );
             })}
-            <View style={styles.row}>
-              <View style={styles.half}>
-                <Button buttonText="Close" color={colors.solidLine} onPress={() => setRequest(null)} />
-              </View>
-              <View style={styles.half}>
-                <Button
-                  buttonText="Search"
-                  color={colors.bgColordark}
-                  buttonTextColor={colors.white}
-                  onPress={search}
-                />
-              </View>
-            </View>
+            <ButtonPair
+              left={{ buttonText: 'Close', color: colors.solidLine, onPress: () => setRequest(null) }}
+              right={{
+                buttonText: 'Search',
+                color: colors.bgColordark,
+                buttonTextColor: colors.white,
+                onPress: search,
+              }}
+            />
           </View>
         </View>
         <StatusModal ref={status} />
@@ -123,6 +119,4 @@ const styles = StyleSheet.create({
   choiceActive: { backgroundColor: colors.bgColordark, borderColor: colors.bgColordark },
   choiceText: { fontFamily: fontFamily.PoppinsRegular, fontSize: 14, color: colors.black },
   choiceTextActive: { color: colors.white },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: width(3) },
-  half: { width: '48%' },
 });
