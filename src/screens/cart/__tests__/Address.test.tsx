@@ -120,6 +120,16 @@ describe('guest form', () => {
 });
 
 describe('saved addresses', () => {
+  // The selected record, as the device holds it.
+  const home = {
+    _id: 'addr-ayesha-home',
+    name: 'Ayesha Khan',
+    addressLine: 'House 12',
+    city: 'Karachi',
+    postalCode: '75300',
+    phoneNumber: '03001234567',
+  };
+
   test('choosing waits for "localAddress", then goes back; a failed write keeps the previous choice', async () => {
     const { store } = open(signedIn());
     // The stand-in holds home, then office; the list shows the reverse.
@@ -149,14 +159,6 @@ describe('saved addresses', () => {
   });
 
   test('manage mode has no choice boxes and a tap on a card chooses nothing', async () => {
-    const home = {
-      _id: 'addr-ayesha-home',
-      name: 'Ayesha Khan',
-      addressLine: 'House 12',
-      city: 'Karachi',
-      postalCode: '75300',
-      phoneNumber: '03001234567',
-    };
     const { store } = open(signedIn(home), { type: 'hide' });
     expect(await screen.findByTestId('address-card-addr-ayesha-office')).toBeTruthy();
     expect(screen.queryByTestId(/^address-choice-/)).toBeNull();
@@ -170,14 +172,6 @@ describe('saved addresses', () => {
   });
 
   test('deleting the selected address clears the choice and "localAddress" holds "null"', async () => {
-    const home = {
-      _id: 'addr-ayesha-home',
-      name: 'Ayesha Khan',
-      addressLine: 'House 12',
-      city: 'Karachi',
-      postalCode: '75300',
-      phoneNumber: '03001234567',
-    };
     await AsyncStorage.setItem('localAddress', JSON.stringify(home));
     const { store } = open(signedIn(home));
     fireEvent.press(await screen.findByTestId('address-delete-addr-ayesha-home'));
@@ -200,14 +194,6 @@ describe('saved addresses', () => {
   });
 
   test('deleting another address leaves the choice alone', async () => {
-    const home = {
-      _id: 'addr-ayesha-home',
-      name: 'Ayesha Khan',
-      addressLine: 'House 12',
-      city: 'Karachi',
-      postalCode: '75300',
-      phoneNumber: '03001234567',
-    };
     await AsyncStorage.setItem('localAddress', JSON.stringify(home));
     const { store } = open(signedIn(home));
     fireEvent.press(await screen.findByTestId('address-delete-addr-ayesha-office'));
