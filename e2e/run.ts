@@ -124,6 +124,10 @@ async function main() {
       passed++;
       results.push({ name: t.name, file: t.file, ok: true, ms: Date.now() - started });
       console.log(`  ✓ ${t.file} › ${t.name} (${Date.now() - started} ms)`);
+      if (process.env.E2E_WARNINGS === '1') {
+        for (const w of new Set(logs.filter((l) => l.startsWith('warning'))))
+          console.log(`    ${w.slice(0, 300)}`);
+      }
     } catch (e) {
       failed++;
       const shot = path.join(

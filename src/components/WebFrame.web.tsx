@@ -40,7 +40,6 @@ export function WebFrame({
         src: uri,
         sandbox: allowForms ? `${SANDBOX} allow-forms` : SANDBOX,
         allow: 'fullscreen; autoplay; encrypted-media; picture-in-picture',
-        allowFullScreen: true,
         referrerPolicy: 'no-referrer',
         title: 'web page',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
