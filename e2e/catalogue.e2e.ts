@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2e, expectTrue } from './harness';
 import { demoToken, demoUser } from '../test/session';
+import { demoIds } from '../dev-backend/data/catalogue';
 
 type Logged = { path: string; query: string; body?: any };
 const pagesOf = (requests: Logged[], path: string) =>
@@ -162,5 +163,40 @@ e2e(
       backend.db.wishlists[demoUser._id].length === ids.length - 1,
       'the stand-in dropped the product',
     );
+  },
+);
+
+e2e(
+  'reviews and a price report opened from the wishlist tab return to the product page there',
+  async ({ page, open, backend, seedStorage }) => {
+    await seedStorage({ user: JSON.stringify(demoUser), token: JSON.stringify(demoToken) });
+    const product = backend.db.products.find((p: any) => p._id === demoIds.videoProduct);
+    expectTrue(product && product.review.length > 3, 'a wishlisted product with more than 3 reviews');
+    const selectedTab = () =>
+      page.locator('[data-testid^="tab-"][aria-selected="true"]').getAttribute('data-testid');
+    await open();
+    await page.getByTestId('tab-wishlist').click();
+    await shownId(page, `product-tile-${product._id}`).click();
+    await shownId(page, 'reviews-all').click();
+    await shownText(page, 'Customer Reviews').waitFor();
+    expectTrue((await selectedTab()) === 'tab-home', 'the reviews open in the home tab');
+
+    await shownId(page, 'header-back').click();
+    await shownId(page, 'report-price').waitFor();
+    expectTrue((await selectedTab()) === 'tab-wishlist', 'back shows the wishlist tab again');
+
+    await shownId(page, 'report-price').click();
+    await shownText(page, 'Report Price').waitFor();
+    await shownId(page, 'report-web-price').fill('100');
+    await shownId(page, 'report-web-link').fill('https://example.pk/item');
+    await shownId(page, 'report-submit').click();
+    await shownText(page, 'OK').click();
+    await shownId(page, 'report-price').waitFor();
+    expectTrue((await selectedTab()) === 'tab-wishlist', 'the report returns to the wishlist tab');
+    expectTrue(backend.db.reportPrices.length === 1, 'the report was sent');
+
+    // the home tab no longer holds the screens that were opened from the other tab
+    await page.getByTestId('tab-home').click();
+    await shownId(page, 'home-grid').waitFor();
   },
 );

@@ -61,12 +61,13 @@ export type HomeStackParamList = {
   ProductsByCategory: { category: ProductCategory; catLevel?: string };
   FranchiseProducts: { franchise: { creatorID: string } };
   ProductDetailFranchise: ProductDetailsParams;
-  Reviews: { reviews: Review[] };
+  /** `returnTab`: the tab whose product page opened it, when that is not the home tab. */
+  Reviews: { reviews: Review[]; returnTab?: TabName };
   SearchProducts: { searchText: string };
   Help: undefined;
   FlashSaleProducts: undefined;
   AllStores: undefined;
-  ReportPrice: { productDetail: ProductDetail };
+  ReportPrice: { productDetail: ProductDetail; returnTab?: TabName };
   OfferCheckout: { offerCart: OfferCartLine[] };
   AddAddress: AddAddressParams;
   Address: AddressParams | undefined;

@@ -14,6 +14,7 @@ import { amountText } from '@/services/money';
 import { createReportPrice } from '@/services/products';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width } from '@/theme';
+import { useReturnToTab } from './homeRoutes';
 import { calculateUnitPrice } from './pricing';
 import { NETWORK_ERROR } from './productDetail';
 import { reportPriceError, type ReportForm } from './reviews';
@@ -26,6 +27,7 @@ export function ReportPrice({ route, navigation }: Props) {
   const [form, setForm] = useState<ReportForm>({ webPrice: '', webLink: '' });
   const [busy, setBusy] = useState(false);
   const status = useRef<StatusModalHandle>(null);
+  useReturnToTab(navigation, route.params.returnTab);
 
   const onChange = (name: keyof ReportForm, text: string) => setForm((f) => ({ ...f, [name]: text }));
 

@@ -8,13 +8,15 @@ import { Glyph } from '@/components/glyphs';
 import { Header } from '@/components/Header';
 import { toMediaUri } from '@/services/api';
 import { colors, fontFamily, width } from '@/theme';
+import { useReturnToTab } from './homeRoutes';
 import { calculateAverageRating, reviewWord } from './reviews';
 import { Stars } from './Stars';
 import type { Review } from './types';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Reviews'>;
 
-export function Reviews({ route }: Props) {
+export function Reviews({ route, navigation }: Props) {
+  useReturnToTab(navigation, route.params?.returnTab);
   const reviews: Review[] = Array.isArray(route.params?.reviews) ? route.params.reviews : [];
   const average = calculateAverageRating(reviews);
 
