@@ -46,6 +46,15 @@ export const Authentication = createSlice({
 export const { setUserData, setUserToken } = Authentication.actions;
 export default Authentication.reducer;
 
+/**
+ * The customer record as the app holds and stores it: the server's record without `password` and `otp`, which
+ * never stay on the device nor travel inside later request bodies.
+ */
+export function withoutPassword<T extends Record<string, unknown>>(user: T): Omit<T, 'password' | 'otp'> {
+  const { password: _password, otp: _otp, ...rest } = user;
+  return rest;
+}
+
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -60,12 +69,12 @@ export const getUserdata = (): AppThunk => async (dispatch) => {
   if (!isRecord(stored)) return;
 
   if (!('userDetails' in stored)) {
-    dispatch(setUserData(stored as User));
+    dispatch(setUserData(withoutPassword(stored) as User));
     dispatch(setUserToken(tokenText));
     return;
   }
   if (!isRecord(stored.userDetails)) return;
-  const user = stored.userDetails as User;
+  const user = withoutPassword(stored.userDetails) as User;
   const token = stored.token;
   let movedTokenText: string | null = tokenText;
   let moved = true;

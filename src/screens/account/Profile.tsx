@@ -2,12 +2,10 @@
 // it loads the wallet balance (the payment step reads it) and shows it; a guest sees the sign-in route's place.
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { placeholder } from '@/app/Placeholder';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetMyWallet } from '@/store/WalletSlice';
 import { colors, fontFamily, width } from '@/theme';
-
-const SignIn = placeholder('Login');
+import { Login } from './Login';
 
 export function Profile() {
   const dispatch = useAppDispatch();
@@ -19,7 +17,7 @@ export function Profile() {
     if (userId) dispatch(handleGetMyWallet(userId));
   }, [dispatch, userId]);
 
-  if (!user) return <SignIn />;
+  if (!user) return <Login />;
   return (
     <View style={styles.screen} testID="profile">
       <Text style={styles.name}>{user.name}</Text>

@@ -7,6 +7,7 @@ import { AddEditAddress } from '@/screens/cart/AddEditAddress';
 import { SelectCity } from '@/screens/cart/SelectCity';
 
 // Screens not built yet; each line gives way to the screen's import when it is built.
+import { Login } from './Login';
 import { Profile } from './Profile';
 const AboutUs = placeholder('AboutUs');
 const ReturnPolicy = placeholder('ReturnPolicy');
@@ -17,7 +18,6 @@ const Orders = placeholder('Orders');
 const MyOffers = placeholder('MyOffers');
 const DeliveryDetails = placeholder('DeliveryDetails');
 const DeleteAccount = placeholder('DeleteAccount');
-const Login = placeholder('Login');
 const SignUp = placeholder('SignUp');
 const ForgotPassword = placeholder('ForgotPassword');
 const CodeVerification = placeholder('CodeVerification');
