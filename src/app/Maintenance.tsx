@@ -1,20 +1,13 @@
 import React from 'react';
-import { Alert, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { config } from '@/services/config';
+import { openWhatsAppChat } from '@/services/whatsapp';
 import { colors, fontFamily, images, width } from '@/theme';
 import type { MaintenanceStackParamList } from './navigationTypes';
 
-export const maintenanceWhatsAppLink = () => `whatsapp://send?text=&phone=${config.supportWhatsApp}`;
-
-async function handlePressFab(): Promise<void> {
-  try {
-    await Linking.openURL(maintenanceWhatsAppLink());
-  } catch (e) {
-    Alert.alert('Error', e instanceof Error ? e.message : String(e));
-  }
-}
+const handlePressFab = () => openWhatsAppChat(config.supportWhatsApp);
 
 /** Shown for the whole run while the store is under maintenance on this platform. */
 export function Maintenance() {

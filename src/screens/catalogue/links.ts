@@ -55,3 +55,23 @@ export async function openHttpsLink(url: unknown): Promise<boolean> {
     return false;
   }
 }
+
+const MAILTO = /^mailto:[^\s/\\][^\s]*$/i;
+const TEL = /^tel:\+?[0-9][0-9 ().-]*$/i;
+
+/** Whether a link inside server HTML may be opened: https, mailto: and tel: only. */
+export function isOpenableHtmlLink(url: unknown): url is string {
+  if (typeof url !== 'string' || url.trim() !== url) return false;
+  return isHttpsUrl(url) || MAILTO.test(url) || TEL.test(url);
+}
+
+/** Opens a link pressed inside server HTML; any other kind (javascript:, intent:, http:) opens nothing. */
+export async function openHtmlLink(url: unknown): Promise<boolean> {
+  if (!isOpenableHtmlLink(url)) return false;
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,4 +1,4 @@
-import { getParams, isHttpsUrl } from '../links';
+import { getParams, isHttpsUrl, isOpenableHtmlLink } from '../links';
 
 const SITE = 'https://www.ziraruzezo.pk';
 const ID = '64f1a2b3c4d5e6f7a8b9c0d1';
@@ -78,5 +78,29 @@ describe('isHttpsUrl', () => {
     ${42}                                            | ${false}
   `('$url: $ok', ({ url, ok }) => {
     expect(isHttpsUrl(url)).toBe(ok);
+  });
+});
+
+describe('isOpenableHtmlLink', () => {
+  test.each`
+    url                                    | allowed
+    ${'https://www.ziraruzezo.pk/returns'} | ${true}
+    ${'mailto:help@ziraruzezo.pk'}         | ${true}
+    ${'MAILTO:help@ziraruzezo.pk'}         | ${true}
+    ${'tel:+923001234567'}                 | ${true}
+    ${'tel:0300-1234567'}                  | ${true}
+    ${'http://www.ziraruzezo.pk'}          | ${false}
+    ${'javascript:alert(1)'}               | ${false}
+    ${'JavaScript:alert(1)'}               | ${false}
+    ${'intent://scan/#Intent;end'}         | ${false}
+    ${'whatsapp://send?phone=1'}           | ${false}
+    ${'tel:*21#'}                          | ${false}
+    ${'mailto:'}                           | ${false}
+    ${' https://www.ziraruzezo.pk'}        | ${false}
+    ${'/relative/page'}                    | ${false}
+    ${''}                                  | ${false}
+    ${undefined}                           | ${false}
+  `('$url: $allowed', ({ url, allowed }) => {
+    expect(isOpenableHtmlLink(url)).toBe(allowed);
   });
 });

@@ -1,0 +1,37 @@
+// HTML pages and descriptions that the store keeps on the server.
+import React, { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import { openHtmlLink } from '@/screens/catalogue/links';
+
+const TEXT_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'a', 'p', 'span', 'strong'] as const;
+
+export interface ServerHtmlProps {
+  /** The HTML text; nothing is drawn while it is empty. */
+  html: string | null | undefined;
+  /** Colour of headings, links, paragraphs, spans and strong text; the renderer's defaults otherwise. */
+  textColor?: string;
+}
+
+// Links open only when they are https, mailto: or tel:.
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => void openHtmlLink(href) },
+};
+
+/** Draws server HTML across the window's width. */
+export function ServerHtml({ html, textColor }: ServerHtmlProps) {
+  const { width } = useWindowDimensions();
+  const tagsStyles = useMemo<MixedStyleRecord | undefined>(
+    () => (textColor ? Object.fromEntries(TEXT_TAGS.map((tag) => [tag, { color: textColor }])) : undefined),
+    [textColor],
+  );
+  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  return (
+    <RenderHtml
+      contentWidth={width}
+      source={source}
+      tagsStyles={tagsStyles}
+      renderersProps={renderersProps}
+    />
+  );
+}
