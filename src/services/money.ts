@@ -1,7 +1,7 @@
 // The one amount formatter: rupee numbers without thousands separators behind the prefix each screen writes.
 
 /** The prefixes the screens use, blank and full stop included. */
-export type AmountPrefix = 'RS. ' | 'RS.' | 'RS .' | 'Rs. ' | 'Rs.' | 'Rs ' | 'Rs' | 'Rs: ';
+export type AmountPrefix = 'RS. ' | 'RS.' | 'RS . ' | 'RS .' | 'Rs. ' | 'Rs.' | 'Rs ' | 'Rs' | 'Rs: ';
 
 /** The amount as plain text: all its decimals (or exactly `fractionDigits`), no separators; text passes unchanged. */
 export function amountText(amount: number | string | null | undefined, fractionDigits?: number): string {

@@ -1,8 +1,9 @@
 // The single product being pre-ordered, built by "Check Out" on the pre-order product page.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PreCheckoutRecord } from '@/screens/preorder/types';
 
 export interface PreCheckoutState {
-  preCheckout: Record<string, any> | null;
+  preCheckout: PreCheckoutRecord | null;
 }
 
 export const initialState: PreCheckoutState = { preCheckout: null };
@@ -11,7 +12,7 @@ export const PreCheckout = createSlice({
   name: 'PreCheckout',
   initialState,
   reducers: {
-    setPreCheckout(state, action: PayloadAction<Record<string, any> | null>) {
+    setPreCheckout(state, action: PayloadAction<PreCheckoutRecord | null>) {
       state.preCheckout = action.payload;
     },
   },

@@ -2,11 +2,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isSuccess } from '@/services/api';
 import { getAllPreOrderProducts } from '@/services/preorder';
-import type { PreOrderTileProduct } from '@/screens/catalogue/types';
+import type { PreOrderProduct } from '@/screens/preorder/types';
 import { errorText, type AppThunk, type HasErrors } from './thunks';
 
-/** A pre-order product in its list form; the pre-order screens read further fields. */
-export type PreOrderProduct = PreOrderTileProduct & Record<string, any>;
+export type { PreOrderProduct };
 
 export interface PreOrderProductsState {
   preOrderProductsLoading: boolean;

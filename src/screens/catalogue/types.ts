@@ -1,5 +1,6 @@
 // Records of the regular store's catalogue, as the backend sends them.
 import type { MediaKey } from '@/services/api';
+import type { PreOrderProduct } from '@/screens/preorder/types';
 
 export interface ProductSize {
   name: string;
@@ -129,20 +130,8 @@ export interface HomePageData {
   [field: string]: unknown;
 }
 
-/** One price entry of a pre-order product, for one destination country. */
-export interface CountryPrice {
-  country?: string;
-  price: number;
-  discount: number;
-  [field: string]: unknown;
-}
-
 /** The fields of a pre-order product that its tile reads. */
-export interface PreOrderTileProduct {
-  _id: string;
-  name: string;
-  coverImage?: MediaKey;
-  quantity?: number;
-  size?: ProductSize[];
-  countryPrices?: CountryPrice[];
-}
+export type PreOrderTileProduct = Pick<
+  PreOrderProduct,
+  '_id' | 'name' | 'coverImage' | 'quantity' | 'size' | 'countryPrices'
+>;

@@ -14,6 +14,7 @@ import { getPreOrderAddressSuccess, setSelectedPreOrderAddress } from '@/store/P
 import { setPreCheckout } from '@/store/PreCheckout';
 import { readTokenText, writeTokenText } from '@/services/tokenStore';
 import type { CartLine } from '@/store/CartSlice';
+import type { PreCheckoutRecord } from '@/screens/preorder/types';
 import { backend } from '../../../test/backend';
 import { demoToken, demoUser, otherUser } from '../../../test/session';
 
@@ -149,7 +150,7 @@ describe('handleLogOut', () => {
     store.dispatch(getPreOrderSuccess([{ _id: 'po1' }]));
     store.dispatch(getPreOrderAddressSuccess([{ _id: 'pa1' }]));
     store.dispatch(setSelectedPreOrderAddress({ _id: 'pa1' }));
-    store.dispatch(setPreCheckout({ _id: 'pre1' }));
+    store.dispatch(setPreCheckout({ _id: 'pre1' } as PreCheckoutRecord));
     await writeTokenText(JSON.stringify(demoToken));
     await AsyncStorage.multiSet([
       ['user', JSON.stringify(demoUser)],
