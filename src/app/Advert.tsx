@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Linking, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { toMediaUri } from '@/services/api';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, width, surfaces } from '@/theme';
 import type { Promotion } from './startup';
 
 /** Only web addresses are opened from the advert; anything else does nothing. */
@@ -35,7 +35,7 @@ export function Advert({ promotion, onSkip }: { promotion: Promotion; onSkip: ()
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
+  root: surfaces.screen,
   image: { width: '100%', height: '100%' },
   skip: {
     position: 'absolute',

@@ -18,7 +18,7 @@ import { CategoriesStack } from '@/screens/catalogue/CategoriesStack';
 import { HomeStack } from '@/screens/catalogue/HomeStack';
 import { WishListStack } from '@/screens/catalogue/WishListStack';
 import { useAppSelector } from '@/store/hooks';
-import { colors } from '@/theme';
+import { colors, surfaces } from '@/theme';
 import type { BottomTabParamList } from './navigationTypes';
 import { usePushRouting } from './pushRouting';
 
@@ -101,6 +101,6 @@ export function BottomStack() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
+  root: surfaces.screen,
   badge: { color: colors.white, fontSize: 9, backgroundColor: colors.bgColordark },
 });

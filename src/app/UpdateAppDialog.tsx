@@ -71,7 +71,7 @@ export function UpdateAppDialog() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.modelBgColor,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: width(6),

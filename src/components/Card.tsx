@@ -1,9 +1,9 @@
-import React, { memo, useRef } from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppStackParamList, HomeStackParamList } from '@/app/navigationTypes';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { Glyph } from '@/components/glyphs';
 import { ImageComp } from '@/components/ImageComp';
 import { calculateSalePrice } from '@/screens/catalogue/pricing';
@@ -12,7 +12,7 @@ import { isSuccess } from '@/services/api';
 import { deleteFromWishListById } from '@/services/wishlist';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetWishList } from '@/store/wishListSlice';
-import { colors, fontFamily, icons, width } from '@/theme';
+import { colors, fontFamily, icons, width, textStyles } from '@/theme';
 
 export type CardScreenType = 'preOrder' | 'WishList' | 'home';
 
@@ -59,7 +59,7 @@ function CardView({ item, type, screenType, setIsLoading, customWidth }: CardPro
   const navigation = useNavigation<CardNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.Authentication.user);
-  const modal = useRef<StatusModalHandle>(null);
+  const [modal, dialog] = useStatusModal();
   const preOrder = screenType === 'preOrder';
   const wishList = screenType === 'WishList';
   const badge = tileBadge(item, preOrder);
@@ -132,7 +132,7 @@ function CardView({ item, type, screenType, setIsLoading, customWidth }: CardPro
         <Glyph name="star" size={17} color={colors.yellow} />
         <Text style={styles.ratingText}>5</Text>
       </View>
-      {wishList ? <StatusModal ref={modal} /> : null}
+      {wishList ? dialog : null}
     </Pressable>
   );
 }
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: colors.primary,
   },
-  price: { alignSelf: 'stretch', fontFamily: fontFamily.PoppinsRegular, fontSize: 13, color: colors.black },
+  price: { alignSelf: 'stretch', ...textStyles.small },
   amount: { fontFamily: fontFamily.PoppinsSemiBold },
   rating: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginTop: width(1) },
   ratingText: {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, width, shadows } from '@/theme';
 import { Glyph } from './glyphs';
 
 export interface CounterProps {
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: width(1.5),
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+    boxShadow: shadows.card,
   },
   step: {
     width: width(6),

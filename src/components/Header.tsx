@@ -11,7 +11,7 @@ import {
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, width, shadows } from '@/theme';
 import { Glyph } from './glyphs';
 import { NotificationBell } from './icons/NotificationBell';
 
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     height: width(11),
     borderRadius: width(5.5),
     backgroundColor: colors.white,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    boxShadow: shadows.raised,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -176,5 +176,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  endButton: { backgroundColor: colors.white, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
+  endButton: { backgroundColor: colors.white, boxShadow: shadows.raised },
 });

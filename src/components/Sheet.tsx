@@ -80,7 +80,7 @@ export function Sheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.modelBgColor },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetMyWallet } from '@/store/WalletSlice';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, width, textStyles } from '@/theme';
 import { Login } from './Login';
 
 export function Profile() {
@@ -30,5 +30,5 @@ export function Profile() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, padding: width(5), paddingTop: width(12) },
   name: { fontFamily: fontFamily.PoppinsSemiBold, fontSize: 16, color: colors.black },
-  line: { fontFamily: fontFamily.PoppinsRegular, fontSize: 13, color: colors.black, marginTop: 4 },
+  line: { ...textStyles.small, marginTop: 4 },
 });

@@ -1,14 +1,14 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { isSuccess } from '@/services/api';
 import { addNewAddress, updateAddressById } from '@/services/address';
 import { handleGetAllAddress } from '@/store/AddressSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, width } from '@/theme';
+import { colors, width, surfaces } from '@/theme';
 import {
   addressBody,
   addressFormFrom,
@@ -38,7 +38,7 @@ export function AddEditAddress({ navigation, route }: AddressScreenProps<'AddAdd
   const [form, setForm] = useState<AddressForm>(() =>
     editing && addressData ? addressFormFrom(addressData) : emptyAddressForm,
   );
-  const modal = useRef<StatusModalHandle>(null);
+  const [modal, dialog] = useStatusModal();
 
   // The form has no e-mail field, so no change names it.
   const onChangeText = useCallback((name: keyof GuestAddressForm, text: string) => {
@@ -116,13 +116,13 @@ export function AddEditAddress({ navigation, route }: AddressScreenProps<'AddAdd
         </View>
       </KeyboardAvoidingView>
       <Loader isLoading={busy} />
-      <StatusModal ref={modal} />
+      {dialog}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: surfaces.screen,
   body: { flex: 1 },
   content: { padding: width(4), flexGrow: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: width(4) },

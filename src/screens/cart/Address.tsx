@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { RadioButton } from '@/components/RadioButton';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { Bin } from '@/components/icons/Bin';
 import { EditLight } from '@/components/icons/EditLight';
 import { isSuccess } from '@/services/api';
@@ -14,7 +14,7 @@ import { setJson } from '@/services/storage';
 import { handleGetAllAddress, setSelectedAddress, type UserAddress } from '@/store/AddressSlice';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, width, shadows, surfaces } from '@/theme';
 import {
   addressMessages,
   buildGuestAddress,
@@ -62,8 +62,8 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
   const [form, setForm] = useState<GuestAddressForm>(() =>
     !user && selectedAddress ? guestFormFrom(selectedAddress) : emptyGuestForm,
   );
-  const question = useRef<StatusModalHandle>(null);
-  const outcome = useRef<StatusModalHandle>(null);
+  const [question, questionDialog] = useStatusModal('address-question');
+  const [outcome, outcomeDialog] = useStatusModal('address-outcome');
 
   // A change of customer empties the guest form; a newly selected record marks its card or fills the form.
   const [seen, setSeen] = useState({ userId, selectedAddress });
@@ -216,8 +216,8 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
         ) : null}
       </KeyboardAvoidingView>
       <Loader isLoading={addressLoading || busy} />
-      <StatusModal ref={question} testID="address-question" />
-      <StatusModal ref={outcome} testID="address-outcome" />
+      {questionDialog}
+      {outcomeDialog}
     </View>
   );
 }
@@ -285,7 +285,7 @@ function AddressCard({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: surfaces.screen,
   body: { flex: 1 },
   content: { padding: width(4), flexGrow: 1 },
   card: {
@@ -297,7 +297,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderWidth: width(0.1),
     borderColor: 'transparent',
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+    boxShadow: shadows.card,
   },
   cardSelected: { borderColor: colors.black },
   choice: { marginRight: width(3), marginTop: width(1) },

@@ -1,11 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { CartStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Counter } from '@/components/Counter';
 import { Header } from '@/components/Header';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { Bin } from '@/components/icons/Bin';
 import type { CartLine } from '@/screens/catalogue/cartLine';
 import { calculateUnitPrice } from '@/screens/catalogue/pricing';
@@ -13,7 +13,7 @@ import { setJson } from '@/services/storage';
 import { setCartData } from '@/store/CartSlice';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, width } from '@/theme';
+import { colors, width, surfaces } from '@/theme';
 import { CartLineRow } from './CartLineRow';
 import { EmptyCart } from './EmptyCart';
 import { cartMessages, decreaseQuantity, increaseQuantity, removeAt, type StepResult } from './cartEdits';
@@ -27,7 +27,7 @@ export function Cart({ navigation }: CartStackScreenProps<'Cart'>) {
   // unsaved steps included.
   const [copy, setCopy] = useState({ base: cartData, lines: cartData });
   const lines = copy.base === cartData ? copy.lines : cartData;
-  const modal = useRef<StatusModalHandle>(null);
+  const [modal, dialog] = useStatusModal();
 
   const step = (result: StepResult<CartLine>) => {
     if (result.error) modal.current?.isVisible({ status: 'error', message: result.error });
@@ -97,7 +97,7 @@ export function Cart({ navigation }: CartStackScreenProps<'Cart'>) {
         }
         contentContainerStyle={styles.content}
       />
-      <StatusModal ref={modal} />
+      {dialog}
     </View>
   );
 }
@@ -145,7 +145,7 @@ function CartRow({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: surfaces.screen,
   content: { flexGrow: 1, paddingBottom: width(6) },
   header: { backgroundColor: colors.white },
   footer: { marginHorizontal: width(4), marginTop: width(2) },

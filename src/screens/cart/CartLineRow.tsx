@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import type { CartLine } from '@/screens/catalogue/cartLine';
 import { toMediaUri } from '@/services/api';
 import { formatAmount } from '@/services/money';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, width, shadows, textStyles } from '@/theme';
 
 /**
  * One cart line as a card: picture, name, quantity, size and price (with the struck-out price when given).
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     padding: width(3),
     borderRadius: width(2),
     backgroundColor: colors.white,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+    boxShadow: shadows.card,
   },
   pictureBox: {
     width: width(22),
@@ -71,9 +71,9 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   details: { flex: 1, marginLeft: width(3) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.8), color: colors.black },
+  name: { flex: 1, ...textStyles.title },
   nameBeside: { marginRight: width(2) },
-  info: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.2), color: colors.lightText },
+  info: { ...textStyles.muted },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',

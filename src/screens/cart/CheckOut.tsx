@@ -6,7 +6,7 @@ import type { CartStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import type { CartLine } from '@/screens/catalogue/cartLine';
 import { isSuccess } from '@/services/api';
 import { formatAmount } from '@/services/money';
@@ -16,7 +16,7 @@ import type { RootState } from '@/store';
 import { handleLogOut } from '@/store/Authentication';
 import { setCartData } from '@/store/CartSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, width, shadows, surfaces, textStyles } from '@/theme';
 import {
   applyPromo,
   availabilityRequest,
@@ -42,7 +42,7 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
   const [promo, setPromo] = useState<Promo | null>(null);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const modal = useRef<StatusModalHandle>(null);
+  const [modal, dialog] = useStatusModal();
   const promoModal = useRef<PromoCodeModalHandle>(null);
 
   const lineCount = cartData.length;
@@ -192,7 +192,7 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
         contentContainerStyle={styles.content}
       />
       <PromoCodeModal ref={promoModal} />
-      <StatusModal ref={modal} />
+      {dialog}
       <Loader isLoading={busy} />
     </View>
   );
@@ -213,7 +213,7 @@ function TotalRow({ label, value, testID }: { label: string; value: string; test
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: surfaces.screen,
   content: { flexGrow: 1, paddingBottom: width(6) },
   section: { marginHorizontal: width(4), marginTop: width(2) },
   card: {
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
     padding: width(3),
     borderRadius: width(2),
     backgroundColor: colors.white,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+    boxShadow: shadows.card,
   },
   heading: {
     fontFamily: fontFamily.PoppinsSemiBold,
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
     marginTop: width(2),
     marginBottom: width(1),
   },
-  info: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.2), color: colors.lightText },
+  info: { ...textStyles.muted },
   promoBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -258,6 +258,6 @@ const styles = StyleSheet.create({
   },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: width(1) },
   totalLabel: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.6), color: colors.lightText },
-  totalValue: { fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.6), color: colors.black },
+  totalValue: { ...textStyles.label },
   divider: { height: 1, backgroundColor: colors.solidLine, marginVertical: width(2) },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontFamily, width } from '@/theme';
+import { width, textStyles } from '@/theme';
 
 /** A form field under its label. */
 export function FormField({ label, children }: { label: string; children: React.ReactNode }) {
@@ -14,5 +14,5 @@ export function FormField({ label, children }: { label: string; children: React.
 
 const styles = StyleSheet.create({
   field: { marginTop: width(2) },
-  label: { fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.6), color: colors.black },
+  label: { ...textStyles.label },
 });

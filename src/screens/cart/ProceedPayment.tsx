@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { RadioButton } from '@/components/RadioButton';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { CardPrimary } from '@/components/icons/CardPrimary';
 import { CashOnDelivery } from '@/components/icons/CashOnDelivery';
 import { MyWallet } from '@/components/icons/MyWallet';
@@ -16,7 +16,7 @@ import { createCustomerOrder, createGuestOrder, startPayment } from '@/services/
 import { randomBelow } from '@/services/random';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, width, shadows, surfaces, textStyles } from '@/theme';
 import {
   TRANSACTION_ID_RANGE,
   buildCardPayment,
@@ -55,7 +55,7 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
   const [picked, setPicked] = useState<Choice>('cash');
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const modal = useRef<StatusModalHandle>(null);
+  const [modal, dialog] = useStatusModal();
 
   // A sign-out while the step is open returns the choice to cash.
   const [seenUser, setSeenUser] = useState(user);
@@ -259,7 +259,7 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
           onPress={onPlaceOrder}
         />
       </View>
-      <StatusModal ref={modal} />
+      {dialog}
       <Loader isLoading={busy} showContent={BUSY_TEXT} />
     </View>
   );
@@ -288,7 +288,7 @@ function PaymentRow({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: surfaces.screen,
   content: { paddingHorizontal: width(4), paddingTop: width(2) },
   row: {
     flexDirection: 'row',
@@ -297,10 +297,10 @@ const styles = StyleSheet.create({
     marginVertical: width(1.5),
     borderRadius: width(2),
     backgroundColor: colors.white,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+    boxShadow: shadows.card,
   },
   rowIcon: { marginRight: width(3) },
-  rowCaption: { flex: 1, fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.8), color: colors.black },
+  rowCaption: { flex: 1, ...textStyles.title },
   bottom: { paddingHorizontal: width(4), paddingBottom: width(6) },
   note: {
     fontFamily: fontFamily.PoppinsRegular,

@@ -1,9 +1,9 @@
-import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useImperativeHandle, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { ButtonPair } from '@/components/ButtonPair';
 import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { useSideSlide } from '@/components/useSideSlide';
 import { checkAdminPromo } from '@/services/core';
 import { isSuccess } from '@/services/api';
@@ -31,7 +31,7 @@ export function PromoCodeModal({ ref }: { ref?: React.Ref<PromoCodeModalHandle> 
   const [code, setCode] = useState('');
   const [empty, setEmpty] = useState(false);
   const [busy, setBusy] = useState(false);
-  const message = useRef<StatusModalHandle>(null);
+  const [message, dialog] = useStatusModal('promo-status-modal');
 
   const show = useCallback(
     (next: PromoCodeModalOptions) => {
@@ -119,13 +119,13 @@ export function PromoCodeModal({ ref }: { ref?: React.Ref<PromoCodeModalHandle> 
         />
       </Animated.View>
       <Loader isLoading={busy} />
-      <StatusModal ref={message} testID="promo-status-modal" />
+      {dialog}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.modelBgColor },
   topStrip: { position: 'absolute', top: 0, left: 0, right: 0, height: height(40) },
   card: {
     position: 'absolute',

@@ -1,13 +1,13 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { handleGetAllCities } from '@/store/CitiesSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, width, surfaces } from '@/theme';
 import { addressMessages } from './addressForm';
 import type { AddressScreenProps } from './addressRoutes';
 import { filterCities } from './cities';
@@ -20,7 +20,7 @@ export function SelectCity({ navigation, route }: AddressScreenProps<'SelectCity
   const citiesLoading = useAppSelector((s) => s.CitiesSlice.citiesLoading);
   const [search, setSearch] = useState('');
   const [picked, setPicked] = useState<string | null>(type === 'edit' && cityValue ? cityValue : null);
-  const modal = useRef<StatusModalHandle>(null);
+  const [modal, dialog] = useStatusModal();
 
   useEffect(() => {
     if (allCities.length === 0) void dispatch(handleGetAllCities());
@@ -82,13 +82,13 @@ export function SelectCity({ navigation, route }: AddressScreenProps<'SelectCity
         />
       </View>
       <Loader isLoading={citiesLoading} />
-      <StatusModal ref={modal} />
+      {dialog}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: surfaces.screen,
   search: { paddingHorizontal: width(4) },
   label: {
     fontFamily: fontFamily.PoppinsMedium,

@@ -1,15 +1,15 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { WebFrame, type WebFrameNavigation } from '@/components/WebFrame';
 import { createCustomerOrder, createGuestOrder } from '@/services/orders';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, width, surfaces } from '@/theme';
 import { isPaymentPageAddress, shouldPlaceOrder } from './paymentPage';
 import { isPlacementSuccess, orderPlaced, placementMessages, type OrderForm } from './placement';
 
@@ -23,7 +23,7 @@ export function WebViewComponent({ navigation, route }: AppStackScreenProps<'Web
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [busy, setBusy] = useState(false);
-  const modal = useRef<StatusModalHandle>(null);
+  const [modal, dialog] = useStatusModal();
   const transactionId = orderPayload.transaction_id;
 
   const placeOrder = useCallback(async () => {
@@ -51,7 +51,7 @@ export function WebViewComponent({ navigation, route }: AppStackScreenProps<'Web
       status: 'error',
       message: placementMessages.paidNotPlaced(transactionId ?? 0, res?.data.message),
     });
-  }, [dispatch, navigation, orderPayload, store, transactionId]);
+  }, [dispatch, modal, navigation, orderPayload, store, transactionId]);
 
   const handleWebViewNavigationStateChange = useCallback(
     (report: WebFrameNavigation) => {
@@ -80,14 +80,14 @@ export function WebViewComponent({ navigation, route }: AppStackScreenProps<'Web
       ) : (
         <Text style={styles.refused}>{placementMessages.badPaymentPage}</Text>
       )}
-      <StatusModal ref={modal} />
+      {dialog}
       <Loader isLoading={busy} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: surfaces.screen,
   page: { flex: 1 },
   refused: {
     margin: width(6),

@@ -7,7 +7,7 @@ import { Skeleton } from '@/components/Skeleton';
 import type { HomeStackScreenProps } from '@/app/navigationTypes';
 import { isSuccess, toMediaUri } from '@/services/api';
 import { getAllStores } from '@/services/core';
-import { colors, fontFamily, images, width } from '@/theme';
+import { colors, fontFamily, images, width, surfaces, textStyles } from '@/theme';
 import type { FranchiseSummary } from './types';
 import { VerifiedBadge } from './VerifiedBadge';
 
@@ -83,7 +83,7 @@ export function AllStores({ navigation }: HomeStackScreenProps<'AllStores'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: surfaces.screen,
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: width(1.5) },
   list: { paddingHorizontal: width(1.5), paddingBottom: width(6), flexGrow: 1 },
   cell: { width: width(32), alignItems: 'center', marginTop: width(4) },
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: width(30) },
-  emptyText: { fontFamily: fontFamily.PoppinsMedium, fontSize: 15, color: colors.primary },
+  emptyText: { ...textStyles.accent },
 });

@@ -7,7 +7,7 @@ import { RightArow } from '@/components/icons/RightArow';
 import type { CategoriesStackScreenProps } from '@/app/navigationTypes';
 import { toMediaUri } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, width, surfaces, textStyles } from '@/theme';
 import type { ProductCategory } from './types';
 
 export function Categories({ navigation }: CategoriesStackScreenProps<'Categories'>) {
@@ -49,7 +49,7 @@ export function Categories({ navigation }: CategoriesStackScreenProps<'Categorie
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: surfaces.screen,
   list: { padding: width(4), gap: width(3), flexGrow: 1 },
   row: {
     flexDirection: 'row',
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   name: { fontFamily: fontFamily.PoppinsSemiBold, fontSize: 16, color: colors.primary },
   picture: { width: width(30), height: width(24) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: fontFamily.PoppinsMedium, fontSize: 15, color: colors.primary },
+  emptyText: { ...textStyles.accent },
 });

@@ -9,7 +9,7 @@ import { openInTab } from '@/app/navigationHelpers';
 import type { HomeStackParamList } from '@/app/navigationTypes';
 import { toMediaUri, type ApiResponse } from '@/services/api';
 import type { CategoryPage } from '@/services/categories';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, width, surfaces } from '@/theme';
 import { capitalizeWords } from './listText';
 import { PAGE_SIZE } from './splitPages';
 import { GridNotice, SplitProductGrid } from './SplitProductGrid';
@@ -152,7 +152,7 @@ export function CategoryLevelList({ record, alwaysShowPicture, request, chips }:
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: surfaces.screen,
   topBar: { flexDirection: 'row', alignItems: 'center', padding: width(3), gap: width(3) },
   back: { width: width(10), height: width(10), alignItems: 'center', justifyContent: 'center' },
   titleBlock: { flex: 1 },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { getFlashSaleProducts } from '@/services/products';
-import { colors } from '@/theme';
+import { surfaces } from '@/theme';
 import { PAGE_SIZE, productsOf } from './splitPages';
 import { GridNotice, SplitProductGrid } from './SplitProductGrid';
 import { useSplitPages } from './useSplitPages';
@@ -39,5 +39,5 @@ export function FalshSaleProducts() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: surfaces.screen,
 });

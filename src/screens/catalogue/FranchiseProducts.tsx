@@ -11,7 +11,7 @@ import { toMediaUri, type MediaKey } from '@/services/api';
 import { config } from '@/services/config';
 import { fetchSellerDetail } from '@/services/core';
 import { getProductsByFranchise } from '@/services/products';
-import { colors, fontFamily, images, width } from '@/theme';
+import { colors, fontFamily, images, width, surfaces } from '@/theme';
 import { capitalizeWords } from './listText';
 import { PAGE_SIZE, productsOf } from './splitPages';
 import { GridNotice, SplitProductGrid } from './SplitProductGrid';
@@ -116,7 +116,7 @@ export function FranchiseProducts() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: surfaces.screen,
   topRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: width(2), gap: width(2) },
   back: { width: width(10), height: width(10), alignItems: 'center', justifyContent: 'center' },
   search: { flex: 1 },

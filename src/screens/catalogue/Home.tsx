@@ -12,12 +12,12 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { SearchBar } from '@/components/SearchBar';
 import { Skeleton } from '@/components/Skeleton';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { isSuccess, toMediaUri } from '@/services/api';
 import { fetchHomePageData } from '@/services/core';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, images, width } from '@/theme';
+import { colors, fontFamily, images, width, surfaces } from '@/theme';
 import { AppPopUpModal, type AppPopUpModalHandle } from './AppPopUpModal';
 import { CategoryCard } from './CategoryCard';
 import { calculateTimeLeft, HOME_TABS, useHomeGrid } from './homeGrid';
@@ -75,7 +75,7 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
     return { timeLeft, endsAt: now + timeLeft * 1000 };
   });
   const popUp = useRef<AppPopUpModalHandle>(null);
-  const status = useRef<StatusModalHandle>(null);
+  const [status, dialog] = useStatusModal();
   const grid = useRef<FlashListRef<GridItem>>(null);
   const { activeTab, handleChangeActiveTab, handleEndReached } = useHomeGrid(allProducts.length);
 
@@ -114,7 +114,7 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
       }
       navigation.navigate('SearchProducts', { searchText: text });
     },
-    [navigation],
+    [navigation, status],
   );
 
   const openCategory = useCallback(
@@ -297,14 +297,14 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
       </Pressable>
       <AppPopUpModal ref={popUp} />
       <SortFilterModal />
-      <StatusModal ref={status} />
+      {dialog}
       <Loader isLoading={productsLoading} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: surfaces.screen,
   search: { paddingHorizontal: width(3), paddingBottom: width(2) },
   pressed: { opacity: 0.8 },
   heading: {

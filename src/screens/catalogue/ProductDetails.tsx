@@ -24,14 +24,14 @@ import { Header } from '@/components/Header';
 import { PrimaryBeg } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { Slider } from '@/components/Slider';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { isSuccess, toMediaUri } from '@/services/api';
 import { amountText } from '@/services/money';
 import { getProductDetail } from '@/services/products';
 import { addToWishList, deleteFromWishListById } from '@/services/wishlist';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetWishList } from '@/store/wishListSlice';
-import { colors, fontFamily, icons, width } from '@/theme';
+import { colors, fontFamily, icons, width, surfaces, textStyles } from '@/theme';
 import { handleAddToCart } from './addToCart';
 import {
   addMessages,
@@ -81,7 +81,7 @@ export function ProductDetails({ route, navigation }: Props) {
   const [offerPrice, setOfferPrice] = useState('');
   const [highestOffer, setHighestOffer] = useState<number | null>(null);
 
-  const status = useRef<StatusModalHandle>(null);
+  const [status, dialog] = useStatusModal();
   const video = useRef<VideoModalHandle>(null);
   const later = useLater();
   const showError = (message: string) => status.current?.isVisible({ status: 'error', message });
@@ -103,6 +103,7 @@ export function ProductDetails({ route, navigation }: Props) {
     }
     setProduct(loaded);
     setHighestOffer(highestOfferOf(loaded));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the dialog handle is stable
   }, []);
 
   // Once, when the page mounts; a later change of the parameters does not reload it.
@@ -410,7 +411,7 @@ export function ProductDetails({ route, navigation }: Props) {
         />
       ) : null}
       <VideoModal ref={video} />
-      <StatusModal ref={status} />
+      {dialog}
       <Loader isLoading={busy} />
     </View>
   );
@@ -490,7 +491,7 @@ function ReviewCard({ review }: { review: Review }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: surfaces.screen,
   flex: { flex: 1 },
   listContent: { paddingBottom: width(6) },
   media: { width: width(100), height: GALLERY_HEIGHT, alignItems: 'center', justifyContent: 'center' },
@@ -543,7 +544,7 @@ const styles = StyleSheet.create({
   },
   smallButtonText: { color: colors.white, fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.6) },
   reportRow: { flexDirection: 'row', alignItems: 'center', marginTop: width(4) },
-  reportText: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.4), color: colors.black },
+  reportText: { ...textStyles.body },
   red: { color: colors.red },
   heading: {
     fontFamily: fontFamily.PoppinsBold,
@@ -559,7 +560,7 @@ const styles = StyleSheet.create({
     marginTop: width(2),
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)',
   },
-  description: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.4), color: colors.black },
+  description: { ...textStyles.body },
   fact: {
     flexDirection: 'row',
     justifyContent: 'space-between',

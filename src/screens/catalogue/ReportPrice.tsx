@@ -1,5 +1,5 @@
 // The price report: the customer tells the store that the product is offered for less elsewhere.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -8,12 +8,12 @@ import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { isSuccess, toMediaUri } from '@/services/api';
 import { amountText } from '@/services/money';
 import { createReportPrice } from '@/services/products';
 import { useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, width, surfaces } from '@/theme';
 import { useReturnToTab } from './homeRoutes';
 import { calculateUnitPrice } from './pricing';
 import { NETWORK_ERROR } from './productDetail';
@@ -26,7 +26,7 @@ export function ReportPrice({ route, navigation }: Props) {
   const user = useAppSelector((s) => s.Authentication.user);
   const [form, setForm] = useState<ReportForm>({ webPrice: '', webLink: '' });
   const [busy, setBusy] = useState(false);
-  const status = useRef<StatusModalHandle>(null);
+  const [status, dialog] = useStatusModal();
   useReturnToTab(navigation, route.params.returnTab);
 
   const onChange = (name: keyof ReportForm, text: string) => setForm((f) => ({ ...f, [name]: text }));
@@ -114,14 +114,14 @@ export function ReportPrice({ route, navigation }: Props) {
           </Text>
         </ScrollView>
       </KeyboardAvoidingView>
-      <StatusModal ref={status} />
+      {dialog}
       <Loader isLoading={busy} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: surfaces.screen,
   flex: { flex: 1 },
   content: { padding: width(4) },
   productBox: {

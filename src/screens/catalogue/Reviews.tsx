@@ -7,7 +7,7 @@ import type { HomeStackParamList } from '@/app/navigationTypes';
 import { Glyph } from '@/components/glyphs';
 import { Header } from '@/components/Header';
 import { toMediaUri } from '@/services/api';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, width, surfaces } from '@/theme';
 import { useReturnToTab } from './homeRoutes';
 import { calculateAverageRating, reviewWord } from './reviews';
 import { Stars } from './Stars';
@@ -75,7 +75,7 @@ function ReviewRow({ review }: { review: Review }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: surfaces.screen,
   content: { padding: width(4) },
   summary: {
     alignItems: 'center',

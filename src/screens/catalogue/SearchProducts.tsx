@@ -7,7 +7,7 @@ import { Loader } from '@/components/Loader';
 import type { HomeStackParamList } from '@/app/navigationTypes';
 import { getSearchProducts } from '@/services/products';
 import { splitByStock } from './pricing';
-import { colors } from '@/theme';
+import { surfaces } from '@/theme';
 import { searchQuery, searchTitle } from './listText';
 import { productsOf } from './splitPages';
 import { GridNotice, SplitProductGrid } from './SplitProductGrid';
@@ -48,5 +48,5 @@ export function SearchProducts() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: surfaces.screen,
 });

@@ -1,10 +1,10 @@
 // The size chooser: a bottom sheet in which the customer picks the size of a sized product, for the cart or an offer.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Glyph } from '@/components/glyphs';
 import { Sheet } from '@/components/Sheet';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { useAppDispatch } from '@/store/hooks';
 import { colors, fontFamily, width } from '@/theme';
 import { handleAddSizeToCart } from './addToCart';
@@ -35,7 +35,7 @@ export function SizesProductModal({
   onOffer,
 }: SizesProductModalProps) {
   const dispatch = useAppDispatch();
-  const status = useRef<StatusModalHandle>(null);
+  const [status, dialog] = useStatusModal('sizes-status');
   const [selected, setSelected] = useState<ProductSize | null>(null);
   const sizes = productDetail.size ?? [];
 
@@ -113,7 +113,7 @@ export function SizesProductModal({
         buttonTextColor={colors.white}
         onPress={addToCart}
       />
-      <StatusModal ref={status} testID="sizes-status" />
+      {dialog}
     </Sheet>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonPair } from '@/components/ButtonPair';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { colors, fontFamily, width } from '@/theme';
 
 export type SortBy = 'topSales' | 'newest' | 'lowToHigh' | 'highToLow';
@@ -27,7 +27,7 @@ const CHOICES: { label: string; sortBy: SortBy }[] = [
 export function SortFilterModal({ ref }: { ref?: Ref<SortFilterModalHandle> }) {
   const [request, setRequest] = useState<SortFilterRequest | null>(null);
   const [choice, setChoice] = useState<SortBy | null>(null);
-  const status = useRef<StatusModalHandle>(null);
+  const [status, dialog] = useStatusModal();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useImperativeHandle(
@@ -93,14 +93,14 @@ export function SortFilterModal({ ref }: { ref?: Ref<SortFilterModalHandle> }) {
             />
           </View>
         </View>
-        <StatusModal ref={status} />
+        {dialog}
       </Modal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.modelBgColor },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: width(5),

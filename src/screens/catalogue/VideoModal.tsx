@@ -99,7 +99,7 @@ export function VideoModal({ ref }: { ref?: React.Ref<VideoModalHandle> }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.modelBgColor, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: BOX,
     height: BOX * 1.25,

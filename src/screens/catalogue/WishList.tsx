@@ -5,7 +5,7 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetWishList } from '@/store/wishListSlice';
-import { colors } from '@/theme';
+import { surfaces } from '@/theme';
 import { GridNotice, SplitProductGrid } from './SplitProductGrid';
 
 export function WishList() {
@@ -37,5 +37,5 @@ export function WishList() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: surfaces.screen,
 });
