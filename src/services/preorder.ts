@@ -1,6 +1,7 @@
 // Pre-order store requests.
 import { api, pathWith, withQuery, type ApiResult } from './api';
 import { endPoints, requestType } from './endPoints';
+import type { PreCategoryPage, PreOrderProduct } from '@/screens/preorder/types';
 
 export const getAllPreOrderProducts = (page: number, filters: string): ApiResult =>
   api(withQuery(endPoints.getpreOrderProducts, { page, filters }), undefined, requestType.GET);
@@ -12,3 +13,38 @@ export const getAllPreOrderAddress = (userId: string): ApiResult =>
 /** The customer's pre-orders, by the customer's `_id`. */
 export const getPreOrders = (userId: string): ApiResult =>
   api(pathWith(endPoints.getPreOrdersById, userId), undefined, requestType.GET);
+
+/** One pre-order product in its detail form. */
+export const getPreOrderProductDetails = (productId: string): ApiResult<PreOrderProduct> =>
+  api<PreOrderProduct>(pathWith(endPoints.getPreOrderProductDetails, productId), undefined, requestType.GET);
+
+/** The pre-order home's banners: records whose `url` holds a media key. */
+export const getPreOrderBanners = (): ApiResult<{ url?: string }[]> =>
+  api(endPoints.getPreOrderBanner, undefined, requestType.GET);
+
+/** Every pre-order product whose name matches; not paged. */
+export const getPreSearchProducts = (searchText: string): ApiResult<PreOrderProduct[]> =>
+  api(withQuery(endPoints.getPreSearchProducts, { searchBody: searchText }), undefined, requestType.GET);
+
+const pagePath = (base: string, key: string, page: number) => withQuery(pathWith(base, key), { page });
+
+/** One page of a top category's pre-order products, with its second-level chips. */
+export const fetchFirstPreCategoryProducts = (
+  categoryUrl: string,
+  page: number,
+): ApiResult<PreCategoryPage> =>
+  api(pagePath(endPoints.getPreProductsByCategory, categoryUrl, page), undefined, requestType.GET);
+
+/** One page of a second-level category's pre-order products, with its third-level chips. */
+export const fetchSecondPreCategoryProducts = (
+  subCategoryId: string,
+  page: number,
+): ApiResult<PreCategoryPage> =>
+  api(pagePath(endPoints.getPreProductsBySubCategory, subCategoryId, page), undefined, requestType.GET);
+
+/** One page of a third-level category's pre-order products. */
+export const fetchThirdPreCategoryProducts = (
+  subSubCategoryId: string,
+  page: number,
+): ApiResult<PreCategoryPage> =>
+  api(pagePath(endPoints.getPreProductsByThirdCategory, subSubCategoryId, page), undefined, requestType.GET);

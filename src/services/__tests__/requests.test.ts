@@ -228,6 +228,47 @@ const cases: Case[] = [
     undefined,
   ],
   ['getPreOrders', () => preorder.getPreOrders(id), 'GET', `getUserPreOrdersById/${id}`, '', undefined],
+  [
+    'getPreOrderProductDetails',
+    () => preorder.getPreOrderProductDetails('a/b'),
+    'GET',
+    'admin/getpreOrderProductDetail/a%2Fb',
+    '',
+    undefined,
+  ],
+  ['getPreOrderBanners', () => preorder.getPreOrderBanners(), 'GET', 'getPreOrderBanner', '', undefined],
+  [
+    'getPreSearchProducts',
+    () => preorder.getPreSearchProducts('red shoes & bags'),
+    'GET',
+    'getPreSearchProducts',
+    'searchBody=red%20shoes%20%26%20bags',
+    undefined,
+  ],
+  [
+    'fetchFirstPreCategoryProducts',
+    () => preorder.fetchFirstPreCategoryProducts('Red Shoes & Bags', 2),
+    'GET',
+    'getPreProductsByCategory/Red%20Shoes%20%26%20Bags',
+    'page=2',
+    undefined,
+  ],
+  [
+    'fetchSecondPreCategoryProducts',
+    () => preorder.fetchSecondPreCategoryProducts('s/1', 0),
+    'GET',
+    'getPreProductsBySubCategory/s%2F1',
+    'page=0',
+    undefined,
+  ],
+  [
+    'fetchThirdPreCategoryProducts',
+    () => preorder.fetchThirdPreCategoryProducts('t1', 1),
+    'GET',
+    'getPreProductsByThirdCategory/t1',
+    'page=1',
+    undefined,
+  ],
 ];
 
 test.each(cases)('%s', async (_name, call, method, path, query, body) => {
