@@ -1,8 +1,150 @@
-// Pure rules of the order list, order details and courier tracking.
+// Pure rules of the order list, order details, courier tracking and the review dialog.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { ApiResponse, MediaKey } from '@/services/api';
+import { roundHalfUp } from '@/screens/cart/checkout';
+import { calculateFinalWeight, calculateUnitPrice } from '@/screens/catalogue/pricing';
+import type { Dimensions } from '@/screens/catalogue/types';
 
 dayjs.extend(customParseFormat);
+
+/** One line of a placed order: the product as it stood in the cart plus the line's own fields. */
+export interface OrderItem {
+  /** The product's id; two sizes of one product share it. */
+  _id: string;
+  productId?: string;
+  name?: string;
+  coverImage?: string;
+  image?: string[];
+  price: number;
+  /** Sale price in rupees, 0 when none. */
+  discount: number;
+  flashSaleDate?: unknown;
+  flashSalePrice?: number;
+  weight?: number;
+  dimensions?: Dimensions;
+  usersQuantity?: number;
+  selectedSize?: { name?: string; quantity?: number } | null;
+  size?: string;
+  status?: string;
+  cancelReason?: string;
+  deliveryCharges?: number;
+  promoDiscount?: number;
+  /** The offered unit price as typed. */
+  offerPrice?: string | number | null;
+  offerStatus?: string;
+  isReviewed?: boolean;
+  deliveryDate?: string;
+  consigneeId?: string;
+  returnStatus?: string;
+  [field: string]: unknown;
+}
+
+/** A placed order as the backend lists it and returns it alone. */
+export interface Order {
+  _id: string;
+  orderId?: number | string;
+  userId?: string;
+  order: OrderItem[];
+  Date?: string;
+  status?: string;
+  discountAfterPromo?: number;
+  appStatus?: unknown;
+  address?: string;
+  userName?: string;
+  paymentType?: string;
+  paymentStatus?: string;
+  [field: string]: unknown;
+}
+
+export const orderMessages = {
+  enterReason: 'Please enter reason',
+  enterFeedback: 'Please enter your feedback description',
+  networkError: 'Network Error',
+} as const;
+
+const num = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** Drops binary float noise (0.1 + 0.2) without cutting real decimals. */
+const clean = (n: number): number => (Number.isFinite(n) ? Number(n.toPrecision(12)) : n);
+
+const itemsOf = (order: Pick<Order, 'order'> | null | undefined): OrderItem[] =>
+  Array.isArray(order?.order) ? order.order : [];
+
+// Labels and prices
+
+/** "Dispatched" for "Completed", else the item's own status, else the order's. */
+export function statusLabel(item: Pick<OrderItem, 'status'>, order: Pick<Order, 'status'> | null): string {
+  if (item.status === 'Completed') return 'Dispatched';
+  return item.status || order?.status || '';
+}
+
+const hasOfferPrice = (item: OrderItem) =>
+  item.offerPrice !== undefined && item.offerPrice !== null && item.offerPrice !== '';
+
+/** The unit price charged: the offered price of an offer line, else the catalogue's unit price. */
+export function unitPrice(item: OrderItem): number {
+  if (hasOfferPrice(item)) {
+    const offered = Number(item.offerPrice);
+    if (Number.isFinite(offered)) return offered;
+  }
+  return calculateUnitPrice(item);
+}
+
+/** The row's price: the unit price with the list price struck through while on sale, else the list price. */
+export function rowPrice(item: OrderItem): { price: number; struck: number | null } {
+  return item.discount > 0
+    ? { price: unitPrice(item), struck: item.price }
+    : { price: item.price, struck: null };
+}
+
+// Totals
+
+export interface OrderTotals {
+  units: number;
+  subtotal: number;
+  discount: number;
+  shippingFee: number;
+  total: number;
+  /** kg, at most two decimals; 0 when not a number. */
+  weight: number;
+}
+
+export function orderTotals(order: Order | null | undefined): OrderTotals {
+  const items = itemsOf(order);
+  const units = items.reduce((s, it) => s + num(it.usersQuantity), 0);
+  const subtotal = clean(items.reduce((s, it) => s + unitPrice(it) * num(it.usersQuantity), 0));
+  const discount = order?.appStatus
+    ? roundHalfUp(items.reduce((s, it) => s + num(it.promoDiscount), 0))
+    : num(order?.discountAfterPromo);
+  const shippingFee = roundHalfUp(
+    items.reduce((s, it) => s + num(it.deliveryCharges), 0),
+    2,
+  );
+  const rawWeight = items.reduce((s, it) => s + num(it.usersQuantity) * calculateFinalWeight(it), 0);
+  const weight = Number.isFinite(rawWeight) && rawWeight !== 0 ? roundHalfUp(rawWeight, 2) : 0;
+  return { units, subtotal, discount, shippingFee, total: clean(subtotal - discount + shippingFee), weight };
+}
+
+/** "Item," for one unit or none, else "Items,". */
+export const unitsWord = (units: number): string => (units > 1 ? 'Items,' : 'Item,');
+
+/** The details' count line, e.g. "3 Items, 2 Packages". */
+export function packagesText(units: number, packages: number): string {
+  return `${units} ${unitsWord(units)} ${packages} ${packages > 1 ? 'Packages' : 'Package'}`;
+}
+
+// Dates
+
+/** "Placed on 05 Mar 2024 03:07 pm" in the phone's zone; only the prefix for an unreadable date. */
+export function placedOn(date: unknown): string {
+  const d = typeof date === 'string' && date !== '' ? dayjs(date) : null;
+  if (!d?.isValid()) return 'Placed on ';
+  return `Placed on ${d.format('DD MMM YYYY')} ${d.format('hh:mm a')}`;
+}
 
 const DAY = 'YYYY-MM-DD';
 const RETURN_DAYS = 7;
@@ -28,4 +170,137 @@ export function lastReturnDay(deliveryDate: unknown): string | null {
 export function isWithinReturnWindow(deliveryDate: unknown, now: Date): boolean {
   const last = lastReturnDay(deliveryDate);
   return last !== null && last >= dayjs(now).format(DAY);
+}
+
+// Returns
+
+const isReturnable = (item: OrderItem) => item.status === 'Delivered' && !item.returnStatus;
+
+/** "Initiate Return" shows while one delivered item without a return is still in its return window. */
+export function canStartReturn(order: Order, now: Date): boolean {
+  return itemsOf(order).some((it) => isReturnable(it) && isWithinReturnWindow(it.deliveryDate, now));
+}
+
+/** The order handed to the return screen: only its delivered items without a return. */
+export function returnOrderData(order: Order): Order {
+  return { ...order, order: itemsOf(order).filter(isReturnable) };
+}
+
+// Cancellation
+
+export interface CancelOrderRequest {
+  order: OrderItem[];
+  cancelProductId: string;
+}
+
+/** Copies of every item; the one at `index` is marked cancelled with the reason. */
+export function buildCancelRequest(order: Order, index: number, reason: string): CancelOrderRequest {
+  const items = itemsOf(order);
+  return {
+    order: items.map((it, i) =>
+      i === index ? { ...it, status: 'User Cancelled', cancelReason: reason } : { ...it },
+    ),
+    cancelProductId: items[index]?._id ?? '',
+  };
+}
+
+// Tracking
+
+export interface TrackingEvent {
+  DateTime?: string;
+  Status?: string;
+  Detail?: string;
+}
+
+export interface Parcel {
+  CNStatus?: string;
+  ReceivedBy?: string;
+  Destination?: string;
+  Details?: TrackingEvent[];
+}
+
+export type TrackingOutcome =
+  { kind: 'parcel'; parcel: Parcel } | { kind: 'failed'; message: string } | { kind: 'nothing' };
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** What the courier's answer means: a parcel only when the first entry's `isSuccess` is the text "true". */
+export function readTracking(res: ApiResponse | undefined): TrackingOutcome {
+  const list: unknown = res?.data.data;
+  if (!Array.isArray(list)) return { kind: 'nothing' };
+  const first: unknown = list[0];
+  if (!isRecord(first)) return { kind: 'nothing' };
+  if (first.isSuccess === 'true') {
+    const details = first.tracking_Details;
+    const parcel: unknown = Array.isArray(details) ? details[0] : undefined;
+    if (isRecord(parcel)) {
+      return {
+        kind: 'parcel',
+        parcel: { ...parcel, Details: Array.isArray(parcel.Details) ? parcel.Details : [] } as Parcel,
+      };
+    }
+    return { kind: 'nothing' };
+  }
+  return { kind: 'failed', message: typeof first.message === 'string' ? first.message : '' };
+}
+
+const COURIER_TIME = 'MM/DD/YYYY HH:mm:ss';
+
+function courierTime(text: unknown, format: string): string {
+  if (typeof text !== 'string') return '';
+  const d = dayjs(text, COURIER_TIME, true);
+  return d.isValid() ? d.format(format) : text;
+}
+
+/** An event's time on the timeline, e.g. "Mar 05 14:15"; an unreadable time as it came. */
+export const eventTime = (text: unknown): string => courierTime(text, 'MMM DD HH:mm');
+
+/** The delivered banner's date, e.g. "Mar 05 2024". */
+export const bannerDate = (text: unknown): string => courierTime(text, 'MMM DD YYYY');
+
+/** The events shown: the first 5, or the first 15 while the longer list is on. */
+export function shownEvents(events: readonly TrackingEvent[], more: boolean): TrackingEvent[] {
+  return events.slice(0, more ? 15 : 5);
+}
+
+// Review
+
+export interface ReviewOptions {
+  productName: string;
+  productId: string;
+  orderId: Order['orderId'];
+  productIndex: number;
+  getDetail: () => void;
+}
+
+export const MAX_REVIEW_IMAGES = 4;
+export const MAX_REVIEW_LENGTH = 200;
+
+export interface ReviewRequest {
+  productId: string;
+  index: number;
+  review: string;
+  rating: number;
+  orderId: Order['orderId'];
+  user: Record<string, unknown> | null;
+  images: MediaKey[];
+}
+
+export function buildReviewRequest(
+  options: Pick<ReviewOptions, 'productId' | 'productIndex' | 'orderId'>,
+  review: string,
+  rating: number,
+  user: Record<string, unknown> | null,
+  images: readonly MediaKey[],
+): ReviewRequest {
+  return {
+    productId: options.productId,
+    index: options.productIndex,
+    review,
+    rating,
+    orderId: options.orderId,
+    user,
+    images: [...images],
+  };
 }
