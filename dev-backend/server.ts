@@ -7,6 +7,7 @@ import path from 'node:path';
 import { createBackend, type Backend } from './handler';
 import { getMedia } from './media';
 import { PAY_PREFIX, payPage } from './payPages';
+import { setOrderLine } from './routes/orderDetails';
 
 const CORS = {
   'access-control-allow-origin': '*',
@@ -47,6 +48,7 @@ export function startBackend(port: number, backend: Backend = createBackend()) {
         if (what === 'reset') backend.reset(body.seed);
         else if (what === 'seed') backend.seed(body);
         else if (what === 'override') backend.override(body);
+        else if (what === 'orderLine') return json(res, 200, setOrderLine(backend.db, body));
         else if (what === 'requests') return json(res, 200, backend.requests);
         else if (what === 'db') return json(res, 200, backend.db);
         else return json(res, 404, { message: 'unknown control' });

@@ -3,12 +3,14 @@ import { catalogue } from './catalogue';
 import { core } from './core';
 import { address } from './address';
 import { orders } from './orders';
+import { tracking } from './tracking';
 import { preorder } from './preorder';
 
 export const demoData = {
   ...core,
   ...address,
   ...orders,
+  ...tracking,
   ...preorder,
   ...catalogue,
 };

@@ -72,7 +72,15 @@ export const orders = {
       status: 'Delivered',
       address: 'Ayesha Khan,House 12, Street 4, Block 7, Gulshan-e-Iqbal,75300',
       totalBill: 3999,
-      order: [item({ status: 'Delivered', deliveryDate: daysAgo(14), consigneeId: 'MNP100021' })],
+      order: [
+        // Its return request is under way (return-ayesha-1).
+        item({
+          status: 'Delivered',
+          deliveryDate: daysAgo(14),
+          consigneeId: 'MNP100021',
+          returnStatus: 'Pending',
+        }),
+      ],
     }),
     order({
       _id: 'order-ayesha-2',

@@ -5,6 +5,7 @@ import { registerWishlist } from './wishlist';
 import { registerAccount } from './account';
 import { registerAddress } from './address';
 import { registerOrders } from './orders';
+import { registerOrderDetails } from './orderDetails';
 import { registerPreorder } from './preorder';
 
 /** Every area registers its endpoints here. */
@@ -15,5 +16,6 @@ export function registerRoutes(r: Router): void {
   registerAccount(r);
   registerAddress(r);
   registerOrders(r);
+  registerOrderDetails(r);
   registerPreorder(r);
 }
