@@ -8,6 +8,8 @@ import { createBackend, type Backend } from './handler';
 import { getMedia } from './media';
 import { PAY_PREFIX, payPage } from './payPages';
 import { setOrderLine } from './routes/orderDetails';
+import { decideOffer } from './routes/offers';
+import { setReturnStatus } from './routes/returns';
 
 const CORS = {
   'access-control-allow-origin': '*',
@@ -51,7 +53,10 @@ export function startBackend(port: number, backend: Backend = createBackend()) {
         else if (what === 'orderLine') return json(res, 200, setOrderLine(backend.db, body));
         else if (what === 'requests') return json(res, 200, backend.requests);
         else if (what === 'db') return json(res, 200, backend.db);
-        else return json(res, 404, { message: 'unknown control' });
+        else if (what === 'decideOffer') decideOffer(backend.db, body.orderId, body.status);
+        else if (what === 'setReturnStatus') {
+          setReturnStatus(backend.db, body.returnOrderId, body.status, body.rejectReason);
+        } else return json(res, 404, { message: 'unknown control' });
         return json(res, 200, { ok: true });
       }
       if (url.pathname.startsWith(PAY_PREFIX)) {

@@ -66,6 +66,7 @@ e2e(
 
     await page.getByTestId('offer-input').fill(String(Math.ceil(minimum)));
     await page.getByTestId('offer-checkout').click();
-    await page.getByTestId('placeholder-OfferCheckout').waitFor();
+    await page.getByText('Offer Checkout', { exact: true }).waitFor();
+    await page.getByTestId('offer-submit').waitFor();
   },
 );

@@ -5,6 +5,7 @@ import { address } from './address';
 import { orders } from './orders';
 import { tracking } from './tracking';
 import { preorder } from './preorder';
+import { offers } from './offers';
 
 export const demoData = {
   ...core,
@@ -12,5 +13,6 @@ export const demoData = {
   ...orders,
   ...tracking,
   ...preorder,
+  ...offers,
   ...catalogue,
 };

@@ -7,6 +7,8 @@ import { registerAddress } from './address';
 import { registerOrders } from './orders';
 import { registerOrderDetails } from './orderDetails';
 import { registerPreorder } from './preorder';
+import { registerReturns } from './returns';
+import { registerOffers } from './offers';
 
 /** Every area registers its endpoints here. */
 export function registerRoutes(r: Router): void {
@@ -18,4 +20,6 @@ export function registerRoutes(r: Router): void {
   registerOrders(r);
   registerOrderDetails(r);
   registerPreorder(r);
+  registerReturns(r);
+  registerOffers(r);
 }

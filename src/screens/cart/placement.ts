@@ -82,6 +82,14 @@ export function resetAfterOrder(form: OrderForm) {
 
 type ResetAction = ReturnType<typeof resetAfterOrder>;
 
+/** After a placed price offer: the tab frame alone, on the home tab's first screen; the cart stays as it is. */
+export function resetAfterOffer() {
+  return CommonActions.reset({
+    index: 0,
+    routes: [{ name: 'BottomStack', params: { screen: 'HomeStack' } }],
+  });
+}
+
 /** The wait between the dialog's OK and the reset. */
 export const AFTER_ORDER_MS = 500;
 

@@ -19,12 +19,12 @@ import { AllStores } from './AllStores';
 import { ProductDetails } from './ProductDetails';
 import { Reviews } from './Reviews';
 import { ReportPrice } from './ReportPrice';
+import { OfferCheckOut } from '@/screens/orders/OfferCheckOut';
+import { PriceOfferPayment } from '@/screens/orders/PriceOfferPayment';
 
 // Screens of later work; each line gives way to the screen's import when it is built.
 const EditProfile = placeholder('EditProfile');
 const Help = placeholder('Help');
-const OfferCheckOut = placeholder('OfferCheckout');
-const PriceOfferPayment = placeholder('PriceOfferPayment');
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

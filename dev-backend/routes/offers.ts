@@ -1,0 +1,117 @@
+import { newId, type Db } from '../db';
+import { fail, ok, type Router } from '../router';
+import { signedIn } from './account';
+
+const DECIMAL = /^\s*(\d+\.?\d*|\.\d+)\s*$/;
+const readPrice = (v: unknown): number =>
+  typeof v === 'number' ? v : typeof v === 'string' && DECIMAL.test(v) ? Number(v) : NaN;
+
+/** The lowest price the store takes for one unit: the sale price less the admin percentage of it. */
+function offerFloor(db: Db, line: any): number {
+  const product = db.products.find((p: any) => p._id === (line.productId ?? line._id)) ?? line;
+  const sale = product.flashSaleDate ? Number(product.flashSalePrice) : Number(product.discount);
+  const pct = Number(db.adminSettings?.offerPricePercentage) || 0;
+  const floor = sale - (sale * pct) / 100;
+  return Number.isFinite(floor) ? floor : 0;
+}
+
+const offersOf = (db: Db): any[] => (db.offers ??= []);
+const isPending = (offer: any) => offer.order?.[0]?.offerStatus === 'Pending';
+
+/**
+ * A helper for tests and demos: the store's decision on an offer. "Accepted" also lists the offer among the
+ * customer's orders.
+ */
+export function decideOffer(db: Db, orderId: string | number, status: string): boolean {
+  const offer = offersOf(db).find((o) => String(o.orderId) === String(orderId));
+  if (!offer) return false;
+  for (const item of offer.order) item.offerStatus = status;
+  if (status === 'Accepted') {
+    const last = db.orders.reduce((max: number, o: any) => Math.max(max, Number(o.orderId) || 0), 10000);
+    db.orders.push({
+      ...structuredClone(offer),
+      _id: newId('order'),
+      orderId: last + 1,
+      offerId: offer.orderId,
+      status: 'Pending',
+      paymentStatus: 'Unpaid',
+    });
+  }
+  return true;
+}
+
+export function registerOffers(r: Router): void {
+  r.post('user/createOffer', (ctx) => {
+    const who = signedIn(ctx);
+    if ('reply' in who) return who.reply;
+    const b = ctx.body;
+    if (!b || typeof b !== 'object' || b.userDetails?._id !== who.user._id) {
+      return fail(403, 'This offer does not belong to the signed-in customer');
+    }
+    if (!Array.isArray(b.order) || b.order.length !== 1) return fail(400, 'An offer is for one product');
+    const line = b.order[0];
+    const price = readPrice(line?.offerPrice);
+    if (!Number.isFinite(price)) return fail(400, 'Please enter a valid offer price');
+    const floor = offerFloor(ctx.db, line);
+    if (price < floor) return fail(400, `Your offer price cannot be less than ${floor}`);
+    if (typeof b.totalBill !== 'number' || !Number.isFinite(b.totalBill) || b.totalBill < 1) {
+      return fail(400, 'Invalid total bill');
+    }
+    if (b.paymentType !== 'COD') return fail(400, 'Invalid payment type');
+    if (!b.address || !b.city) return fail(400, 'Please add delivery address');
+    const offers = offersOf(ctx.db);
+    const last = offers.reduce((max: number, o: any) => Math.max(max, Number(o.orderId) || 0), 7000);
+    const { password: _password, ...userDetails } = b.userDetails;
+    const saved = {
+      ...b,
+      userDetails,
+      _id: newId('offer'),
+      orderId: last + 1,
+      userId: who.user._id,
+      order: [{ ...line, offerStatus: 'Pending' }],
+    };
+    offers.push(saved);
+    return ok({ data: saved, orderId: saved.orderId, message: 'Offer placed successfully' });
+  });
+
+  r.get('user/getoffers/:id', (ctx) => {
+    const who = signedIn(ctx);
+    if ('reply' in who) return who.reply;
+    if (who.user._id !== ctx.params.id) return fail(403, 'Not allowed');
+    return ok({ data: offersOf(ctx.db).filter((o) => o.userId === who.user._id), message: 'Offers fetched' });
+  });
+
+  r.put('user/editOffer', (ctx) => {
+    const who = signedIn(ctx);
+    if ('reply' in who) return who.reply;
+    const b = ctx.body ?? {};
+    const offer = offersOf(ctx.db).find((o) => String(o.orderId) === String(b.orderId));
+    if (!offer) return fail(404, 'Offer not found');
+    if (offer.userId !== who.user._id || b.userId !== who.user._id) return fail(403, 'Not allowed');
+    if (!isPending(offer)) return fail(400, 'Only a pending offer can be changed');
+    const item = offer.order[0];
+    if (b.productId !== item._id) return fail(400, 'This product is not part of the offer');
+    const price = readPrice(b.newOfferPrice);
+    if (typeof b.newOfferPrice !== 'string' || !Number.isFinite(price)) {
+      return fail(400, 'Please enter a valid offer price');
+    }
+    const floor = offerFloor(ctx.db, item);
+    if (price < floor) return fail(400, `Your offer price cannot be less than ${floor}`);
+    item.offerPrice = b.newOfferPrice;
+    offer.totalBill = price * (Number(item.usersQuantity) || 1);
+    return ok({ message: 'Offer price updated successfully' });
+  });
+
+  r.post('admin/updateOfferStatus', (ctx) => {
+    const who = signedIn(ctx);
+    if ('reply' in who) return who.reply;
+    const b = ctx.body ?? {};
+    const offer = offersOf(ctx.db).find((o) => String(o.orderId) === String(b.orderId));
+    if (!offer) return fail(404, 'Offer not found');
+    if (offer.userId !== who.user._id || b.userId !== who.user._id) return fail(403, 'Not allowed');
+    if (b.status !== 'User Cancelled') return fail(403, 'Not allowed');
+    if (!isPending(offer)) return fail(400, 'Only a pending offer can be cancelled');
+    for (const item of offer.order) item.offerStatus = 'User Cancelled';
+    return ok({ message: 'Offer cancelled successfully' });
+  });
+}

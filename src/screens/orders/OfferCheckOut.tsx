@@ -1,0 +1,236 @@
+import React, { useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import type { HomeStackScreenProps } from '@/app/navigationTypes';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Loader } from '@/components/Loader';
+import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { availabilityRequest, checkoutMessages, offerTotals, prepareOffer } from '@/screens/cart/checkout';
+import { EmptyCart } from '@/screens/cart/EmptyCart';
+import { AFTER_ORDER_MS, isPlacementSuccess, resetAfterOffer } from '@/screens/cart/placement';
+import type { CartLine, OfferCartLine } from '@/screens/catalogue/cartLine';
+import { isSuccess, toMediaUri } from '@/services/api';
+import { formatAmount } from '@/services/money';
+import { createAnOffer } from '@/services/offers';
+import { checkIsProductAvailable } from '@/services/products';
+import { handleLogOut } from '@/store/Authentication';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { handleGetAllProducts } from '@/store/ProductsSlice';
+import { colors, fontFamily, width } from '@/theme';
+
+export const offerCheckoutMessages = {
+  successTitle: 'Success',
+  success: 'Offer Placed Successfully',
+} as const;
+
+interface RootNavigation {
+  getState(): { routeNames?: string[] } | undefined;
+  getParent(): RootNavigation | undefined;
+  dispatch(action: ReturnType<typeof resetAfterOffer>): void;
+}
+
+/** The navigator that holds the tab frame (the app stack), found from a screen inside a tab. */
+function appStackOf(navigation: RootNavigation): RootNavigation {
+  let nav: RootNavigation | undefined = navigation;
+  while (nav) {
+    if (nav.getState()?.routeNames?.includes('BottomStack')) return nav;
+    nav = nav.getParent();
+  }
+  return navigation;
+}
+
+/** Confirms the address and the figures of a price offer and sends it. */
+export function OfferCheckOut({ navigation, route }: HomeStackScreenProps<'OfferCheckout'>) {
+  const dispatch = useAppDispatch();
+  const selectedAddress = useAppSelector((s) => s.AddressSlice.selectedAddress);
+  const user = useAppSelector((s) => s.Authentication.user);
+  const userToken = useAppSelector((s) => s.Authentication.userToken);
+  // A copy of the route's line, taken once when the screen mounts.
+  const [lines, setLines] = useState<OfferCartLine[]>(() =>
+    (route.params?.offerCart ?? []).map((line) => ({ ...line, promoDetails: null, promoDiscount: 0 })),
+  );
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const modal = useRef<StatusModalHandle>(null);
+
+  const totals = offerTotals(lines, selectedAddress);
+  const showError = (message?: string, onOk?: () => void) =>
+    modal.current?.isVisible({ status: 'error', message, handleErrorPress: onOk });
+
+  const setBusyFlag = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  const navigateToPayment = async () => {
+    if (busyRef.current) return;
+    if (!selectedAddress) {
+      showError(checkoutMessages.noAddress);
+      return;
+    }
+    setBusyFlag(true);
+    const res = await checkIsProductAvailable(availabilityRequest(lines as unknown as CartLine[]));
+    setBusyFlag(false);
+    if (!res) return showError(checkoutMessages.noAnswer);
+    if (res.status === 401) return showError(res.data.message, () => dispatch(handleLogOut()));
+    if (!isSuccess(res)) return showError(res.data.message);
+    if (!user) return;
+    const prepared = prepareOffer({
+      lines,
+      address: selectedAddress,
+      user,
+      now: new Date(),
+      os: Platform.OS,
+    });
+    if (prepared.kind === 'refused') return showError(prepared.message);
+    setLines(prepared.lines);
+    setBusyFlag(true);
+    const answer = await createAnOffer(prepared.body, userToken);
+    setBusyFlag(false);
+    if (!answer) return showError(checkoutMessages.noAnswer);
+    if (!isPlacementSuccess(answer)) return showError(answer.data.message);
+    modal.current?.isVisible({
+      status: 'ok',
+      showModaltitle: offerCheckoutMessages.successTitle,
+      message: offerCheckoutMessages.success,
+      handleOkPress: () => {
+        setTimeout(() => {
+          void dispatch(handleGetAllProducts(0, ''));
+          appStackOf(navigation as unknown as RootNavigation).dispatch(resetAfterOffer());
+        }, AFTER_ORDER_MS);
+      },
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={lines}
+        keyExtractor={(line, i) => `${line._id}-${i}`}
+        ListHeaderComponent={
+          <View>
+            <Header goBack title="Offer Checkout" />
+            {selectedAddress ? (
+              <View style={styles.card} testID="offer-address">
+                <Text style={styles.heading}>Address</Text>
+                <Text style={styles.info} numberOfLines={2}>
+                  {selectedAddress.addressLine}
+                </Text>
+                <Text style={styles.info}>{`City: ${selectedAddress.city}`}</Text>
+                <Text style={styles.info}>{`Phone no: ${selectedAddress.phoneNumber}`}</Text>
+              </View>
+            ) : null}
+            <View style={styles.section}>
+              <Button
+                testID="offer-address-button"
+                buttonText={`${selectedAddress ? 'Change' : 'Add'} Address`}
+                color={colors.white}
+                buttonTextColor={colors.bgColordark}
+                onPress={() => navigation.navigate('Address')}
+              />
+            </View>
+          </View>
+        }
+        renderItem={({ item, index }) => <OfferLineCard line={item} testID={`offer-line-${index}`} />}
+        ListEmptyComponent={
+          <EmptyCart
+            testID="offer-empty"
+            shopNowTestID="offer-shop-now"
+            withPicture
+            onShopNow={() => navigation.navigate('Home')}
+          />
+        }
+        ListFooterComponent={
+          <View style={styles.section}>
+            <Text style={styles.heading}>Order Info</Text>
+            <TotalRow testID="offer-sub" label="Sub Total" value={formatAmount(totals.subTotal, 'RS. ')} />
+            <TotalRow testID="offer-price" label="Offer Price" value={`RS. ${totals.offerPrice}`} />
+            <TotalRow testID="offer-weight" label="Total Weight" value={`${totals.totalWeight} KG`} />
+            <TotalRow
+              testID="offer-delivery"
+              label="Delivery Charges"
+              value={formatAmount(totals.delivery, 'RS. ')}
+            />
+            <View style={styles.divider} />
+            <TotalRow testID="offer-total" label="Total Amount" value={formatAmount(totals.total, 'RS. ')} />
+            {user ? (
+              <Button
+                testID="offer-submit"
+                buttonText="Submit Offer"
+                color={colors.bgColordark}
+                buttonTextColor={colors.white}
+                onPress={() => void navigateToPayment()}
+              />
+            ) : (
+              <Button
+                testID="offer-login"
+                buttonText="Login"
+                onPress={() => navigation.navigate('SettingsStack')}
+              />
+            )}
+          </View>
+        }
+        contentContainerStyle={styles.content}
+      />
+      <StatusModal ref={modal} />
+      <Loader isLoading={busy} />
+    </View>
+  );
+}
+
+function OfferLineCard({ line, testID }: { line: OfferCartLine; testID: string }) {
+  return (
+    <View style={styles.lineCard} testID={testID}>
+      <Image source={{ uri: toMediaUri(line.coverImage) }} contentFit="contain" style={styles.picture} />
+      <View style={styles.lineText}>
+        <Text style={styles.name} numberOfLines={2}>
+          {line.name}
+        </Text>
+        <Text style={styles.info}>{`Qty: ${line.usersQuantity}`}</Text>
+        {line.selectedSize ? <Text style={styles.info}>{`Size: ${line.selectedSize.name}`}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+function TotalRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.totalRow} testID={testID}>
+      <Text style={styles.totalLabel}>{label}</Text>
+      <Text style={styles.totalValue}>{value}</Text>
+    </View>
+  );
+}
+
+const shadowCard = {
+  marginHorizontal: width(4),
+  marginVertical: width(2),
+  padding: width(3),
+  borderRadius: width(2),
+  backgroundColor: colors.white,
+  boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+} as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingBottom: width(6) },
+  section: { marginHorizontal: width(4), marginTop: width(2) },
+  card: shadowCard,
+  lineCard: { ...shadowCard, flexDirection: 'row', alignItems: 'center' },
+  picture: { width: width(20), height: width(20), borderRadius: width(2), backgroundColor: colors.layoutBg },
+  lineText: { flex: 1, marginLeft: width(3) },
+  name: { fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.8), color: colors.black },
+  heading: {
+    fontFamily: fontFamily.PoppinsSemiBold,
+    fontSize: width(4),
+    color: colors.black,
+    marginTop: width(2),
+    marginBottom: width(1),
+  },
+  info: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.2), color: colors.lightText },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: width(1) },
+  totalLabel: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.6), color: colors.lightText },
+  totalValue: { fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.6), color: colors.black },
+  divider: { height: 1, backgroundColor: colors.solidLine, marginVertical: width(2) },
+});

@@ -1,0 +1,196 @@
+import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { AppStack } from '@/app/AppStack';
+import { navigationRef } from '@/app/navigationHelpers';
+import { buildOfferLine } from '@/screens/catalogue/cartLine';
+import type { ProductDetail } from '@/screens/catalogue/types';
+import type { RootState } from '@/store';
+import { demoIds } from '../../../../dev-backend/data/catalogue';
+import { courierTariff } from '../../../../test/fixtures';
+import { backend, requestsTo } from '../../../../test/backend';
+import { renderWithProviders } from '../../../../test/render';
+import { demoToken, demoUser } from '../../../../test/session';
+
+function mockStack(routes: string[]) {
+  return require('../../../../test/stacks').placeholderStack(routes);
+}
+jest.mock('@/screens/catalogue/WishListStack', () => ({ WishListStack: mockStack(['Wishlist']) }));
+jest.mock('@/screens/catalogue/CategoriesStack', () => ({ CategoriesStack: mockStack(['Categories']) }));
+jest.mock('@/screens/cart/CartStack', () => ({ CartStack: mockStack(['Cart']) }));
+jest.mock('@/screens/account/SettingsStack', () => ({ SettingsStack: mockStack(['Profile']) }));
+jest.mock('@/screens/catalogue/Home', () => ({ Home: require('@/app/Placeholder').placeholder('Home') }));
+
+const savedAddress = {
+  _id: 'addr-1',
+  name: 'Ayesha Khan',
+  addressLine: 'House 12, Gulshan',
+  city: 'Lahore',
+  postalCode: '75300',
+  phoneNumber: '03001234567',
+};
+
+// A stand-in product not on sale (so any offer clears the floor), as the product page builds the line.
+function offerCart(offerPrice = '950.5') {
+  const product = backend.db.products.find((p: { _id: string }) => p._id === demoIds.notOnSaleProduct);
+  const detail = { ...product, mnpConfiguration: courierTariff } as unknown as ProductDetail;
+  return [buildOfferLine(detail, offerPrice)];
+}
+
+async function settle(ms = 50) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function press(testIdOrText: string) {
+  const target = screen.queryByTestId(testIdOrText) ?? screen.getByText(testIdOrText);
+  await act(async () => {
+    fireEvent.press(target);
+  });
+  await settle();
+}
+
+async function openOfferCheckout({
+  user = demoUser as Record<string, unknown> | null,
+  address = savedAddress as Record<string, unknown> | null,
+  offerPrice = '950.5',
+} = {}) {
+  if (user) await require('expo-secure-store').setItemAsync('token', JSON.stringify(demoToken));
+  const utils = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <AppStack />
+    </NavigationContainer>,
+    {
+      navigation: false,
+      preloadedState: {
+        Authentication: user
+          ? { user: user as RootState['Authentication']['user'], userToken: JSON.stringify(demoToken) }
+          : { user: null, userToken: null },
+        AddressSlice: {
+          addressLoading: false,
+          hasErrors: false,
+          addressList: [],
+          selectedAddress: address as RootState['AddressSlice']['selectedAddress'],
+        },
+      },
+    },
+  );
+  await settle();
+  act(() =>
+    navigationRef.navigate('BottomStack', {
+      screen: 'HomeStack',
+      params: { screen: 'OfferCheckout', params: { offerCart: offerCart(offerPrice) } },
+    }),
+  );
+  await settle();
+  return utils;
+}
+
+const row = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/./)
+    .map((t) => t.props.children)
+    .join(' ');
+
+function tabFrame() {
+  const root = navigationRef.getRootState();
+  const tabs = root?.routes[root.index ?? 0]?.state;
+  const tab = tabs?.routes[tabs.index ?? 0];
+  return {
+    appRoutes: root?.routes.map((r) => r.name),
+    tab: tab?.name,
+    stack: tab?.state?.routes.map((r) => r.name),
+  };
+}
+
+describe('offer checkout', () => {
+  test('shows the line and the figures; without an address nothing is asked', async () => {
+    await openOfferCheckout({ address: null });
+    expect(screen.getByText('Redmi Note 13 (8GB/256GB)')).toBeTruthy();
+    expect(screen.getByText('Qty: 1')).toBeTruthy();
+    expect(row('offer-price')).toBe('Offer Price RS. 950.5');
+    // No address: the other-city rates.
+    expect(row('offer-delivery')).toMatch(/^Delivery Charges RS\. \d/);
+    expect(screen.getByText('Add Address')).toBeTruthy();
+    await press('offer-submit');
+    expect(screen.getByText('Please add / select address first')).toBeTruthy();
+    expect(requestsTo('checkProductAvailability')).toHaveLength(0);
+  });
+
+  test.each([
+    ['', 'Phone number is required, Please update your profile to place order'],
+    ['0300123456', 'Invalid phone number'],
+  ])('profile phone %p is refused only after the availability answer', async (phoneNumber, message) => {
+    await openOfferCheckout({ user: { ...demoUser, phoneNumber } });
+    await press('offer-submit');
+    expect(requestsTo('checkProductAvailability')).toHaveLength(1);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(requestsTo('user/createOffer')).toHaveLength(0);
+  });
+
+  test('a 401 on availability signs out on OK: "Add Address" and "Login", which opens the settings tab', async () => {
+    const { store } = await openOfferCheckout();
+    backend.override({
+      path: 'checkProductAvailability',
+      status: 401,
+      body: { message: 'Please login again' },
+    });
+    await press('offer-submit');
+    expect(screen.getByText('Please login again')).toBeTruthy();
+    expect(store.getState().Authentication.user).not.toBeNull();
+    await press('OK');
+    expect(store.getState().Authentication.user).toBeNull();
+    expect(screen.getByText('Add Address')).toBeTruthy();
+    await press('offer-login');
+    expect(tabFrame().tab).toBe('SettingsStack');
+    expect(requestsTo('user/createOffer')).toHaveLength(0);
+  });
+
+  test('a placed offer: the body, the dialog, and 500 ms after OK the home tab alone with page 0 reloaded', async () => {
+    const { store } = await openOfferCheckout();
+    await press('offer-submit');
+    const sent = requestsTo('user/createOffer');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers.token).toBe(demoToken);
+    expect(sent[0].body).toMatchObject({
+      totalBill: 950.5,
+      paymentType: 'COD',
+      city: 'Lahore',
+      address: 'Ayesha Khan,House 12, Gulshan,75300',
+      discountAfterPromo: 0,
+    });
+    expect(sent[0].body.order[0]).toMatchObject({ offerPrice: '950.5', quantity: 1, shippingFee: 0 });
+    expect(typeof sent[0].body.order[0].deliveryCharges).toBe('number');
+    expect(backend.db.offers.at(-1)).toMatchObject({ userId: demoUser._id, totalBill: 950.5 });
+    expect(screen.getByText('Success')).toBeTruthy();
+    expect(screen.getByText('Offer Placed Successfully')).toBeTruthy();
+
+    const productLoads = requestsTo('getAllProduct').length;
+    await press('OK');
+    await settle(400);
+    expect(tabFrame().stack).toEqual(['Home', 'OfferCheckout']);
+    await settle(100);
+    expect(tabFrame()).toEqual({ appRoutes: ['BottomStack'], tab: 'HomeStack', stack: ['Home'] });
+    expect(
+      requestsTo('getAllProduct')
+        .slice(productLoads)
+        .map((r) => r.query),
+    ).toEqual(['page=0&filters=']);
+    expect(store.getState().CartSlice.cartData).toEqual([]);
+  });
+
+  test('a refused offer shows the message; no answer shows the connection message', async () => {
+    await openOfferCheckout();
+    backend.override({ path: 'user/createOffer', status: 400, body: { message: 'Offer refused' }, times: 1 });
+    await press('offer-submit');
+    expect(screen.getByText('Offer refused')).toBeTruthy();
+    await press('OK');
+    backend.override({ path: 'user/createOffer', noAnswer: true });
+    await press('offer-submit');
+    expect(
+      screen.getByText('No answer from the server, please check your connection and try again'),
+    ).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OfferCheckout');
+  });
+});
