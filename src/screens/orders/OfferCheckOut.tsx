@@ -5,7 +5,7 @@ import type { HomeStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { availabilityRequest, checkoutMessages, offerTotals, prepareOffer } from '@/screens/cart/checkout';
 import { EmptyCart } from '@/screens/cart/EmptyCart';
 import { AFTER_ORDER_MS, isPlacementSuccess, resetAfterOffer } from '@/screens/cart/placement';
@@ -17,7 +17,7 @@ import { checkIsProductAvailable } from '@/services/products';
 import { handleLogOut } from '@/store/Authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetAllProducts } from '@/store/ProductsSlice';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, shadows, surfaces, textStyles, width } from '@/theme';
 
 export const offerCheckoutMessages = {
   successTitle: 'Success',
@@ -52,7 +52,7 @@ export function OfferCheckOut({ navigation, route }: HomeStackScreenProps<'Offer
   );
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const modal = useRef<StatusModalHandle>(null);
+  const [modal, dialog] = useStatusModal();
 
   const totals = offerTotals(lines, selectedAddress);
   const showError = (message?: string, onOk?: () => void) =>
@@ -173,7 +173,7 @@ export function OfferCheckOut({ navigation, route }: HomeStackScreenProps<'Offer
         }
         contentContainerStyle={styles.content}
       />
-      <StatusModal ref={modal} />
+      {dialog}
       <Loader isLoading={busy} />
     </View>
   );
@@ -209,18 +209,18 @@ const shadowCard = {
   padding: width(3),
   borderRadius: width(2),
   backgroundColor: colors.white,
-  boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+  boxShadow: shadows.card,
 } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: surfaces.screen,
   content: { flexGrow: 1, paddingBottom: width(6) },
   section: { marginHorizontal: width(4), marginTop: width(2) },
   card: shadowCard,
   lineCard: { ...shadowCard, flexDirection: 'row', alignItems: 'center' },
   picture: { width: width(20), height: width(20), borderRadius: width(2), backgroundColor: colors.layoutBg },
   lineText: { flex: 1, marginLeft: width(3) },
-  name: { fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.8), color: colors.black },
+  name: textStyles.title,
   heading: {
     fontFamily: fontFamily.PoppinsSemiBold,
     fontSize: width(4),
@@ -228,9 +228,9 @@ const styles = StyleSheet.create({
     marginTop: width(2),
     marginBottom: width(1),
   },
-  info: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.2), color: colors.lightText },
+  info: textStyles.muted,
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: width(1) },
   totalLabel: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.6), color: colors.lightText },
-  totalValue: { fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.6), color: colors.black },
+  totalValue: textStyles.label,
   divider: { height: 1, backgroundColor: colors.solidLine, marginVertical: width(2) },
 });

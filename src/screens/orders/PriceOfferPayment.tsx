@@ -1,20 +1,20 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HomeStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { CashOnDelivery } from '@/components/icons';
 import { RadioButton } from '@/components/RadioButton';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { placementMessages } from '@/screens/cart/placement';
 import { useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, shadows, surfaces, textStyles, width } from '@/theme';
 
 /** A payment choice for offers that no screen opens; it sends nothing. */
 export function PriceOfferPayment({ route }: HomeStackScreenProps<'PriceOfferPayment'>) {
   const user = useAppSelector((s) => s.Authentication.user);
   const [choice, setChoice] = useState<'cash'>('cash');
-  const modal = useRef<StatusModalHandle>(null);
+  const [modal, dialog] = useStatusModal();
   const cartData = route.params?.cartData ?? [];
 
   const submit = () => {
@@ -48,13 +48,13 @@ export function PriceOfferPayment({ route }: HomeStackScreenProps<'PriceOfferPay
           onPress={submit}
         />
       </View>
-      <StatusModal ref={modal} />
+      {dialog}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: surfaces.screen,
   content: { flex: 1, paddingHorizontal: width(4), paddingTop: width(2) },
   row: {
     flexDirection: 'row',
@@ -63,9 +63,9 @@ const styles = StyleSheet.create({
     marginVertical: width(1.5),
     borderRadius: width(2),
     backgroundColor: colors.white,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+    boxShadow: shadows.card,
   },
   rowIcon: { marginRight: width(3) },
-  rowCaption: { flex: 1, fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.8), color: colors.black },
+  rowCaption: { ...textStyles.title, flex: 1 },
   bottom: { paddingHorizontal: width(4), paddingBottom: width(6) },
 });
