@@ -4,7 +4,15 @@ import { colors, fontFamily, width } from '@/theme';
 
 type PassedOn = Pick<
   TextInputProps,
-  'keyboardType' | 'returnKeyType' | 'maxLength' | 'secureTextEntry' | 'editable' | 'onSubmitEditing'
+  | 'keyboardType'
+  | 'returnKeyType'
+  | 'maxLength'
+  | 'secureTextEntry'
+  | 'editable'
+  | 'onSubmitEditing'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'autoCorrect'
 >;
 
 export interface InputFeildProps<N extends string | undefined = string | undefined> extends PassedOn {

@@ -18,6 +18,8 @@ export interface SheetProps {
   closeOnBackdrop?: boolean;
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The movement's easing, both ways (the default ease-in-out when absent). */
+  easing?: (value: number) => number;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ export function Sheet({
   closeOnBackdrop = true,
   children,
   style,
+  easing,
   testID = 'sheet',
 }: SheetProps) {
   const [mounted, setMounted] = useState(visible);
@@ -43,14 +46,15 @@ export function Sheet({
     if (!mounted) return;
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
-      duration: SLIDE_MS,
+      duration: easing ? SLIDE_MS * 2 : SLIDE_MS,
+      easing,
       useNativeDriver,
     });
     animation.start(({ finished }) => {
       if (finished && !visible) setMounted(false);
     });
     return () => animation.stop();
-  }, [visible, mounted, progress]);
+  }, [visible, mounted, progress, easing]);
 
   const [translateY] = useState(() =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [height(100), 0] }),

@@ -41,6 +41,10 @@ export interface SocialSignInRequest {
   image?: string;
   status?: 'Active';
   identityToken?: string;
+  /** Google: the account's id token; the backend takes the identity from it. */
+  idToken?: string;
+  /** Apple: the nonce whose SHA-256 went to Apple. */
+  nonce?: string;
 }
 
 export interface ResetPasswordRequest {
@@ -60,13 +64,9 @@ export interface AccountStatusRequest {
   userId: string;
 }
 
-/** E-mail and password are sent without surrounding white space. */
+/** The password goes as typed; the e-mail without surrounding white space. */
 export const registerUser = (body: RegisterRequest): ApiResult =>
-  api(
-    endPoints.registermobileUser,
-    { ...body, email: body.email.trim(), password: body.password.trim() },
-    requestType.POST,
-  );
+  api(endPoints.registermobileUser, { ...body, email: body.email.trim() }, requestType.POST);
 
 export const regiterAsSeller = (body: SellerApplication): ApiResult =>
   api(endPoints.sellerRegister, body, requestType.POST);

@@ -1,4 +1,5 @@
 // Push messages through the platform's messaging service. The web build uses push.web.ts (same exports).
+import { PermissionsAndroid, Platform } from 'react-native';
 import { getMessaging, type RemoteMessage } from '@react-native-firebase/messaging';
 import type { PushListener, PushMessageData } from './pushTypes';
 
@@ -54,18 +55,81 @@ export function onForegroundMessage(listener: PushListener): () => void {
   }
 }
 
-/** Asks for the permission to show push messages; true when granted (also provisionally). */
+const granted = (status: number) => status === 1 || status === 2;
+
+/** Asks push messaging for its permission; true when granted (also provisionally). */
 export async function requestPushPermission(): Promise<boolean> {
   try {
-    const status = await getMessaging().requestPermission();
-    return status === 1 || status === 2;
+    return granted(await getMessaging().requestPermission());
   } catch {
     return false;
   }
 }
 
+/** Whether push messaging holds its permission. */
+export async function hasPushPermission(): Promise<boolean> {
+  try {
+    return granted(await getMessaging().hasPermission());
+  } catch {
+    return false;
+  }
+}
+
+const asksOsPermission = () => Platform.OS === 'android' && Number(Platform.Version) >= 33;
+
+/**
+ * Whether the system lets the app show notifications: the runtime permission on Android 13 and later (none
+ * before), the messaging permission on iOS.
+ */
+export async function hasNotificationPermission(): Promise<boolean> {
+  if (Platform.OS === 'ios') return hasPushPermission();
+  if (!asksOsPermission()) return true;
+  try {
+    return await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  } catch {
+    return false;
+  }
+}
+
+/** Asks the system for alerts and sounds; on iOS this is the messaging permission request itself. */
+export async function requestNotificationPermission(): Promise<boolean> {
+  if (Platform.OS === 'ios') {
+    try {
+      return granted(await getMessaging().requestPermission({ alert: true, sound: true }));
+    } catch {
+      return false;
+    }
+  }
+  if (!asksOsPermission()) return true;
+  try {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  } catch {
+    return false;
+  }
+}
+
+/** On iOS the system request above already asks push messaging. */
+export const notificationRequestAsksPush = Platform.OS === 'ios';
+
+// A token fetch waits for a deletion under way, so it never hands out the token being deleted.
+let deleting: Promise<void> = Promise.resolve();
+
+/** Drops the device's push token (at sign-out); the next fetch gets a new one. Never throws. */
+export function deletePushToken(): Promise<void> {
+  deleting = deleting.then(async () => {
+    try {
+      await getMessaging().deleteToken();
+    } catch (e) {
+      devLog('push token not deleted', e);
+    }
+  });
+  return deleting;
+}
+
 /** The device's push token, or "" when none can be had. Never throws. */
 export async function getPushToken(): Promise<string> {
+  await deleting;
   try {
     return (await getMessaging().getToken()) ?? '';
   } catch (e) {

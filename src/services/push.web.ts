@@ -22,6 +22,23 @@ export async function requestPushPermission(): Promise<boolean> {
   return false;
 }
 
+export async function hasPushPermission(): Promise<boolean> {
+  return false;
+}
+
+export async function hasNotificationPermission(): Promise<boolean> {
+  return false;
+}
+
+export async function requestNotificationPermission(): Promise<boolean> {
+  return false;
+}
+
+export const notificationRequestAsksPush = false;
+
+export async function deletePushToken(): Promise<void> {}
+
+/** No push token on the web: sign-ins send `fcm` as "". */
 export async function getPushToken(): Promise<string> {
   return '';
 }

@@ -20,3 +20,12 @@ export function randomBelow(bound: number): number {
     if (value < limit) return value % bound;
   }
 }
+
+const NONCE_CHARS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz-._';
+
+/** A random text of `length` characters for a one-time sign-in nonce. */
+export function randomNonce(length = 32): string {
+  let out = '';
+  for (let i = 0; i < length; i += 1) out += NONCE_CHARS[randomBelow(NONCE_CHARS.length)];
+  return out;
+}

@@ -2,6 +2,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getJson, removeKey, setJson } from '@/services/storage';
 import { readTokenText, writeTokenText } from '@/services/tokenStore';
+import { deletePushToken } from '@/services/push';
 import { getWishListSuccess } from './wishListSlice';
 import { setSelectedAddress } from './AddressSlice';
 import { getWalletSuccess } from './WalletSlice';
@@ -92,6 +93,38 @@ export const getUserdata = (): AppThunk => async (dispatch) => {
   dispatch(setUserToken(movedTokenText));
 };
 
+/** The payload of a successful sign-in answer. */
+export interface SignInAnswer {
+  userDetails: Record<string, unknown>;
+  token: unknown;
+}
+
+export function toSignInAnswer(payload: unknown): SignInAnswer | null {
+  if (!isRecord(payload) || !isRecord(payload.userDetails)) return null;
+  return { userDetails: payload.userDetails, token: payload.token };
+}
+
+/**
+ * Records a sign-in on the device and in the state. The token is written before the customer is set, since
+ * the wallet load that follows reads it; a guest's or an earlier customer's delivery address does not carry over.
+ */
+export const recordSignIn =
+  (answer: SignInAnswer): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const user = withoutPassword(answer.userDetails) as User;
+    const tokenText = JSON.stringify(answer.token ?? null);
+    void setJson('user', user);
+    try {
+      await writeTokenText(tokenText);
+    } catch {
+      // the secure store refused: the sign-in holds for this run
+    }
+    dispatch(setUserToken(tokenText));
+    dispatch(setUserData(user));
+    void removeKey('localAddress');
+    dispatch(setSelectedAddress(null));
+  };
+
 /**
  * The local sign-out. Device writes are started, not awaited. Besides the sign-in, the wishlist and the
  * selected address, it empties everything that belongs to the customer who leaves; both carts stay.
@@ -104,6 +137,7 @@ export const handleLogOut = (): AppThunk<void> => (dispatch) => {
   dispatch(setSelectedAddress(null));
   void writeTokenText('null').catch(() => undefined);
   dispatch(setUserToken(null));
+  void deletePushToken();
 
   // The saved-address list is emptied by the store's listener on the change of customer.
   dispatch(getWalletSuccess(0));

@@ -43,7 +43,7 @@ const cases: Case[] = [
     {
       name: 'N',
       email: 'n@x.pk',
-      password: 'secret123',
+      password: ' secret123 ',
       phoneNumber: '03001234567',
       image: '',
       fcm: 'f',
