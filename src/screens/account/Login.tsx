@@ -4,7 +4,6 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusModal } from '@/components/StatusModal';
 import { openInTab, type NavigationLike } from '@/app/navigationHelpers';
 import { colors, width } from '@/theme';
 import { SignInFields, formText } from './SignInFields';
@@ -13,7 +12,6 @@ import { useSignInForm } from './useSignInForm';
 export function Login() {
   const navigation = useNavigation();
   const signIn = useSignInForm();
-  const { modalRef } = signIn;
   const nav = navigation as unknown as NavigationLike;
 
   return (
@@ -56,7 +54,7 @@ export function Login() {
           </View>
         </View>
       </ScrollView>
-      <StatusModal ref={modalRef} />
+      {signIn.dialog}
     </SafeAreaView>
   );
 }

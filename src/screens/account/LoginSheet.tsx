@@ -4,7 +4,6 @@ import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '@/components/glyphs';
 import { Sheet } from '@/components/Sheet';
-import { StatusModal } from '@/components/StatusModal';
 import { colors, width } from '@/theme';
 import { SignInFields, formText } from './SignInFields';
 import { useSignInForm } from './useSignInForm';
@@ -18,8 +17,7 @@ const bounce = Easing.bounce;
 
 export const LoginSheet = forwardRef<LoginSheetHandle>(function LoginSheet(_props, ref) {
   const [visible, setVisible] = useState(false);
-  const signIn = useSignInForm({ onSignedIn: () => setVisible(false) });
-  const { modalRef } = signIn;
+  const signIn = useSignInForm({ onSignedIn: () => setVisible(false), dialogTestID: 'login-sheet-dialog' });
   useImperativeHandle(
     ref,
     () => ({ isVisible: () => setVisible(true), isHide: () => setVisible(false) }),
@@ -52,7 +50,7 @@ export const LoginSheet = forwardRef<LoginSheetHandle>(function LoginSheet(_prop
         </View>
         <SignInFields signIn={signIn} />
       </ScrollView>
-      <StatusModal ref={modalRef} testID="login-sheet-dialog" />
+      {signIn.dialog}
     </Sheet>
   );
 });

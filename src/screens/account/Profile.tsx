@@ -10,7 +10,7 @@ import { Header } from '@/components/Header';
 import { handleLogOut } from '@/store/Authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetMyWallet } from '@/store/WalletSlice';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, surfaces, textStyles, width } from '@/theme';
 import { Login } from './Login';
 import { ProfileCard } from './ProfileCard';
 import { profileSettingData, type ProfileSettingRow } from './profileSettingData';
@@ -73,14 +73,14 @@ function MenuRow({ row, onPress }: { row: ProfileSettingRow; onPress: () => void
       accessibilityRole="button"
       accessibilityLabel={row.title}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, pressed && surfaces.pressed]}
     >
       <View style={styles.tile}>
         <Glyph name={row.icon} size={20} color={colors.black} />
       </View>
       <View style={styles.rowText}>
-        <Text style={styles.title}>{row.title}</Text>
-        <Text style={styles.subTitle}>{row.subTitle}</Text>
+        <Text style={textStyles.title}>{row.title}</Text>
+        <Text style={textStyles.muted}>{row.subTitle}</Text>
       </View>
     </Pressable>
   );
@@ -91,7 +91,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: width(4), paddingBottom: width(8) },
   separator: { height: 1, backgroundColor: colors.verticalLine },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: width(3) },
-  pressed: { opacity: 0.7 },
   tile: {
     width: width(11),
     height: width(11),
@@ -101,6 +100,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rowText: { marginLeft: width(3), flex: 1 },
-  title: { fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.8), color: colors.black },
-  subTitle: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.2), color: colors.lightText },
 });

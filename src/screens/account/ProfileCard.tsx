@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Edit } from '@/components/icons';
 import { toMediaUri } from '@/services/api';
 import type { User } from '@/store/Authentication';
-import { colors, fontFamily, images, width } from '@/theme';
+import { colors, fontFamily, images, surfaces, width } from '@/theme';
 
 interface Props {
   user: User;
@@ -15,7 +15,7 @@ interface Props {
 export function ProfileCard({ user, walletAmount, onEdit }: Props) {
   const picture = user.image ? { uri: toMediaUri(user.image) } : images.dummyUserImg;
   return (
-    <View style={styles.card} testID="profile-card">
+    <View style={[surfaces.card, styles.card]} testID="profile-card">
       <Image testID="profile-picture" source={picture} style={styles.picture} />
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={2}>
@@ -44,12 +44,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: width(2),
     padding: width(3),
     marginHorizontal: width(4),
     marginVertical: width(2),
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
   },
   picture: { width: width(18), height: width(18), borderRadius: width(2) },
   text: { flex: 1, marginHorizontal: width(3) },

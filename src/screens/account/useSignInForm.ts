@@ -1,6 +1,6 @@
 // The sign-in form's state and handlers, shared by the sign-in screen and the sign-in sheet.
 import { useEffect, useRef, useState } from 'react';
-import type { StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { socialLoginUser, loginUser, type SocialSignInRequest } from '@/services/account';
 import { isSuccess, type ApiResponse } from '@/services/api';
 import { config } from '@/services/config';
@@ -26,14 +26,17 @@ export interface SignInFormValues {
 
 export type SignInField = keyof SignInFormValues;
 
-export function useSignInForm({ onSignedIn }: { onSignedIn?: () => void } = {}) {
+export function useSignInForm({
+  onSignedIn,
+  dialogTestID,
+}: { onSignedIn?: () => void; dialogTestID?: string } = {}) {
   const dispatch = useAppDispatch();
   const token = usePushToken({ askSystem: true });
   const [form, setForm] = useState<SignInFormValues>({ email: '', password: '' });
   const [busy, setBusy] = useState(false);
   // One sign-in at a time, from the press to the answer: two answers could mix two accounts.
   const inFlight = useRef(false);
-  const modalRef = useRef<StatusModalHandle>(null);
+  const [modalRef, dialog] = useStatusModal(dialogTestID);
   const onSignedInRef = useRef(onSignedIn);
   useEffect(() => {
     onSignedInRef.current = onSignedIn;
@@ -119,7 +122,7 @@ export function useSignInForm({ onSignedIn }: { onSignedIn?: () => void } = {}) 
     await socialLogin(appleBody(outcome.credential, token, nonce));
   };
 
-  return { form, setField, busy, modalRef, handleLogin, handleGoogleLogin, handleAppleLogin };
+  return { form, setField, busy, dialog, handleLogin, handleGoogleLogin, handleAppleLogin };
 }
 
 export type SignInFormApi = ReturnType<typeof useSignInForm>;
