@@ -3,6 +3,7 @@ import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
+  type NavigationAction,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -15,7 +16,7 @@ export const navigationRef = createNavigationContainerRef<AppStackParamList>();
 export interface NavigationLike {
   getState(): NavigationState | PartialState<NavigationState> | undefined;
   getParent?(): NavigationLike | undefined;
-  dispatch(action: ReturnType<typeof CommonActions.navigate> | ReturnType<typeof StackActions.popTo>): void;
+  dispatch(action: NavigationAction): void;
 }
 
 type ParamsArg<

@@ -51,16 +51,20 @@ export interface SelectCityParams {
 
 // Tab stacks of the regular store.
 
-export type HomeStackParamList = {
+/** The product routes that the home, wishlist and categories stacks all register. */
+export type ProductRoutes = {
+  ProductDetails: ProductDetailsParams;
+  FranchiseProducts: { franchise: { creatorID: string } };
+  ProductDetailFranchise: ProductDetailsParams;
+};
+
+export type HomeStackParamList = ProductRoutes & {
   Home: undefined;
   EditProfile: undefined;
   SubCategories: { subCategory: CategoryParam };
   SubSubCategories: { subSubcategory: CategoryParam };
-  ProductDetails: ProductDetailsParams;
   LiveStreaming: { url: string };
   ProductsByCategory: { category: ProductCategory; catLevel?: string };
-  FranchiseProducts: { franchise: { creatorID: string } };
-  ProductDetailFranchise: ProductDetailsParams;
   /** `returnTab`: the tab whose product page opened it, when that is not the home tab. */
   Reviews: { reviews: Review[]; returnTab?: TabName };
   SearchProducts: { searchText: string };
@@ -75,19 +79,13 @@ export type HomeStackParamList = {
   PriceOfferPayment: { cartData: unknown[] };
 };
 
-export type WishListStackParamList = {
+export type WishListStackParamList = ProductRoutes & {
   Wishlist: undefined;
-  ProductDetails: ProductDetailsParams;
-  FranchiseProducts: { franchise: { creatorID: string } };
-  ProductDetailFranchise: ProductDetailsParams;
 };
 
-export type CategoriesStackParamList = {
+export type CategoriesStackParamList = ProductRoutes & {
   Categories: undefined;
-  ProductDetails: ProductDetailsParams;
   ProductsByCategory: { category: ProductCategory; catLevel?: string };
-  FranchiseProducts: { franchise: { creatorID: string } };
-  ProductDetailFranchise: ProductDetailsParams;
 };
 
 export type CartStackParamList = {
@@ -205,6 +203,8 @@ export type WishListStackScreenProps<T extends keyof WishListStackParamList & st
 >;
 export type CategoriesStackScreenProps<T extends keyof CategoriesStackParamList & string> =
   TabStackScreenProps<CategoriesStackParamList, T>;
+/** A product route's screen, whichever of the three tab stacks it was pushed in. */
+export type ProductRoutesScreenProps<T extends keyof ProductRoutes> = TabStackScreenProps<ProductRoutes, T>;
 export type CartStackScreenProps<T extends keyof CartStackParamList & string> = TabStackScreenProps<
   CartStackParamList,
   T

@@ -5,7 +5,9 @@ import { handleGetAdminSettings } from './Settings';
 import { handleGetAllProducts } from './ProductsSlice';
 import { handleGetAllPreOrderProducts } from './PreOrderProductsSlice';
 
-export type { AppThunk } from './thunks';
+import type { RootState } from './types';
+
+export type { AppThunk, RootState } from './types';
 
 /** A store without side effects at creation (tests, previews). */
 export function makeStore(preloadedState?: Partial<RootState>) {
@@ -35,7 +37,5 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   return store;
 }
 
-type Reducers = typeof reducers;
-export type RootState = { [K in keyof Reducers]: ReturnType<Reducers[K]> };
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];

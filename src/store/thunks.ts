@@ -1,9 +1,7 @@
 // Shared pieces of the slices' thunks.
-import type { Action, ThunkAction } from '@reduxjs/toolkit';
-import type { RootState } from './index';
+import type { RootState } from './types';
 
-/** A thunk as the slices write them: `(args) => async (dispatch, getState) => {...}`. */
-export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, Action>;
+export type { AppThunk } from './types';
 
 /** What a failure leaves in `hasErrors`: the body's message, the error's text, or nothing. */
 export type HasErrors = false | string | undefined;

@@ -7,7 +7,7 @@ import { setSelectedAddress } from '@/store/AddressSlice';
 import { setCartData, type CartLine } from '@/store/CartSlice';
 import { setPreOrderCartData } from '@/store/PreOrderCartSlice';
 import { setSelectedPreOrderAddress } from '@/store/PreOrderAddressSlice';
-import { demoToken, demoUser } from '../../../test/session';
+import { demoToken, demoUser } from '@test/session';
 import { restoreDeviceState } from '../startup';
 
 const line = { _id: 'p1', name: 'Kettle', usersQuantity: 2 } as unknown as CartLine;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Alert, BackHandler, Linking, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { backend, requestsTo } from '../../../test/backend';
-import { renderWithProviders } from '../../../test/render';
+import { backend, requestsTo } from '@test/backend';
+import { renderWithProviders } from '@test/render';
 import { Navigation } from '../Navigation';
 import { mustUpdate } from '../startup';
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { act, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { setCartData, type CartLine } from '@/store/CartSlice';
-import { requestsTo } from '../../../test/backend';
-import { renderWithProviders } from '../../../test/render';
-import { demoUser } from '../../../test/session';
+import { requestsTo } from '@test/backend';
+import { renderWithProviders } from '@test/render';
+import { demoUser } from '@test/session';
 import { AppStack } from '../AppStack';
 import { navigationRef } from '../navigationHelpers';
 import { resetOpeningMessageForTests } from '../pushRouting';
@@ -14,7 +14,7 @@ const messaging = require('@react-native-firebase/messaging');
 // The catalogue and cart tabs are stood in for by stacks with the routes that push routing reaches.
 // Called from the hoisted jest.mock factories, so it is a function declaration that requires lazily.
 function mockStack(routes: string[]) {
-  return require('../../../test/stacks').placeholderStack(routes);
+  return require('@test/stacks').placeholderStack(routes);
 }
 jest.mock('@/screens/catalogue/HomeStack', () => ({ HomeStack: mockStack(['Home', 'ProductDetails']) }));
 jest.mock('@/screens/catalogue/WishListStack', () => ({ WishListStack: mockStack(['Wishlist']) }));

@@ -4,9 +4,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 import { Card, type CardProps } from '@/components/Card';
-import { renderWithProviders } from '../../../test/render';
-import { backend, requestsTo } from '../../../test/backend';
-import { demoToken, demoUser } from '../../../test/session';
+import { renderWithProviders } from '@test/render';
+import { backend, requestsTo } from '@test/backend';
+import { demoToken, demoUser } from '@test/session';
 
 const Stack = createNativeStackNavigator();
 

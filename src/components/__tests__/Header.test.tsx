@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Header, type HeaderProps } from '@/components/Header';
 import { images } from '@/theme';
-import { renderWithProviders } from '../../../test/render';
-import { demoUser } from '../../../test/session';
+import { renderWithProviders } from '@test/render';
+import { demoUser } from '@test/session';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
@@ -12,8 +11,7 @@ import { isSuccess } from '@/services/api';
 import { deleteUserAddressById } from '@/services/address';
 import { setJson } from '@/services/storage';
 import { handleGetAllAddress, setSelectedAddress, type UserAddress } from '@/store/AddressSlice';
-import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppStore, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width, shadows, surfaces } from '@/theme';
 import {
   addressMessages,
@@ -53,7 +51,7 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
   const selectedAddress = useAppSelector((s) => s.AddressSlice.selectedAddress);
   const addressLoading = useAppSelector((s) => s.AddressSlice.addressLoading);
 
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const userId = user?._id;
   const [selectedId, setSelectedId] = useState(() =>
     user && typeof selectedAddress?._id === 'string' ? selectedAddress._id : '',

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { CartStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Counter } from '@/components/Counter';
@@ -11,8 +10,7 @@ import type { CartLine } from '@/screens/catalogue/cartLine';
 import { calculateUnitPrice } from '@/screens/catalogue/pricing';
 import { setJson } from '@/services/storage';
 import { setCartData } from '@/store/CartSlice';
-import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppStore, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, width, surfaces } from '@/theme';
 import { CartLineRow } from './CartLineRow';
 import { EmptyCart } from './EmptyCart';
@@ -22,7 +20,7 @@ import { cartMessages, decreaseQuantity, increaseQuantity, removeAt, type StepRe
 export function Cart({ navigation }: CartStackScreenProps<'Cart'>) {
   const dispatch = useAppDispatch();
   const cartData = useAppSelector((s) => s.CartSlice.cartData);
-  const store = useStore<RootState>();
+  const store = useAppStore();
   // The working copy belongs to the cart list it was made from: every change of the cart replaces it,
   // unsaved steps included.
   const [copy, setCopy] = useState({ base: cartData, lines: cartData });

@@ -1,7 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 import type { CartStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -12,10 +11,9 @@ import { isSuccess } from '@/services/api';
 import { formatAmount } from '@/services/money';
 import { checkIsProductAvailable } from '@/services/products';
 import { setJson } from '@/services/storage';
-import type { RootState } from '@/store';
 import { handleLogOut } from '@/store/Authentication';
 import { setCartData } from '@/store/CartSlice';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppStore, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width, shadows, surfaces, textStyles } from '@/theme';
 import {
   applyPromo,
@@ -35,7 +33,7 @@ import { PromoCodeModal, type PromoCodeModalHandle } from './PromoCodeModal';
 /** The order summary between the cart and the payment step. */
 export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const cartData = useAppSelector((s) => s.CartSlice.cartData);
   const selectedAddress = useAppSelector((s) => s.AddressSlice.selectedAddress);
   const user = useAppSelector((s) => s.Authentication.user);

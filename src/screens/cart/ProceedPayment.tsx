@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -14,8 +13,7 @@ import { isSuccess } from '@/services/api';
 import { formatAmount } from '@/services/money';
 import { createCustomerOrder, createGuestOrder, startPayment } from '@/services/orders';
 import { randomBelow } from '@/services/random';
-import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppStore, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width, shadows, surfaces, textStyles } from '@/theme';
 import {
   TRANSACTION_ID_RANGE,
@@ -47,7 +45,7 @@ const GUEST_NOTE =
 export function ProceedPayment({ navigation, route }: AppStackScreenProps<'ProceedPayment'>) {
   const { selectedAddress, promoPrice } = route.params;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const user = useAppSelector((s) => s.Authentication.user);
   const cardPayment = useAppSelector((s) => !!s.Settings.adminSettings?.cardPayment);
   const servicePercentage = useAppSelector((s) => s.Settings.adminSettings?.cardServicePercentage);

@@ -1,14 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { useStatusModal } from '@/components/useStatusModal';
 import { WebFrame, type WebFrameNavigation } from '@/components/WebFrame';
 import { createCustomerOrder, createGuestOrder } from '@/services/orders';
-import type { RootState } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppStore, useAppDispatch } from '@/store/hooks';
 import { colors, fontFamily, width, surfaces } from '@/theme';
 import { isPaymentPageAddress, shouldPlaceOrder } from './paymentPage';
 import { isPlacementSuccess, orderPlaced, placementMessages, type OrderForm } from './placement';
@@ -21,7 +19,7 @@ const claimedTransactions = new Set<string>();
 export function WebViewComponent({ navigation, route }: AppStackScreenProps<'WebView'>) {
   const { path, orderPayload } = route.params;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [busy, setBusy] = useState(false);
   const [modal, dialog] = useStatusModal();
   const transactionId = orderPayload.transaction_id;

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { useStore } from 'react-redux';
 import type { HomeStackScreenProps } from '@/app/navigationTypes';
 import { Card } from '@/components/Card';
 import { Countdown } from '@/components/Countdown';
@@ -15,8 +14,7 @@ import { Skeleton } from '@/components/Skeleton';
 import { useStatusModal } from '@/components/useStatusModal';
 import { isSuccess, toMediaUri } from '@/services/api';
 import { fetchHomePageData } from '@/services/core';
-import type { RootState } from '@/store';
-import { useAppSelector } from '@/store/hooks';
+import { useAppStore, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, images, width, surfaces } from '@/theme';
 import { AppPopUpModal, type AppPopUpModalHandle } from './AppPopUpModal';
 import { CategoryCard } from './CategoryCard';
@@ -61,7 +59,7 @@ function renderLoadingProducts(tileWidth: number) {
 
 /** The regular store's front page. */
 export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const user = useAppSelector((s) => s.Authentication.user);
   const allProducts = useAppSelector((s) => s.ProductsSlice.allProducts);
   const productsLoading = useAppSelector((s) => s.ProductsSlice.productsLoading);

@@ -14,9 +14,7 @@ import {
 } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { NavigationLike } from '@/app/navigationHelpers';
-import type { HomeStackParamList } from '@/app/navigationTypes';
+import type { ProductRoutesScreenProps } from '@/app/navigationTypes';
 import { Card } from '@/components/Card';
 import { Counter } from '@/components/Counter';
 import { Glyph } from '@/components/glyphs';
@@ -63,7 +61,7 @@ import { VideoModal, type VideoModalHandle } from './VideoModal';
 
 const GALLERY_HEIGHT = width(82);
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'ProductDetails' | 'ProductDetailFranchise'>;
+type Props = ProductRoutesScreenProps<'ProductDetails' | 'ProductDetailFranchise'>;
 
 export function ProductDetails({ route, navigation }: Props) {
   const { item, type } = route.params ?? ({} as Props['route']['params']);
@@ -112,8 +110,6 @@ export function ProductDetails({ route, navigation }: Props) {
     void getProductDetailById(firstId.current);
   }, [getProductDetailById]);
 
-  const homeNav = navigation as unknown as NavigationLike;
-
   const addToCart = () => {
     if (!product) return;
     if (hasSizes(product)) {
@@ -144,7 +140,7 @@ export function ProductDetails({ route, navigation }: Props) {
   };
 
   const openOfferCheckout = (line: OfferCartLine) =>
-    openHomeRoute(homeNav, 'OfferCheckout', { offerCart: [line] });
+    openHomeRoute(navigation, 'OfferCheckout', { offerCart: [line] });
 
   const handleIncrease = (p: ProductDetail) => {
     const r = increaseQuantity(p);
@@ -304,7 +300,7 @@ export function ProductDetails({ route, navigation }: Props) {
           <Pressable
             testID="report-price"
             style={styles.reportRow}
-            onPress={() => openHomeRoute(homeNav, 'ReportPrice', { productDetail: product })}
+            onPress={() => openHomeRoute(navigation, 'ReportPrice', { productDetail: product })}
           >
             <Text style={styles.reportText}>
               Found this cheeper elsewhere? <Text style={styles.red}>Report Now </Text>
@@ -336,7 +332,10 @@ export function ProductDetails({ route, navigation }: Props) {
               style={styles.heading}
             >{` ${reviews.length > 1 ? 'Reviews' : 'Review'} (${reviews.length})`}</Text>
             {reviews.length > 3 ? (
-              <Pressable testID="reviews-all" onPress={() => openHomeRoute(homeNav, 'Reviews', { reviews })}>
+              <Pressable
+                testID="reviews-all"
+                onPress={() => openHomeRoute(navigation, 'Reviews', { reviews })}
+              >
                 <Text style={styles.viewAll}>View All</Text>
               </Pressable>
             ) : null}

@@ -39,9 +39,7 @@ export function openHomeRoute<R extends HomeOnlyRoute>(
 ): void {
   const own: readonly string[] = navigation.getState()?.routeNames ?? [];
   if (own.includes(route)) {
-    navigation.dispatch(
-      StackActions.push(route, params) as unknown as Parameters<NavigationLike['dispatch']>[0],
-    );
+    navigation.dispatch(StackActions.push(route, params));
     return;
   }
   const returnTab = route === 'OfferCheckout' ? undefined : tabOf(navigation);

@@ -9,8 +9,8 @@ import {
   REQUEST_TIMEOUT_MS,
 } from '@/services/api';
 import { writeTokenText } from '@/services/tokenStore';
-import { backend, requestsTo } from '../../../test/backend';
-import { demoToken } from '../../../test/session';
+import { backend, requestsTo } from '@test/backend';
+import { demoToken } from '@test/session';
 
 const picked = { uri: 'file:///data/pic.jpg', type: 'image/jpeg', name: 'pic.jpg' };
 

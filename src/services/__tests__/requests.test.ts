@@ -8,7 +8,7 @@ import * as products from '@/services/products';
 import * as returns from '@/services/returns';
 import * as wishlist from '@/services/wishlist';
 import type { ApiResult } from '@/services/api';
-import { backend } from '../../../test/backend';
+import { backend } from '@test/backend';
 
 const id = '64f0c0ffee0000000000a001';
 const addr = { name: 'A', addressLine: 'L', city: 'Lahore', postalCode: '54000', phoneNumber: '03001234567' };

@@ -11,8 +11,8 @@ import { getOrders } from '@/services/orders';
 import { fetchReturnOrders } from '@/services/returns';
 import { getAllPreOrderProducts } from '@/services/preorder';
 import { writeTokenText } from '@/services/tokenStore';
-import { backend } from '../../../test/backend';
-import { demoToken, demoUser, otherToken, otherUser } from '../../../test/session';
+import { backend } from '@test/backend';
+import { demoToken, demoUser, otherToken, otherUser } from '@test/session';
 
 const signIn = (token: string) => writeTokenText(JSON.stringify(token));
 const addr = {

@@ -11,8 +11,8 @@ import { handleGetMyWallet } from '@/store/WalletSlice';
 import { handleGetAllProducts } from '@/store/ProductsSlice';
 import { handleGetAllPreOrderProducts } from '@/store/PreOrderProductsSlice';
 import { setCategories } from '@/store/Categories';
-import { backend } from '../../../test/backend';
-import { demoUser, otherUser } from '../../../test/session';
+import { backend } from '@test/backend';
+import { demoUser, otherUser } from '@test/session';
 
 const id = demoUser._id;
 const A = { _id: 'A' };

@@ -15,8 +15,8 @@ import { setPreCheckout } from '@/store/PreCheckout';
 import { readTokenText, writeTokenText } from '@/services/tokenStore';
 import type { CartLine } from '@/store/CartSlice';
 import type { PreCheckoutRecord } from '@/screens/preorder/types';
-import { backend } from '../../../test/backend';
-import { demoToken, demoUser, otherUser } from '../../../test/session';
+import { backend } from '@test/backend';
+import { demoToken, demoUser, otherUser } from '@test/session';
 
 /** Lets pending requests and their thunks finish under the fake clock. */
 async function until(done: () => boolean) {

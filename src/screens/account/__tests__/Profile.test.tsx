@@ -5,15 +5,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppStack } from '@/app/AppStack';
 import { navigationRef } from '@/app/navigationHelpers';
 import { setSelectedAddress } from '@/store/AddressSlice';
-import { requestsTo } from '../../../../test/backend';
-import { renderWithProviders } from '../../../../test/render';
-import { demoToken, demoUser } from '../../../../test/session';
+import { requestsTo } from '@test/backend';
+import { renderWithProviders } from '@test/render';
+import { demoToken, demoUser } from '@test/session';
 
 const messaging = require('@react-native-firebase/messaging').__instance;
 const secureStore = require('expo-secure-store');
 
 function mockStack(routes: string[]) {
-  return require('../../../../test/stacks').placeholderStack(routes);
+  return require('@test/stacks').placeholderStack(routes);
 }
 jest.mock('@/screens/catalogue/HomeStack', () => ({ HomeStack: mockStack(['Home']) }));
 jest.mock('@/screens/catalogue/WishListStack', () => ({ WishListStack: mockStack(['Wishlist']) }));

@@ -11,9 +11,9 @@ import { Address } from '../Address';
 import { AddEditAddress } from '../AddEditAddress';
 import { SelectCity } from '../SelectCity';
 import type { AddressRoutes } from '../addressRoutes';
-import { renderWithProviders } from '../../../../test/render';
-import { backend, requestsTo } from '../../../../test/backend';
-import { demoToken, demoUser } from '../../../../test/session';
+import { renderWithProviders } from '@test/render';
+import { backend, requestsTo } from '@test/backend';
+import { demoToken, demoUser } from '@test/session';
 
 const Stack = createNativeStackNavigator<AddressRoutes & { Opener: undefined }>();
 

@@ -6,7 +6,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { CartLine } from '@/screens/catalogue/cartLine';
 import { CartStack } from '../CartStack';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();

@@ -1,6 +1,6 @@
 import type { CartLine } from '@/screens/catalogue/cartLine';
 import { randomBelow } from '@/services/random';
-import { demoLine } from '../../../../test/fixtures';
+import { demoLine } from '@test/fixtures';
 import {
   applyPromo,
   availabilityRequest,

@@ -8,15 +8,15 @@ import { AppStack } from '@/app/AppStack';
 import type { CartLine } from '@/screens/catalogue/cartLine';
 import type { RootState } from '@/store';
 import { handleLogOut } from '@/store/Authentication';
-import { backend, requestsTo } from '../../../../test/backend';
-import { demoLine } from '../../../../test/fixtures';
-import { renderWithProviders } from '../../../../test/render';
-import { demoToken, demoUser } from '../../../../test/session';
+import { backend, requestsTo } from '@test/backend';
+import { demoLine } from '@test/fixtures';
+import { renderWithProviders } from '@test/render';
+import { demoToken, demoUser } from '@test/session';
 import { buildCustomerOrder, buildGuestOrder } from '../checkout';
 
 // Called from the hoisted jest.mock factories, so it is a function declaration that requires lazily.
 function mockStack(routes: string[]) {
-  return require('../../../../test/stacks').placeholderStack(routes);
+  return require('@test/stacks').placeholderStack(routes);
 }
 jest.mock('@/screens/catalogue/HomeStack', () => ({ HomeStack: mockStack(['Home']) }));
 jest.mock('@/screens/catalogue/WishListStack', () => ({ WishListStack: mockStack(['Wishlist']) }));

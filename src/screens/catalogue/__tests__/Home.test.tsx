@@ -8,8 +8,8 @@ import { calculateTimeLeft } from '../homeGrid';
 import type { Product } from '../types';
 import type { RootState } from '@/store';
 import { getSettingsSuccess } from '@/store/Settings';
-import { renderWithProviders } from '../../../../test/render';
-import { backend, requestsTo } from '../../../../test/backend';
+import { renderWithProviders } from '@test/render';
+import { backend, requestsTo } from '@test/backend';
 
 // The grid lays out as on a phone (a 400 x 900 window, tiles 100 high), so its end comes only when the test
 // scrolls there.

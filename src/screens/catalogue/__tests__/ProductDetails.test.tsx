@@ -9,10 +9,10 @@ import { ProductDetails } from '../ProductDetails';
 import { addMessages } from '../cartLine';
 import { offerMessages } from '../offer';
 import { NETWORK_ERROR } from '../productDetail';
-import { renderWithProviders } from '../../../../test/render';
-import { backend } from '../../../../test/backend';
-import { demoUser } from '../../../../test/session';
-import { evenTariff } from '../../../../test/fixtures';
+import { renderWithProviders } from '@test/render';
+import { backend } from '@test/backend';
+import { demoUser } from '@test/session';
+import { evenTariff } from '@test/fixtures';
 
 const Stack = createNativeStackNavigator();
 

@@ -8,9 +8,9 @@ import { Reviews } from '../Reviews';
 import { ReportPrice } from '../ReportPrice';
 import { reportMessages } from '../reviews';
 import type { ProductDetail, Review } from '../types';
-import { renderWithProviders } from '../../../../test/render';
-import { backend, requestsTo } from '../../../../test/backend';
-import { demoToken, demoUser } from '../../../../test/session';
+import { renderWithProviders } from '@test/render';
+import { backend, requestsTo } from '@test/backend';
+import { demoToken, demoUser } from '@test/session';
 
 const Stack = createNativeStackNavigator();
 

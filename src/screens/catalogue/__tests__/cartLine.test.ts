@@ -11,7 +11,7 @@ import {
   type CartLine,
 } from '../cartLine';
 import type { ProductDetail, ProductSize } from '../types';
-import { evenTariff } from '../../../../test/fixtures';
+import { evenTariff } from '@test/fixtures';
 
 const M: ProductSize = { name: 'M', quantity: 2 };
 const L: ProductSize = { name: 'L', shoeSize: 0, quantity: 5 };

@@ -8,7 +8,7 @@ import { CategoryCard } from '../CategoryCard';
 import { ImageSlider } from '../ImageSlider';
 import { LiveStreaming } from '../LiveStreaming';
 import { SortFilterModal, type SortFilterModalHandle } from '../SortFilterModal';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 const Stack = createNativeStackNavigator();
 

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { AppStack } from '@/app/AppStack';
 import { navigationRef } from '@/app/navigationHelpers';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 jest.mock('../Home', () => ({ Home: require('@/app/Placeholder').placeholder('Home') }));
 
