@@ -7,13 +7,13 @@ import { buildOfferLine } from '@/screens/catalogue/cartLine';
 import type { ProductDetail } from '@/screens/catalogue/types';
 import type { RootState } from '@/store';
 import { demoIds } from '../../../../dev-backend/data/catalogue';
-import { courierTariff } from '../../../../test/fixtures';
-import { backend, requestsTo } from '../../../../test/backend';
-import { renderWithProviders } from '../../../../test/render';
-import { demoToken, demoUser } from '../../../../test/session';
+import { courierTariff } from '@test/fixtures';
+import { backend, requestsTo } from '@test/backend';
+import { renderWithProviders } from '@test/render';
+import { demoToken, demoUser } from '@test/session';
 
 function mockStack(routes: string[]) {
-  return require('../../../../test/stacks').placeholderStack(routes);
+  return require('@test/stacks').placeholderStack(routes);
 }
 jest.mock('@/screens/catalogue/WishListStack', () => ({ WishListStack: mockStack(['Wishlist']) }));
 jest.mock('@/screens/catalogue/CategoriesStack', () => ({ CategoriesStack: mockStack(['Categories']) }));

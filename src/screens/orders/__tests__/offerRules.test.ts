@@ -1,6 +1,6 @@
 import { buildOfferOrder, offerTotals, prepareOffer } from '@/screens/cart/checkout';
 import type { OfferCartLine } from '@/screens/catalogue/cartLine';
-import { courierTariff, demoLine } from '../../../../test/fixtures';
+import { courierTariff, demoLine } from '@test/fixtures';
 
 // One unit of 0.4 kg from a Karachi seller: 260 to another city, 180 within Karachi.
 function offerLine(fields: Record<string, unknown> = {}): OfferCartLine {
