@@ -2,8 +2,7 @@
 // payment pages under /pay/, test controls under /__control/, and optionally a static web export (SPA fallback)
 // on a second port.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import path from 'node:path';
+import { startStatic } from './staticHost';
 import { createBackend, type Backend } from './handler';
 import { getMedia } from './media';
 import { PAY_PREFIX, payPage } from './payPages';
@@ -97,42 +96,7 @@ export function startBackend(port: number, backend: Backend = createBackend()) {
   );
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'application/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-  '.webm': 'video/webm',
-  '.mp4': 'video/mp4',
-};
-
-/** Serves a web export folder; unknown paths fall back to index.html. */
-export function startStatic(port: number, dir: string) {
-  const root = path.resolve(dir);
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    let file = path.join(root, decodeURIComponent(url.pathname));
-    if (!file.startsWith(root)) file = path.join(root, 'index.html');
-    try {
-      if (!(await stat(file)).isFile()) throw new Error('dir');
-    } catch {
-      file = path.join(root, 'index.html');
-    }
-    const bytes = await readFile(file);
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    res.end(bytes);
-  });
-  return new Promise<{ close: () => Promise<void> }>((resolve) =>
-    server.listen(port, '127.0.0.1', () =>
-      resolve({ close: () => new Promise((r) => server.close(() => r())) }),
-    ),
-  );
-}
+export { startStatic } from './staticHost';
 
 if (require.main === module) {
   const port = Number(process.env.BACKEND_PORT ?? 4010);

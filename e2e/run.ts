@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startBackend, startStatic } from '../dev-backend/server';
+import { addFontPreloads } from '../scripts/preload-fonts.mjs';
 import { setCurrentFile, tests, type E2EContext } from './harness';
 
 const root = path.resolve(__dirname, '..');
@@ -53,6 +54,7 @@ export function buildWeb(dir: string, backendPort: number) {
       EXPO_PUBLIC_MEDIA_URL: `http://127.0.0.1:${backendPort}/media/`,
     },
   });
+  addFontPreloads(dir);
 }
 
 async function main() {

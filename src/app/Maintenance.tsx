@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Glyph } from '@/components/glyphs';
 import { config } from '@/services/config';
 import { openWhatsAppChat } from '@/services/whatsapp';
 import { colors, fontFamily, images, width } from '@/theme';
@@ -29,7 +29,7 @@ export function Maintenance() {
         accessibilityLabel="Whatsapp"
         testID="maintenance-whatsapp"
       >
-        <FontAwesome name="whatsapp" size={width(8)} color={colors.white} />
+        <Glyph name="whatsapp" size={width(8)} color={colors.white} />
       </Pressable>
     </View>
   );

@@ -8,11 +8,10 @@ import {
   type ImageSourcePropType,
   type ViewStyle,
 } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width, shadows } from '@/theme';
-import { Glyph } from './glyphs';
+import { Glyph, type GlyphName } from './glyphs';
 import { NotificationBell } from './icons/NotificationBell';
 
 export interface HeaderProps {
@@ -30,8 +29,8 @@ export interface HeaderProps {
   /** The avatar picture of the greeting block: an address or a packaged picture. */
   showProfile?: string | ImageSourcePropType;
   userName?: string;
-  /** A FontAwesome glyph name; shows the end button in place of the bell. */
-  endIcon?: React.ComponentProps<typeof FontAwesome>['name'];
+  /** A glyph name; shows the end button in place of the bell. */
+  endIcon?: GlyphName;
   handleEndIconPress?: () => void;
   /** Without an end button, leave out the bell. */
   hide?: boolean;
@@ -116,7 +115,7 @@ export function Header({
           onPress={handleEndIconPress}
           style={[styles.end, styles.endButton]}
         >
-          <FontAwesome name={endIcon} size={19} color={colors.bgColordark} />
+          <Glyph name={endIcon} size={19} color={colors.bgColordark} />
         </Pressable>
       ) : !hide ? (
         <Pressable

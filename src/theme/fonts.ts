@@ -1,18 +1,10 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFonts } from 'expo-font';
+import type { FontName } from './fontFamily';
 
-/** The Poppins weights, by the names the platform finds them under. */
-export const fontFamily = Object.freeze({
-  PoppinsBold: 'Poppins-Bold',
-  PoppinsExtraBold: 'Poppins-ExtraBold',
-  PoppinsExtraLight: 'Poppins-ExtraLight',
-  PoppinsLight: 'Poppins-Light',
-  PoppinsMedium: 'Poppins-Medium',
-  PoppinsRegular: 'Poppins-Regular',
-  PoppinsSemiBold: 'Poppins-SemiBold',
-  PoppinsThin: 'Poppins-Thin',
-} as const);
-
-export type FontName = (typeof fontFamily)[keyof typeof fontFamily];
+export { fontFamily, type FontName } from './fontFamily';
 
 /** The font files, keyed by the family name they register. */
 export const fontFiles: Record<FontName, number> = {
@@ -26,12 +18,14 @@ export const fontFiles: Record<FontName, number> = {
   'Poppins-Thin': require('../assets/fonts/Poppins-Thin.ttf'),
 };
 
+// The icon fonts load in the same call, so no icon waits for its own load after the first screen.
+const allFonts = { ...fontFiles, ...AntDesign.font, ...Entypo.font, ...FontAwesome.font };
+
 /**
- * Loads the eight Poppins fonts under their family names (also on the web build, where the
- * native embedding of the config plugin does not apply). Returns true once they are usable;
- * a load failure also returns true so the app goes on with the platform's default font.
+ * Loads the eight Poppins fonts under their family names, and the icon fonts. Returns true once
+ * they are usable; a load failure also returns true so the app goes on with the platform's default font.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
+  const [loaded, error] = useFonts(allFonts);
   return loaded || error != null;
 }

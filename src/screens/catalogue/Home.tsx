@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import type { HomeStackScreenProps } from '@/app/navigationTypes';
 import { Card } from '@/components/Card';
@@ -284,7 +283,7 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
         style={[styles.floating, styles.toTop]}
         onPress={() => grid.current?.scrollToOffset({ offset: 0, animated: true })}
       >
-        <AntDesign name="arrow-up" size={20} color={colors.white} />
+        <Glyph name="arrowup" size={20} color={colors.white} />
       </Pressable>
       <Pressable
         testID="help-button"

@@ -12,7 +12,6 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import type { ProductRoutesScreenProps } from '@/app/navigationTypes';
 import { Card } from '@/components/Card';
@@ -464,7 +463,7 @@ export function CustomMediaComponent({
           style={styles.play}
           onPress={() => onPlay(toMediaUri(entry))}
         >
-          <FontAwesome name="play" size={24} color={colors.white} style={styles.playGlyph} />
+          <Glyph name="play" size={24} color={colors.white} style={styles.playGlyph} />
         </Pressable>
       ) : null}
     </View>

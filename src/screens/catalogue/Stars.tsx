@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Glyph } from '@/components/glyphs';
 import { colors } from '@/theme';
 
 /** A read-only row of five stars filled to `rating` (halves shown); a rating that is not a number shows none. */
@@ -10,9 +10,9 @@ export function Stars({ rating, size = 14, testID }: { rating: unknown; size?: n
   return (
     <View style={styles.row} testID={testID} accessibilityLabel={`${r} of 5 stars`}>
       {[1, 2, 3, 4, 5].map((n) => (
-        <FontAwesome
+        <Glyph
           key={n}
-          name={r >= n ? 'star' : r >= n - 0.5 ? 'star-half-o' : 'star-o'}
+          name={r >= n ? 'star' : r >= n - 0.5 ? 'starhalfo' : 'staro'}
           size={size}
           color={colors.yellow}
           style={styles.star}

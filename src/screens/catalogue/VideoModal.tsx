@@ -1,9 +1,9 @@
 // Plays one product video in a dialog over the current screen; driven through its handle.
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { Glyph } from '@/components/glyphs';
 import { colors, width } from '@/theme';
 
 export interface VideoModalOptions {
@@ -77,7 +77,7 @@ export function VideoModal({ ref }: { ref?: React.Ref<VideoModalHandle> }) {
           {/* a press inside the box must not reach the backdrop */}
           <Pressable style={styles.box} onPress={() => undefined}>
             <Pressable testID="video-close" style={styles.close} onPress={hide} hitSlop={8}>
-              <AntDesign name="close-circle" size={26} color={colors.bgColordark} />
+              <Glyph name="closecircleo" size={26} color={colors.bgColordark} />
             </Pressable>
             <View style={styles.frame}>
               <VideoView
