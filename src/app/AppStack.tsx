@@ -5,13 +5,13 @@ import type { AppStackParamList } from './navigationTypes';
 import { placeholder } from './Placeholder';
 import { ProceedPayment } from '@/screens/cart/ProceedPayment';
 import { WebViewComponent } from '@/screens/cart/WebViewComponent';
+import { PreOrderProductDetails } from '@/screens/preorder';
 
 // Screens of later areas; each line gives way to the screen's import when it is built.
 const PreOrderBottomStack = placeholder('PreOrderBottomStack');
 const Notifications = placeholder('Notifications');
 const BecomeSeller = placeholder('BecomeSeller');
 const PreOrderHome = placeholder('PreOrderHome');
-const PreOrderProductDetails = placeholder('PreOrderProductDetails');
 const PreOrders = placeholder('PreOrders');
 const PreOrderDetails = placeholder('PreOrderDetails');
 const PreOrderAddress = placeholder('PreOrderAddress');

@@ -25,6 +25,8 @@ export interface CardProps {
   /** The caller's busy overlay; used by the wishlist removal. */
   setIsLoading?: (loading: boolean) => void;
   customWidth?: DimensionValue;
+  /** Opens the product in place of the tile's own navigation (a screen outside the tab stacks). */
+  onOpen?: (item: Product) => void;
 }
 
 type Badge = 'out of stock' | 'Flash Sale' | 'Sale' | null;
@@ -55,7 +57,7 @@ export function tilePrice(item: Product | PreOrderTileProduct, preOrder: boolean
 
 type CardNavigation = NativeStackNavigationProp<HomeStackParamList & AppStackParamList>;
 
-function CardView({ item, type, screenType, setIsLoading, customWidth }: CardProps) {
+function CardView({ item, type, screenType, setIsLoading, customWidth, onOpen }: CardProps) {
   const navigation = useNavigation<CardNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.Authentication.user);
@@ -68,6 +70,8 @@ function CardView({ item, type, screenType, setIsLoading, customWidth }: CardPro
   const open = () => {
     if (preOrder) {
       navigation.navigate('PreOrderProductDetails', { item, type });
+    } else if (onOpen) {
+      onOpen(item as Product);
     } else {
       navigation.push(type ? 'ProductDetailFranchise' : 'ProductDetails', { item, type });
     }

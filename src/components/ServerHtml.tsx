@@ -1,7 +1,11 @@
 // HTML pages and descriptions that the store keeps on the server.
 import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import RenderHtml, {
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
 import { openHtmlLink } from '@/screens/catalogue/links';
 
 const TEXT_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'a', 'p', 'span', 'strong'] as const;
@@ -11,6 +15,8 @@ export interface ServerHtmlProps {
   html: string | null | undefined;
   /** Colour of headings, links, paragraphs, spans and strong text; the renderer's defaults otherwise. */
   textColor?: string;
+  /** The look of text that no tag styles. */
+  baseStyle?: MixedStyleDeclaration;
 }
 
 // Links open only when they are https, mailto: or tel:.
@@ -19,7 +25,7 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 /** Draws server HTML across the window's width. */
-export function ServerHtml({ html, textColor }: ServerHtmlProps) {
+export function ServerHtml({ html, textColor, baseStyle }: ServerHtmlProps) {
   const { width } = useWindowDimensions();
   const tagsStyles = useMemo<MixedStyleRecord | undefined>(
     () => (textColor ? Object.fromEntries(TEXT_TAGS.map((tag) => [tag, { color: textColor }])) : undefined),
@@ -31,6 +37,7 @@ export function ServerHtml({ html, textColor }: ServerHtmlProps) {
       contentWidth={width}
       source={source}
       tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
       renderersProps={renderersProps}
     />
   );
