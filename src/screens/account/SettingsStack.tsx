@@ -9,13 +9,13 @@ import { SelectCity } from '@/screens/cart/SelectCity';
 // Screens not built yet; each line gives way to the screen's import when it is built.
 import { Login } from './Login';
 import { Profile } from './Profile';
+import { MyOffers } from '@/screens/orders/MyOffers';
 const AboutUs = placeholder('AboutUs');
 const ReturnPolicy = placeholder('ReturnPolicy');
 const OrderDetails = placeholder('OrderDetails');
 const EditProfile = placeholder('EditProfile');
 const PrivacyPolicy = placeholder('PrivacyPolicy');
 const Orders = placeholder('Orders');
-const MyOffers = placeholder('MyOffers');
 const DeliveryDetails = placeholder('DeliveryDetails');
 const DeleteAccount = placeholder('DeleteAccount');
 const SignUp = placeholder('SignUp');

@@ -1,0 +1,88 @@
+import React, { useRef } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Header } from '@/components/Header';
+import { Loader } from '@/components/Loader';
+import { useStatusModal } from '@/components/useStatusModal';
+import { Login } from '@/screens/account/Login';
+import { isSuccess } from '@/services/api';
+import { handleCancelOffer } from '@/services/offers';
+import { useAppSelector } from '@/store/hooks';
+import { surfaces, textStyles, width } from '@/theme';
+import { EditOfferModal, type EditOfferModalHandle } from './EditOfferModal';
+import { OfferCard } from './OfferCard';
+import { cancelOfferBody, offerListMessages, type Offer } from './offerList';
+import { useOffers } from './useOffers';
+
+/** The customer's price offers, with cancel and edit while an offer is pending. */
+export function MyOffers() {
+  const user = useAppSelector((s) => s.Authentication.user);
+  if (!user) return <Login />;
+  return <OfferList userId={user._id} />;
+}
+
+function OfferList({ userId }: { userId: string }) {
+  const { offers, loading, setLoading, reload } = useOffers(userId);
+  const [modal, dialog] = useStatusModal();
+  const editModal = useRef<EditOfferModalHandle>(null);
+  const busyRef = useRef(false);
+
+  const cancelOfferByUser = (offer: Offer) => {
+    modal.current?.isVisible({
+      status: 'delete',
+      message: offerListMessages.cancelQuestion,
+      handleDelete: async () => {
+        if (busyRef.current) return;
+        busyRef.current = true;
+        setLoading(true);
+        modal.current?.backdropPress();
+        const res = await handleCancelOffer(cancelOfferBody(offer));
+        busyRef.current = false;
+        setLoading(false);
+        if (!res) {
+          modal.current?.isVisible({ status: 'error', message: offerListMessages.cancelNoAnswer });
+        } else if (isSuccess(res)) {
+          modal.current?.isVisible({
+            status: 'ok',
+            message: res.data.message,
+            handleOkPress: () => void reload(),
+          });
+        } else {
+          modal.current?.isVisible({ status: 'error', message: res.data.message });
+        }
+      },
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header goBack title="My Offers" />
+      <FlatList
+        data={offers}
+        keyExtractor={(offer, i) => `${offer._id}-${i}`}
+        renderItem={({ item, index }) => (
+          <OfferCard
+            offer={item}
+            testID={`offer-${index}`}
+            onCancel={() => cancelOfferByUser(item)}
+            onEdit={() => editModal.current?.isVisible({ callApi: () => void reload(), offerData: item })}
+          />
+        )}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text style={textStyles.muted}>{loading ? 'Please wait...' : 'No Offers Found'}</Text>
+          </View>
+        }
+        contentContainerStyle={styles.content}
+      />
+      <EditOfferModal ref={editModal} />
+      {dialog}
+      <Loader isLoading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: surfaces.screen,
+  content: { flexGrow: 1, paddingBottom: width(6) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
