@@ -1,0 +1,153 @@
+import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RootState } from '@/store';
+import { backend, requestsTo } from '@test/backend';
+import { renderWithProviders } from '@test/render';
+import { demoToken, demoUser } from '@test/session';
+import { demoIds } from '../../../../dev-backend/data/catalogue';
+import { MyOffers } from '../MyOffers';
+
+// The first render loads the whole navigation tree.
+jest.setTimeout(20000);
+
+const Stack = createNativeStackNavigator();
+
+async function settle(ms = 50) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function press(target: ReturnType<typeof screen.getByText>) {
+  await act(async () => {
+    fireEvent.press(target);
+  });
+  await settle();
+}
+
+async function openOffers(signedIn = true) {
+  if (signedIn) await require('expo-secure-store').setItemAsync('token', JSON.stringify(demoToken));
+  const utils = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MyOffers" component={MyOffers} />
+    </Stack.Navigator>,
+    {
+      preloadedState: {
+        Authentication: signedIn
+          ? { user: demoUser as RootState['Authentication']['user'], userToken: JSON.stringify(demoToken) }
+          : { user: null, userToken: null },
+        Settings: { settingsLoading: false, hasError: null, adminSettings: { offerPricePercentage: 10 } },
+      },
+    },
+  );
+  await settle();
+  return utils;
+}
+
+// The demo customer's pending offer 7001 is for the sized kurta at 2790 (floor at 10 %: 2511).
+describe('my offers', () => {
+  test('a pending offer with its buttons; an offer whose first item is decided has none', async () => {
+    const pending = backend.db.offers[0];
+    const decided = {
+      ...structuredClone(pending),
+      _id: 'offer-2',
+      orderId: 7002,
+      order: [
+        { ...pending.order[0], offerStatus: 'Accepted' },
+        { ...pending.order[0], offerStatus: 'Pending' },
+      ],
+    };
+    backend.seed({ offers: [pending, decided] });
+    await openOffers();
+    const first = within(screen.getByTestId('offer-0'));
+    expect(first.getByText('Offer# 7001')).toBeTruthy();
+    expect(first.getByText('Offer Price: Rs.2600')).toBeTruthy();
+    expect(first.getByText('Price: Rs.2790')).toBeTruthy();
+    expect(first.getByText('Pending >')).toBeTruthy();
+    expect(first.getByText('Total: Rs.2860')).toBeTruthy();
+    expect(first.getByText('Cancel Offer')).toBeTruthy();
+    const second = within(screen.getByTestId('offer-1'));
+    expect(second.getByText('Accepted >')).toBeTruthy();
+    expect(second.queryByText('Cancel Offer')).toBeNull();
+    expect(second.queryByText('Edit Offer')).toBeNull();
+  });
+
+  test('a failed load shows "No Offers Found"; a guest gets the sign-in form', async () => {
+    backend.override({ path: `user/getoffers/${demoUser._id}`, status: 500, body: { message: 'down' } });
+    await openOffers();
+    expect(screen.getByText('No Offers Found')).toBeTruthy();
+    screen.unmount();
+    await openOffers(false);
+    expect(screen.getByTestId('login')).toBeTruthy();
+  });
+
+  test('cancel: "Cancel" sends nothing; "Yes" sends the body and OK reloads the cancelled offer', async () => {
+    await openOffers();
+    await press(screen.getByText('Cancel Offer'));
+    expect(screen.getByText('Are your sure? You want to cancel this offer?')).toBeTruthy();
+    await press(screen.getByText('Cancel'));
+    await press(screen.getByText('Cancel Offer'));
+    await press(screen.getByText('Yes'));
+    expect(requestsTo('admin/updateOfferStatus').map((r) => r.body)).toEqual([
+      { userId: demoUser._id, orderId: 7001, status: 'User Cancelled' },
+    ]);
+    expect(screen.getByText('Offer cancelled successfully')).toBeTruthy();
+    const loads = requestsTo(`user/getoffers/${demoUser._id}`).length;
+    await press(screen.getByText('OK'));
+    expect(requestsTo(`user/getoffers/${demoUser._id}`)).toHaveLength(loads + 1);
+    expect(screen.getByText('User Cancelled >')).toBeTruthy();
+    expect(screen.queryByText('Cancel Offer')).toBeNull();
+  });
+
+  test('cancel without an answer says "Network error"', async () => {
+    await openOffers();
+    backend.override({ path: 'admin/updateOfferStatus', noAnswer: true });
+    await press(screen.getByText('Cancel Offer'));
+    await press(screen.getByText('Yes'));
+    expect(screen.getByText('Network error')).toBeTruthy();
+  });
+
+  test('edit: the floor refuses, the typed text is sent, OK reloads and the dialog closes 300 ms later', async () => {
+    await openOffers();
+    await press(screen.getByText('Edit Offer'));
+    const input = screen.getByTestId('edit-offer-input');
+    expect(input.props.value).toBe('2600');
+    fireEvent.changeText(input, '2510.99');
+    await press(screen.getByText('Update'));
+    expect(screen.getByText('Your offer price cannot be less than 2511')).toBeTruthy();
+    expect(requestsTo('user/editOffer')).toHaveLength(0);
+    await press(screen.getByText('OK'));
+
+    fireEvent.changeText(input, '2700.');
+    await press(screen.getByText('Update'));
+    expect(requestsTo('user/editOffer').map((r) => r.body)).toEqual([
+      { orderId: 7001, productId: demoIds.sizedProduct, newOfferPrice: '2700.', userId: demoUser._id },
+    ]);
+    expect(screen.getByText('Offer price updated successfully')).toBeTruthy();
+    const loads = requestsTo(`user/getoffers/${demoUser._id}`).length;
+    await press(screen.getByText('OK'));
+    expect(requestsTo(`user/getoffers/${demoUser._id}`)).toHaveLength(loads + 1);
+    expect(screen.getByText('Offer Price: Rs.2700.')).toBeTruthy();
+    await settle(240);
+    expect(screen.getByTestId('edit-offer')).toBeTruthy();
+    await settle(100);
+    await settle(300);
+    expect(screen.queryByTestId('edit-offer')).toBeNull();
+  });
+
+  test('edit: a refused answer keeps the dialog and the entry; no answer says "Network Error"', async () => {
+    await openOffers();
+    await press(screen.getByText('Edit Offer'));
+    const input = screen.getByTestId('edit-offer-input');
+    fireEvent.changeText(input, '2600');
+    backend.override({ path: 'user/editOffer', status: 400, body: { message: 'Offer is closed' }, times: 1 });
+    await press(screen.getByText('Update'));
+    expect(screen.getByText('Offer is closed')).toBeTruthy();
+    await press(screen.getByText('OK'));
+    expect(screen.getByTestId('edit-offer-input').props.value).toBe('2600');
+    backend.override({ path: 'user/editOffer', noAnswer: true });
+    await press(screen.getByText('Update'));
+    expect(screen.getByText('Network Error')).toBeTruthy();
+  });
+});
