@@ -165,7 +165,7 @@ describe('product details, home page and stores', () => {
     }
     backend.db.homePage.promotions.forEach((b) => keys.add(b.image));
     keys.add(backend.db.homePage.subBanner.image);
-    ['default-store-logo.png', 'flag-pk.png', 'flag-cn.png', 'flag-ae.png', 'flag-uk.png'].forEach((k) =>
+    ['default-store-logo.png', 'flag-pk.png', 'flag-us.png', 'flag-ae.png', 'flag-uk.png'].forEach((k) =>
       keys.add(k),
     );
     const missing = [...keys].filter((k) => !existsSync(path.join(__dirname, 'media', k)));

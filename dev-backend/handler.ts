@@ -1,4 +1,5 @@
 import { createDb, type Db } from './db';
+import { createDirectory, type Directory } from './directory';
 import { Router, type Method, type Reply } from './router';
 import { registerRoutes } from './routes';
 
@@ -37,6 +38,8 @@ export interface Backend {
   override(o: Override): void;
   readonly requests: LoggedRequest[];
   readonly db: Db;
+  /** The outside region directory's stand-in, reset together with the backend. */
+  readonly directory: Directory;
 }
 
 async function readBody(req: Request): Promise<any> {
@@ -84,8 +87,10 @@ export function createBackend(): Backend {
   let db = createDb();
   let overrides: Override[] = [];
   const requests: LoggedRequest[] = [];
+  const directory = createDirectory();
 
   const backend: Backend = {
+    directory,
     get requests() {
       return requests;
     },
@@ -96,6 +101,7 @@ export function createBackend(): Backend {
       db = createDb(seed);
       overrides = [];
       requests.length = 0;
+      directory.reset();
     },
     seed(data) {
       Object.assign(db, structuredClone(data));

@@ -9,6 +9,7 @@ import { PAY_PREFIX, payPage } from './payPages';
 import { setOrderLine } from './routes/orderDetails';
 import { decideOffer } from './routes/offers';
 import { setReturnStatus } from './routes/returns';
+import { DIRECTORY_PREFIX } from './directory';
 
 const CORS = {
   'access-control-allow-origin': '*',
@@ -66,6 +67,13 @@ export function startBackend(port: number, backend: Backend = createBackend()) {
           ...(page.location ? { location: page.location } : {}),
         });
         return res.end(page.html);
+      }
+      if (url.pathname.startsWith(DIRECTORY_PREFIX)) {
+        const answer = await backend.directory.handle(
+          new Request(url, { headers: req.headers as Record<string, string> }),
+        );
+        if (!answer) return req.socket.destroy();
+        return send(res, answer);
       }
       if (url.pathname.startsWith('/media/')) {
         const file = await getMedia(decodeURIComponent(url.pathname.slice('/media/'.length)), backend.db);

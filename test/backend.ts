@@ -13,6 +13,10 @@ export const server = setupServer(
     const answer = await backend.handle(request);
     return answer ?? HttpResponse.error();
   }),
+  http.all(`${BACKEND_ORIGIN}/directory/v1/*`, async ({ request }) => {
+    const answer = await backend.directory.handle(request);
+    return answer ?? HttpResponse.error();
+  }),
   http.all(`${BACKEND_ORIGIN}/media/*`, () => passthrough()),
 );
 

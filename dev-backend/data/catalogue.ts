@@ -1765,7 +1765,7 @@ const homePage = {
 art('default-store-logo.png', 'storefront', '#94a3b8');
 for (const [key, kind] of [
   ['flag-pk.png', 'flag-pk'],
-  ['flag-cn.png', 'flag-cn'],
+  ['flag-us.png', 'flag-us'],
   ['flag-ae.png', 'flag-ae'],
   ['flag-uk.png', 'flag-uk'],
 ]) {

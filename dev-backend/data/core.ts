@@ -46,7 +46,7 @@ export const core = {
     'demo-token-ayesha': '64f0c0ffee0000000000a001',
     'demo-token-bilal': '64f0c0ffee0000000000a002',
   } as Record<string, string>,
-  media: {} as Record<string, { type: string; bytes: number }>,
+  media: {} as Record<string, { type: string; bytes: number; owner?: string | null }>,
   /** Cities of Pakistan, in the order the city picker shows them. */
   cities: [
     'Karachi',

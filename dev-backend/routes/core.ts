@@ -1,5 +1,5 @@
 import { newId } from '../db';
-import { fail, ok, type Router } from '../router';
+import { currentUser, fail, ok, type Router } from '../router';
 
 const SAFE_NAME = /[^A-Za-z0-9._-]/g;
 
@@ -28,7 +28,8 @@ export function registerCore(r: Router): void {
   });
 
   // Multipart field "image" (a file; in Jest, React Native's file record arrives as a text field).
-  r.post('uploadMedia', ({ db, body }) => {
+  r.post('uploadMedia', (ctx) => {
+    const { db, body } = ctx;
     const image = body?.image;
     if (!body || body.__unparsable) return fail(400, 'Could not read the upload');
     if (image === undefined || image === '') return fail(400, 'No image in the upload');
@@ -38,6 +39,8 @@ export function registerCore(r: Router): void {
     db.media[key] = {
       type: typeof image === 'object' && image.type ? String(image.type) : 'application/octet-stream',
       bytes: typeof image === 'object' && typeof image.size === 'number' ? image.size : 0,
+      // who uploaded it: a pre-order receipt must be the customer's own upload
+      owner: currentUser(ctx)?._id ?? null,
     };
     return ok({ data: key, message: 'Media uploaded' });
   });

@@ -9,6 +9,7 @@ import { registerOrderDetails } from './orderDetails';
 import { registerPreorder } from './preorder';
 import { registerReturns } from './returns';
 import { registerOffers } from './offers';
+import { registerPreorderCheckout } from './preorderCheckout';
 
 /** Every area registers its endpoints here. */
 export function registerRoutes(r: Router): void {
@@ -22,4 +23,5 @@ export function registerRoutes(r: Router): void {
   registerPreorder(r);
   registerReturns(r);
   registerOffers(r);
+  registerPreorderCheckout(r);
 }

@@ -698,25 +698,11 @@ function drawFlag(cv: Canvas, kind: string) {
     cv.circle(w * 0.62, h / 2, h * 0.3, WHITE);
     cv.circle(w * 0.66, h * 0.44, h * 0.27, [1, 65, 28]);
     cv.circle(w * 0.72, h * 0.36, h * 0.07, WHITE);
-  } else if (kind === 'flag-cn') {
-    R(0, 0, w, h, [222, 41, 16]);
-    const star = (cx: number, cy: number, r: number) =>
-      cv.poly(
-        Array.from({ length: 10 }, (_, k) => {
-          const a = -Math.PI / 2 + (k * Math.PI) / 5;
-          const rr = k % 2 ? r * 0.4 : r;
-          return [cx + Math.cos(a) * rr, cy + Math.sin(a) * rr] as Pt;
-        }),
-        [255, 222, 0],
-      );
-    star(w * 0.17, h * 0.27, h * 0.16);
-    for (const [x, y] of [
-      [0.33, 0.1],
-      [0.4, 0.2],
-      [0.4, 0.35],
-      [0.33, 0.45],
-    ])
-      star(w * x, h * y, h * 0.055);
+  } else if (kind === 'flag-us') {
+    for (let i = 0; i < 13; i++) R(0, (i * h) / 13, w, ((i + 1) * h) / 13, i % 2 ? WHITE : [178, 34, 52]);
+    R(0, 0, w * 0.4, (7 * h) / 13, [60, 59, 110]);
+    for (let r = 0; r < 4; r++)
+      for (let c = 0; c < 5; c++) cv.circle(w * (0.04 + c * 0.08), h * (0.06 + r * 0.12), h * 0.025, WHITE);
   } else if (kind === 'flag-ae') {
     R(0, 0, w, h / 3, [0, 115, 47]);
     R(0, h / 3, w, (2 * h) / 3, WHITE);

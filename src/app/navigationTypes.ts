@@ -6,6 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CardPaymentRequest, OrderRequest, PaymentParams } from '@/screens/cart/checkout';
 import type { OfferCartLine } from '@/screens/catalogue/cartLine';
 import type { ProductCategory, ProductDetail, Review } from '@/screens/catalogue/types';
+import type { PreAddress } from '@/store/PreOrderAddressSlice';
 
 /** A server record known by its id; the rest of its fields travel along unchanged. */
 export interface IdRecord {
@@ -157,7 +158,7 @@ export type AppStackParamList = {
   PreOrders: undefined;
   PreOrderDetails: { orderData: IdRecord };
   PreOrderAddress: undefined;
-  PreOrderAddEditAddress: { type: 'add' | 'edit'; addressData?: IdRecord };
+  PreOrderAddEditAddress: { type: 'add' | 'edit'; addressData?: PreAddress };
   PreProductsByCategory: { category: CategoryParam; catLevel?: string };
   PreOrderSubCategories: { catLevel?: string; subCategory: CategoryParam };
   PreOrderSubSubCategories: { catLevel?: string; subSubcategory: CategoryParam };

@@ -52,7 +52,7 @@ export const config = {
     'http://127.0.0.1:4010/media/default-store-logo.png',
   ),
   flagPakistan: setting(process.env.EXPO_PUBLIC_FLAG_PAKISTAN, 'http://127.0.0.1:4010/media/flag-pk.png'),
-  flagChina: setting(process.env.EXPO_PUBLIC_FLAG_CHINA, 'http://127.0.0.1:4010/media/flag-cn.png'),
+  flagUsa: setting(process.env.EXPO_PUBLIC_FLAG_USA, 'http://127.0.0.1:4010/media/flag-us.png'),
   flagUae: setting(process.env.EXPO_PUBLIC_FLAG_UAE, 'http://127.0.0.1:4010/media/flag-ae.png'),
   flagUk: setting(process.env.EXPO_PUBLIC_FLAG_UK, 'http://127.0.0.1:4010/media/flag-uk.png'),
 } as const;

@@ -48,3 +48,30 @@ export const fetchThirdPreCategoryProducts = (
   page: number,
 ): ApiResult<PreCategoryPage> =>
   api(pagePath(endPoints.getPreProductsByThirdCategory, subSubCategoryId, page), undefined, requestType.GET);
+/** The address body of a pre-order address write. */
+export interface PreAddressBody {
+  name: string;
+  addressLine: string;
+  postalCode: string;
+  phoneNumber: string;
+  country: { label: string; value: string };
+  state: { label: string; value: string };
+  city: { label: string; value: string };
+}
+
+export const addNewPreOrderAddress = (body: PreAddressBody): ApiResult =>
+  api(endPoints.createUserPreOrderAddress, body, requestType.POST);
+
+export const updatePreOrderAddressById = (addressId: string, body: PreAddressBody): ApiResult =>
+  api(pathWith(endPoints.updatePreOrderAddress, addressId), body, requestType.PUT);
+
+export const deleteUserPreOrderAddressById = (addressId: string): ApiResult =>
+  api(pathWith(endPoints.deteleUserPreOrderAddress, addressId), undefined, requestType.DELETE);
+
+/** Places one pre-order; the token argument is passed on and does not change the request. */
+export const createPreOrder = (body: object, token?: string | null): ApiResult =>
+  api(endPoints.createPreOrder, body, requestType.POST, token);
+
+/** One placed pre-order, by its `_id`. */
+export const fetchPreOrderById = (preOrderId: string): ApiResult =>
+  api(pathWith(endPoints.fetchPreOrderById, preOrderId), undefined, requestType.GET);

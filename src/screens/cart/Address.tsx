@@ -15,6 +15,7 @@ import { useAppStore, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width, shadows, surfaces } from '@/theme';
 import {
   addressMessages,
+  addressTexts,
   buildGuestAddress,
   checkGuestAddress,
   emptyGuestForm,
@@ -23,12 +24,6 @@ import {
 } from './addressForm';
 import type { AddressScreenProps } from './addressRoutes';
 import { AddressFields } from './AddressFields';
-
-export const addressTexts = {
-  selectFailed: 'Your address could not be saved on this device, please try again',
-  deleteFailed: 'Address could not be deleted, please try again',
-  noAnswer: 'Network error',
-} as const;
 
 const guestFieldIDs = {
   name: 'guest-name',

@@ -116,3 +116,10 @@ export function addressFormFrom(address: AddressFields): AddressForm {
   const { email: _email, ...form } = guestFormFrom(address);
   return form;
 }
+
+/** Texts of the address book's own outcomes (the device write of a choice, a deletion, no answer). */
+export const addressTexts = {
+  selectFailed: 'Your address could not be saved on this device, please try again',
+  deleteFailed: 'Address could not be deleted, please try again',
+  noAnswer: 'Network error',
+} as const;

@@ -1,0 +1,88 @@
+// One row of the pre-order address list: tick box, address, region line, phone, and for a customer edit/delete.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { RadioButton } from '@/components/RadioButton';
+import { Bin } from '@/components/icons/Bin';
+import { EditLight } from '@/components/icons/EditLight';
+import type { PreAddress } from '@/store/PreOrderAddressSlice';
+import { colors, fontFamily, width } from '@/theme';
+import { regionLine } from './preOrderAddress';
+
+interface Props {
+  address: PreAddress;
+  selected: boolean;
+  /** Edit and delete are offered to a signed-in customer only. */
+  editable: boolean;
+  onSelect: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}
+
+export function PreAddressCard({ address, selected, editable, onSelect, onEdit, onDelete }: Props) {
+  const id = address._id ?? '';
+  return (
+    <Pressable
+      testID={`preaddress-card-${id}`}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      onPress={onSelect}
+      style={[styles.card, selected && styles.cardSelected]}
+    >
+      <View style={styles.choice}>
+        <RadioButton testID={`preaddress-choice-${id}`} selected={selected} onSelect={onSelect} />
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.caption}>Address</Text>
+        <Text style={styles.line} numberOfLines={2}>
+          {address.addressLine}
+        </Text>
+        <Text style={styles.line}>{regionLine(address)}</Text>
+        <Text style={styles.line}>{`Phone no: ${address.phoneNumber ?? ''}`}</Text>
+      </View>
+      {editable ? (
+        <View style={styles.actions}>
+          <Pressable
+            testID={`preaddress-edit-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel="Edit"
+            onPress={onEdit}
+            hitSlop={12}
+          >
+            <EditLight />
+          </Pressable>
+          <Pressable
+            testID={`preaddress-delete-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            onPress={onDelete}
+            hitSlop={12}
+            style={styles.delete}
+          >
+            <Bin />
+          </Pressable>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    padding: width(3),
+    marginBottom: width(3),
+    borderRadius: width(2),
+    backgroundColor: colors.white,
+    borderWidth: width(0.1),
+    borderColor: colors.white,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+  },
+  cardSelected: { borderColor: colors.black },
+  choice: { marginRight: width(3), marginTop: width(1) },
+  text: { flex: 1 },
+  caption: { fontFamily: fontFamily.PoppinsBold, fontSize: width(3.8), color: colors.black },
+  line: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.4), color: colors.lightText },
+  actions: { alignItems: 'center', marginLeft: width(2) },
+  delete: { marginTop: width(4) },
+});

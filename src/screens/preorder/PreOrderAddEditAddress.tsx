@@ -1,0 +1,170 @@
+// The pre-order address form: texts as typed, country from the four destinations, state and city from the
+// region directory. Saves with POST ("add") or PUT ("edit") and reloads the list.
+import React, { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ButtonPair } from '@/components/ButtonPair';
+import { DropDownSelect } from '@/components/DropDownSelect';
+import { Header } from '@/components/Header';
+import { InputFeild } from '@/components/InputFeild';
+import { Loader } from '@/components/Loader';
+import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import type { AppStackScreenProps } from '@/app/navigationTypes';
+import { addressTexts } from '@/screens/cart/addressForm';
+import { FormField } from '@/screens/cart/FormField';
+import { isSuccess } from '@/services/api';
+import { addNewPreOrderAddress, updatePreOrderAddressById } from '@/services/preorder';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { handleGetAllPreOrderAddress } from '@/store/PreOrderAddressSlice';
+import { colors, width } from '@/theme';
+import { countries } from './countries';
+import { buildPreAddressBody, preAddressError } from './preOrderAddress';
+import { preOrderSubtitle } from './PreOrderAddress';
+import { usePreAddressForm } from './usePreAddressForm';
+
+const label = (o: { label: string } | '') => (o === '' ? '' : o.label);
+
+export function PreOrderAddEditAddress({ navigation, route }: AppStackScreenProps<'PreOrderAddEditAddress'>) {
+  const { type, addressData } = route.params;
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.Authentication.user);
+  const {
+    form,
+    states,
+    cities,
+    loading,
+    onChangeText,
+    handleSelectCountry,
+    handleSelectState,
+    handleSelectCity,
+  } = usePreAddressForm(type === 'edit' ? addressData : undefined);
+  const [saving, setSaving] = useState(false);
+  const modal = useRef<StatusModalHandle>(null);
+
+  const handleAddAddress = async () => {
+    if (saving) return;
+    const refusal = preAddressError(form);
+    if (refusal) {
+      modal.current?.isVisible({ status: 'error', message: refusal });
+      return;
+    }
+    setSaving(true);
+    try {
+      const body = buildPreAddressBody(form);
+      const res =
+        type === 'add'
+          ? await addNewPreOrderAddress(body)
+          : await updatePreOrderAddressById(addressData?._id ?? '', body);
+      setSaving(false);
+      if (!res) {
+        modal.current?.isVisible({ status: 'error', message: addressTexts.noAnswer });
+        return;
+      }
+      const msg = typeof res.data.msg === 'string' ? res.data.msg : '';
+      if (!isSuccess(res)) {
+        modal.current?.isVisible({ status: 'error', message: msg });
+        return;
+      }
+      modal.current?.isVisible({
+        status: 'ok',
+        message: msg,
+        handleOkPress: () => {
+          if (user) void dispatch(handleGetAllPreOrderAddress(user._id));
+          navigation.goBack();
+        },
+      });
+    } catch {
+      setSaving(false);
+    }
+  };
+
+  const textField = (
+    caption: string,
+    name: 'name' | 'deliveryAddress' | 'phoneNumber' | 'postalCode',
+    placeholder: string,
+    numbers = false,
+  ) => (
+    <FormField label={caption}>
+      <InputFeild
+        testID={`preaddress-${name}`}
+        name={name}
+        value={form[name]}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        keyboardType={numbers ? 'number-pad' : undefined}
+      />
+    </FormField>
+  );
+
+  return (
+    <View style={styles.screen} testID="preorder-address-form">
+      <Header
+        goBack
+        title="Add New Address"
+        subTitle={preOrderSubtitle()}
+        endIcon="info"
+        handleEndIconPress={() => navigation.navigate('PreBookingInfo')}
+      />
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {textField('Name', 'name', 'Name')}
+          {textField('Address Lane', 'deliveryAddress', 'Enter your complete delivery address')}
+          <FormField label="Select Country">
+            <DropDownSelect
+              testID="preaddress-country"
+              labelll="Select Country"
+              value={label(form.country)}
+              listData={countries}
+              handleSelectValue={(entry) => void handleSelectCountry(entry)}
+            />
+          </FormField>
+          <FormField label="Select State">
+            <DropDownSelect
+              testID="preaddress-state"
+              labelll="Select State"
+              value={label(form.state)}
+              listData={states}
+              handleSelectValue={(entry) => void handleSelectState(entry)}
+            />
+          </FormField>
+          <FormField label="Select City">
+            <DropDownSelect
+              testID="preaddress-city"
+              labelll="Select City"
+              value={label(form.city)}
+              listData={cities}
+              handleSelectValue={handleSelectCity}
+            />
+          </FormField>
+          {textField('Phone Number', 'phoneNumber', 'Enter your phone number', true)}
+          {textField('Postal Code', 'postalCode', 'Enter your postal code', true)}
+        </ScrollView>
+        <View style={styles.bar}>
+          <ButtonPair
+            left={{
+              testID: 'preaddress-cancel',
+              buttonText: 'Cancel',
+              color: colors.layoutBg,
+              onPress: () => navigation.goBack(),
+            }}
+            right={{
+              testID: 'preaddress-submit',
+              buttonText: type === 'add' ? 'Add' : 'Update',
+              color: colors.bgColordark,
+              buttonTextColor: colors.white,
+              onPress: () => void handleAddAddress(),
+            }}
+          />
+        </View>
+      </KeyboardAvoidingView>
+      <Loader isLoading={loading || saving} />
+      <StatusModal ref={modal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  content: { padding: width(4), flexGrow: 1 },
+  bar: { paddingHorizontal: width(4), paddingBottom: width(2) },
+});

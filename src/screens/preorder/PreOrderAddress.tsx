@@ -1,0 +1,144 @@
+// "Shipping Details" of the pre-order store: the customer's pre-order addresses; picking one that the booked
+// product ships to stores it and opens the checkout.
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Loader } from '@/components/Loader';
+import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import type { AppStackScreenProps } from '@/app/navigationTypes';
+import { addressTexts } from '@/screens/cart/addressForm';
+import { isSuccess } from '@/services/api';
+import { config } from '@/services/config';
+import { deleteUserPreOrderAddressById } from '@/services/preorder';
+import { setJson } from '@/services/storage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  handleGetAllPreOrderAddress,
+  setSelectedPreOrderAddress,
+  type PreAddress,
+} from '@/store/PreOrderAddressSlice';
+import { colors, width } from '@/theme';
+import { PreAddressCard } from './PreAddressCard';
+import { canShipTo, preAddressMessages } from './preOrderAddress';
+
+export const preOrderSubtitle = () => `Contact For More Details: ${config.preOrderContactPhone}`;
+
+export function PreOrderAddress({ navigation, route }: AppStackScreenProps<'PreOrderAddress'>) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.Authentication.user);
+  const preCheckout = useAppSelector((s) => s.PreCheckout.preCheckout);
+  const list = useAppSelector((s) => s.PreOrderAddressSlice.perOrderAddressList);
+  const loading = useAppSelector((s) => s.PreOrderAddressSlice.perOrderAddressLoading);
+  const selected = useAppSelector((s) => s.PreOrderAddressSlice.selectedPreOrderAddress);
+  const userId = user?._id;
+  const [tickedId, setTickedId] = useState('');
+  const [deleting, setDeleting] = useState(false);
+  const question = useRef<StatusModalHandle>(null);
+  const outcome = useRef<StatusModalHandle>(null);
+
+  useEffect(() => {
+    if (userId) void dispatch(handleGetAllPreOrderAddress(userId));
+  }, [dispatch, userId]);
+
+  useEffect(() => {
+    if (userId && selected && typeof selected._id === 'string') setTickedId(selected._id);
+  }, [selected, userId]);
+
+  const handleSelectAddress = async (address: PreAddress) => {
+    if (!canShipTo(preCheckout, address)) {
+      question.current?.isVisible({
+        status: 'error',
+        message: preAddressMessages.notAvailable + (address.country?.label ?? ''),
+      });
+      return;
+    }
+    const previous = tickedId;
+    setTickedId(address._id ?? '');
+    // The checkout reads the choice from the state, so it holds only once the device has it too.
+    if (!(await setJson('preOrderLocalAddress', address))) {
+      setTickedId(previous);
+      question.current?.isVisible({ status: 'error', message: addressTexts.selectFailed });
+      return;
+    }
+    dispatch(setSelectedPreOrderAddress(address));
+    navigation.navigate('PreOrderCheckOut', route.params);
+  };
+
+  const reload = () => {
+    outcome.current?.backdropPress();
+    if (userId) void dispatch(handleGetAllPreOrderAddress(userId));
+  };
+
+  const deleteAddress = async (address: PreAddress) => {
+    question.current?.backdropPress();
+    setDeleting(true);
+    const res = await deleteUserPreOrderAddressById(address._id ?? '');
+    setDeleting(false);
+    if (isSuccess(res)) {
+      outcome.current?.isVisible({
+        status: 'ok',
+        message: preAddressMessages.deleted,
+        handleOkPress: reload,
+      });
+      return;
+    }
+    const told = res?.data.message || res?.data.msg;
+    outcome.current?.isVisible({
+      status: 'error',
+      message: res ? (typeof told === 'string' && told) || addressTexts.deleteFailed : addressTexts.noAnswer,
+      handleErrorPress: reload,
+    });
+  };
+
+  const deleteConfirmation = (address: PreAddress) => {
+    if (deleting) return;
+    question.current?.isVisible({
+      status: 'delete',
+      message: preAddressMessages.deleteQuestion,
+      handleDelete: () => void deleteAddress(address),
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="preorder-address">
+      <Header
+        goBack
+        title="Shipping Details"
+        subTitle={preOrderSubtitle()}
+        endIcon="info"
+        handleEndIconPress={() => navigation.navigate('PreBookingInfo')}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {list.map((address, i) => (
+          <PreAddressCard
+            key={address._id ?? String(i)}
+            address={address}
+            selected={!!address._id && address._id === tickedId}
+            editable={!!user}
+            onSelect={() => void handleSelectAddress(address)}
+            onEdit={() =>
+              navigation.navigate('PreOrderAddEditAddress', { type: 'edit', addressData: address })
+            }
+            onDelete={() => deleteConfirmation(address)}
+          />
+        ))}
+        <Button
+          testID="preaddress-add-new"
+          buttonText="+ Add New Address"
+          color={colors.bgColordark}
+          buttonTextColor={colors.white}
+          onPress={() => navigation.navigate('PreOrderAddEditAddress', { type: 'add' })}
+        />
+      </ScrollView>
+      <Loader isLoading={loading || deleting} />
+      <StatusModal ref={question} testID="preaddress-question" />
+      <StatusModal ref={outcome} testID="preaddress-outcome" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: width(4), flexGrow: 1 },
+});
