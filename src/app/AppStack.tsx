@@ -5,21 +5,23 @@ import type { AppStackParamList } from './navigationTypes';
 import { placeholder } from './Placeholder';
 import { ProceedPayment } from '@/screens/cart/ProceedPayment';
 import { WebViewComponent } from '@/screens/cart/WebViewComponent';
-import { PreOrderProductDetails } from '@/screens/preorder';
+import {
+  PreOrderAddEditAddress,
+  PreOrderAddress,
+  PreOrderCheckOut,
+  PreOrderDetails,
+  PreOrderProductDetails,
+  PreOrders,
+} from '@/screens/preorder';
 
 // Screens of later areas; each line gives way to the screen's import when it is built.
 const PreOrderBottomStack = placeholder('PreOrderBottomStack');
 const Notifications = placeholder('Notifications');
 const BecomeSeller = placeholder('BecomeSeller');
 const PreOrderHome = placeholder('PreOrderHome');
-const PreOrders = placeholder('PreOrders');
-const PreOrderDetails = placeholder('PreOrderDetails');
-const PreOrderAddress = placeholder('PreOrderAddress');
-const PreOrderAddEditAddress = placeholder('PreOrderAddEditAddress');
 const PreProductsByCategory = placeholder('PreProductsByCategory');
 const PreOrderSubCategories = placeholder('PreOrderSubCategories');
 const PreOrderSubSubCategories = placeholder('PreOrderSubSubCategories');
-const PreOrderCheckOut = placeholder('PreOrderCheckOut');
 const PreBookingInfo = placeholder('PreBookingInfo');
 const SearchPreBookingProducts = placeholder('SearchPreBookingProducts');
 

@@ -4,8 +4,21 @@ import { isSuccess } from '@/services/api';
 import { getPreOrders } from '@/services/preorder';
 import { errorText, sameCustomer, signedInId, type AppThunk, type HasErrors } from './thunks';
 
-/** A placed pre-order as the backend lists it; the pre-order screens read its fields. */
-export type PreOrder = Record<string, any>;
+/** A placed pre-order as the backend lists it; `order` is the booking as it was sent. */
+export interface PreOrder {
+  _id: string;
+  preOrderId?: string | number;
+  /** ISO 8601 time of placing. */
+  Date?: string;
+  status?: string;
+  userName?: string;
+  country?: string;
+  state?: string;
+  city?: string;
+  address?: string;
+  order?: Record<string, unknown>;
+  [field: string]: unknown;
+}
 
 export interface PreOrderState {
   preOrderLoading: boolean;

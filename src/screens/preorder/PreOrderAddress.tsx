@@ -41,9 +41,12 @@ export function PreOrderAddress({ navigation, route }: AppStackScreenProps<'PreO
     if (userId) void dispatch(handleGetAllPreOrderAddress(userId));
   }, [dispatch, userId]);
 
-  useEffect(() => {
+  // A new selection (also the one restored at start) ticks its row while a customer is signed in.
+  const [seen, setSeen] = useState<{ selected: PreAddress | null; userId?: string } | null>(null);
+  if (!seen || seen.selected !== selected || seen.userId !== userId) {
+    setSeen({ selected, userId });
     if (userId && selected && typeof selected._id === 'string') setTickedId(selected._id);
-  }, [selected, userId]);
+  }
 
   const handleSelectAddress = async (address: PreAddress) => {
     if (!canShipTo(preCheckout, address)) {

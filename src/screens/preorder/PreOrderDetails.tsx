@@ -1,0 +1,130 @@
+// One pre-order: ship-to box, number and date, the product with its status, and the summary with the flag.
+import React, { useCallback, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { Header } from '@/components/Header';
+import { Loader } from '@/components/Loader';
+import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import type { AppStackScreenProps } from '@/app/navigationTypes';
+import { toMediaUri } from '@/services/api';
+import { colors, fontFamily, images, width } from '@/theme';
+import { flagOf } from './countries';
+import { AmountLines, PriceRow } from './PreOrderCard';
+import { preOrderSubtitle } from './PreOrderAddress';
+import { placedOnText, preOrderFigures } from './preOrderList';
+import { usePreOrderDetail } from './usePreOrderDetail';
+
+export function PreOrderDetails({ navigation, route }: AppStackScreenProps<'PreOrderDetails'>) {
+  const modal = useRef<StatusModalHandle>(null);
+  const onError = useCallback(
+    (message: string) => modal.current?.isVisible({ status: 'error', message }),
+    [],
+  );
+  const { preOrder, loading } = usePreOrderDetail(route.params.orderData._id, onError);
+  const order = (preOrder?.order ?? {}) as Record<string, any>;
+  const figures = preOrder ? preOrderFigures(preOrder) : null;
+  const flag = flagOf(preOrder?.country);
+  const size = order.selectedSize?.name;
+  const picture = Array.isArray(order.image) ? order.image[0] : undefined;
+
+  return (
+    <View style={styles.screen} testID="preorder-details">
+      <Header
+        goBack
+        title="Pre Order Details"
+        subTitle={preOrderSubtitle()}
+        endIcon="info"
+        handleEndIconPress={() => navigation.navigate('PreBookingInfo')}
+      />
+      {preOrder ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.box}>
+            <Text style={styles.heading}>Ship & bill to</Text>
+            <Text style={styles.text}>{preOrder.userName}</Text>
+            <Text
+              style={styles.muted}
+            >{`${preOrder.country ?? ''}, ${preOrder.state ?? ''}, ${preOrder.city ?? ''}`}</Text>
+            <Text style={styles.muted}>{preOrder.address}</Text>
+          </View>
+          <View style={styles.box}>
+            <Text style={styles.heading}>{`Order #${preOrder.preOrderId ?? ''}`}</Text>
+            <Text style={styles.muted}>{`Placed on ${placedOnText(preOrder.Date)}`}</Text>
+          </View>
+          <View style={styles.box}>
+            <View style={styles.between}>
+              <View style={styles.row}>
+                <Feather name="package" size={16} color={colors.black} />
+                <Text style={styles.text}>{` ${order.usersQuantity ?? 0} Package`}</Text>
+              </View>
+              <Text style={styles.badge}>{preOrder.status}</Text>
+            </View>
+            <View style={[styles.row, styles.product]}>
+              <Image source={{ uri: toMediaUri(picture) }} style={styles.picture} resizeMode="contain" />
+              <View style={styles.grow}>
+                <Text style={styles.text} numberOfLines={1}>
+                  {order.name}
+                </Text>
+                <PriceRow entry={figures?.entry ?? null} />
+                <Text style={styles.muted}>{`x ${order.usersQuantity ?? 0}`}</Text>
+                {size ? <Text style={styles.muted}>{`Size: ${size}`}</Text> : null}
+              </View>
+            </View>
+          </View>
+          <View style={[styles.box, styles.between]}>
+            <View>
+              <View style={styles.badgeTile}>
+                <Image source={images.chinaImport} style={styles.badgePicture} resizeMode="contain" />
+              </View>
+              {flag ? (
+                <Image
+                  testID="preorder-flag"
+                  source={{ uri: flag }}
+                  style={styles.flag}
+                  resizeMode="contain"
+                />
+              ) : null}
+            </View>
+            {figures ? <AmountLines figures={figures} /> : null}
+          </View>
+        </ScrollView>
+      ) : null}
+      <Loader isLoading={loading} showContent="Fetching details, Please wait..." />
+      <StatusModal ref={modal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: width(4) },
+  box: {
+    backgroundColor: colors.layoutBg,
+    borderRadius: width(2),
+    padding: width(3),
+    marginBottom: width(3),
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  product: { marginTop: width(2) },
+  grow: { flex: 1, marginLeft: width(3) },
+  picture: { width: width(20), height: width(20), borderRadius: width(1.5), backgroundColor: colors.white },
+  heading: { fontFamily: fontFamily.PoppinsSemiBold, fontSize: width(3.8), color: colors.black },
+  text: { fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.6), color: colors.black },
+  muted: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.2), color: colors.lightText },
+  badge: {
+    fontFamily: fontFamily.PoppinsMedium,
+    fontSize: width(3),
+    color: colors.oliveGreen,
+    backgroundColor: colors.dispatched,
+    borderRadius: width(1),
+    paddingHorizontal: width(2),
+  },
+  badgeTile: {
+    backgroundColor: colors.red,
+    borderRadius: width(1.5),
+    padding: width(2),
+    alignItems: 'center',
+  },
+  badgePicture: { width: width(14), height: width(10) },
+  flag: { width: width(14), height: width(9), marginTop: width(2) },
+});

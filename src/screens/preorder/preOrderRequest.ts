@@ -1,0 +1,102 @@
+// The pre-order checkout as a pure decision: which price entry the address country takes, the amounts shown,
+// the checks before sending and the body that is sent.
+import { checkoutMessages, orderType } from '@/screens/cart/checkout';
+import type { MediaKey } from '@/services/api';
+import type { PreAddress } from '@/store/PreOrderAddressSlice';
+import { airFee, priceEntryFor, subtotal, total } from './preOrderPricing';
+import { preAddressMessages } from './preOrderAddress';
+import type { CountryPrice, PreCheckoutRecord } from './types';
+
+export const preCheckoutMessages = {
+  phone: 'Phone number is required, Please update your profile to place order',
+  receipt: 'Please upload receipt image to place order',
+} as const;
+
+/** The body of a pre-order, fields in the order the backend keeps them. */
+export interface PreOrderRequest {
+  totalBill: number;
+  order: PreCheckoutRecord;
+  Date: string;
+  address: string;
+  country: string;
+  state: string;
+  city: string;
+  userName: string;
+  order_type: 'IOS' | 'Android';
+  status: 'Accepted';
+  receiptImage: MediaKey;
+}
+
+export interface PreOrderAmounts {
+  entry: CountryPrice;
+  subTotal: number;
+  airFee: number;
+  total: number;
+}
+
+/** The amounts of a booking shipped to an address: all from the address country's price entry, or null. */
+export function preOrderAmounts(
+  booking: PreCheckoutRecord | null | undefined,
+  address: PreAddress | null | undefined,
+): PreOrderAmounts | null {
+  if (!booking || !address) return null;
+  const entry = priceEntryFor(booking, address.country?.label);
+  if (!entry) return null;
+  const quantity = Number.isFinite(booking.usersQuantity) ? booking.usersQuantity : 0;
+  return {
+    entry,
+    subTotal: subtotal(entry, quantity),
+    airFee: airFee(entry, quantity),
+    total: total(entry, quantity, booking.deliveryType),
+  };
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+
+export interface PreOrderInput {
+  booking: PreCheckoutRecord | null;
+  address: PreAddress | null;
+  user: { name?: unknown; phoneNumber?: unknown };
+  receipt: MediaKey;
+  os: string;
+  now: Date;
+}
+
+export type PreOrderDecision = { kind: 'refused'; message: string } | { kind: 'send'; body: PreOrderRequest };
+
+/** The checks of "Place Your Order" in their order, then the body to send. */
+export function preparePreOrder(input: PreOrderInput): PreOrderDecision {
+  const { booking, address, user } = input;
+  // An absent phone counts as empty, so the order never goes out without a number to call.
+  if (text(user.phoneNumber) === '') return { kind: 'refused', message: preCheckoutMessages.phone };
+  if (input.receipt === '') return { kind: 'refused', message: preCheckoutMessages.receipt };
+  if (!address) return { kind: 'refused', message: checkoutMessages.noAddress };
+  const amounts = preOrderAmounts(booking, address);
+  if (!booking || !amounts) {
+    return { kind: 'refused', message: preAddressMessages.notAvailable + text(address.country?.label) };
+  }
+  return {
+    kind: 'send',
+    body: {
+      totalBill: amounts.total,
+      order: booking,
+      Date: input.now.toISOString(),
+      address: [address.name, address.addressLine, address.postalCode, address.phoneNumber]
+        .map(text)
+        .join(','),
+      country: text(address.country?.label),
+      state: text(address.state?.label),
+      city: text(address.city?.label),
+      userName: text(user.name),
+      order_type: orderType(input.os),
+      status: 'Accepted',
+      receiptImage: input.receipt,
+    },
+  };
+}
+
+/** "Sea", "Air": the delivery type with its first letter in capitals. */
+export const deliveryTypeText = (type: unknown): string => {
+  const t = text(type);
+  return t ? t.charAt(0).toUpperCase() + t.slice(1) : '';
+};
