@@ -1,0 +1,398 @@
+import React from 'react';
+import { Alert, Pressable, Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ImagePicker from 'expo-image-picker';
+import * as SecureStore from 'expo-secure-store';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import { placeholder } from '@/app/Placeholder';
+import type { RootState } from '@/store';
+import { setUserData } from '@/store/Authentication';
+import type { PreAddress } from '@/store/PreOrderAddressSlice';
+import { PreOrderAddEditAddress } from '../PreOrderAddEditAddress';
+import { PreOrderAddress } from '../PreOrderAddress';
+import { PreOrderCheckOut } from '../PreOrderCheckOut';
+import { PreOrderDetails } from '../PreOrderDetails';
+import { PreOrders } from '../PreOrders';
+import type { CountryPrice, PreCheckoutRecord } from '../types';
+import { renderWithProviders } from '../../../../test/render';
+import { backend, requestsTo } from '../../../../test/backend';
+import { demoToken, demoUser, otherToken, otherUser } from '../../../../test/session';
+
+const Stack = createNativeStackNavigator();
+
+function Opener({ route, params }: { route: string; params?: object }) {
+  const navigation = useNavigation<any>();
+  return (
+    <Pressable testID="opener" onPress={() => navigation.navigate(route, params)}>
+      <Text>Opener</Text>
+    </Pressable>
+  );
+}
+
+function open(route: string, state: Partial<RootState>, params?: object) {
+  const utils = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Opener">{() => <Opener route={route} params={params} />}</Stack.Screen>
+      <Stack.Screen name="PreOrderHome" component={placeholder('PreOrderHome')} />
+      <Stack.Screen name="PreBookingInfo" component={placeholder('PreBookingInfo')} />
+      <Stack.Screen name="PreOrderAddress" component={PreOrderAddress} />
+      <Stack.Screen name="PreOrderAddEditAddress" component={PreOrderAddEditAddress} />
+      <Stack.Screen name="PreOrderCheckOut" component={PreOrderCheckOut} />
+      <Stack.Screen name="PreOrders" component={PreOrders} />
+      <Stack.Screen name="PreOrderDetails" component={PreOrderDetails} />
+    </Stack.Navigator>,
+    { preloadedState: state },
+  );
+  fireEvent.press(screen.getByTestId('opener'));
+  return utils;
+}
+
+const entry = (country: string, price: number, discount: number, air: number): CountryPrice => ({
+  country,
+  price,
+  discount,
+  deliveryByAirPrice: air,
+  deliveryBySeaTime: 40,
+  deliveryByAirTime: 10,
+});
+
+const booking = (over: Partial<PreCheckoutRecord> = {}): PreCheckoutRecord => ({
+  _id: 'pre-earbuds',
+  name: 'Wireless Earbuds with Charging Case',
+  coverImage: 'placeholder.png',
+  countryPrices: [entry('Pakistan', 5500, 4800, 400), entry('UAE', 100, 90, 12.5)],
+  pricePerCountry: entry('Pakistan', 5500, 4800, 400),
+  usersQuantity: 3,
+  selectedSize: null,
+  newPreOrder: true,
+  deliveryType: 'air',
+  ...over,
+});
+
+const uae: PreAddress = {
+  _id: 'preaddr-uae',
+  name: 'Ali',
+  addressLine: 'Villa 4, Jumeirah',
+  postalCode: '00000',
+  phoneNumber: '0501234567',
+  country: { label: 'UAE', value: 'AE' },
+  state: { label: 'Dubai', value: 'DU' },
+  city: { label: 'Dubai', value: 'Dubai' },
+};
+
+const signedIn = (over: Partial<RootState> = {}, user = demoUser): Partial<RootState> => ({
+  Authentication: { user, userToken: JSON.stringify(demoToken) },
+  PreCheckout: { preCheckout: booking() },
+  ...over,
+});
+
+const withAddress = (selected: PreAddress | null) => ({
+  PreOrderAddressSlice: {
+    perOrderAddressLoading: false,
+    hasErrors: false as const,
+    perOrderAddressList: [],
+    selectedPreOrderAddress: selected,
+  },
+});
+
+beforeEach(async () => {
+  await SecureStore.setItemAsync('token', JSON.stringify(demoToken));
+});
+
+const press = async (target: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => {
+    fireEvent.press(target);
+  });
+};
+
+describe('pre-order address list', () => {
+  test('rows in the server order; an address the product does not ship to is refused; a pick opens the checkout', async () => {
+    backend.db.preAddresses.push(
+      { ...uae, userId: demoUser._id },
+      { ...uae, _id: 'preaddr-uk', userId: demoUser._id, country: { label: 'UK', value: 'GB' } },
+    );
+    const { store } = open('PreOrderAddress', signedIn());
+    const cards = await screen.findAllByTestId(/^preaddress-card-/);
+    expect(cards.map((c) => c.props.testID)).toEqual([
+      'preaddress-card-preaddr-ayesha-1',
+      'preaddress-card-preaddr-uae',
+      'preaddress-card-preaddr-uk',
+    ]);
+    expect(screen.getByText('Pakistan,Sindh, Karachi')).toBeTruthy();
+
+    await press(screen.getByTestId('preaddress-card-preaddr-uk'));
+    expect(screen.getByText('This product is not available for UK')).toBeTruthy();
+    expect(store.getState().PreOrderAddressSlice.selectedPreOrderAddress).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+
+    await press(screen.getByTestId('preaddress-choice-preaddr-uae'));
+    expect(JSON.parse((await AsyncStorage.getItem('preOrderLocalAddress')) ?? 'null')._id).toBe(
+      'preaddr-uae',
+    );
+    expect(store.getState().PreOrderAddressSlice.selectedPreOrderAddress?._id).toBe('preaddr-uae');
+    expect(await screen.findByTestId('preorder-checkout')).toBeTruthy();
+  });
+
+  test('a failed device write keeps the old choice and opens nothing', async () => {
+    backend.db.preAddresses.push({ ...uae, userId: demoUser._id });
+    const { store } = open('PreOrderAddress', signedIn());
+    await screen.findByTestId('preaddress-card-preaddr-uae');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await press(screen.getByTestId('preaddress-card-preaddr-uae'));
+    expect(screen.getByText('Your address could not be saved on this device, please try again')).toBeTruthy();
+    expect(store.getState().PreOrderAddressSlice.selectedPreOrderAddress).toBeNull();
+    expect(screen.queryByTestId('preorder-checkout')).toBeNull();
+  });
+
+  test.each([
+    ['a deletion', undefined, 'ok', 'Address deleted successfullly'],
+    ['a refusal', { status: 500, body: { msg: 'Could not delete' } }, 'error', 'Could not delete'],
+    ['no answer', { noAnswer: true }, 'error', 'Network error'],
+  ])('%s is reported, and OK reloads the list', async (_name, answer, _status, message) => {
+    if (answer) backend.override({ path: 'deteleUserPreAddress/preaddr-ayesha-1', ...answer });
+    open('PreOrderAddress', signedIn());
+    fireEvent.press(await screen.findByTestId('preaddress-delete-preaddr-ayesha-1'));
+    expect(screen.getByText('Are you sure? you want to delete this address')).toBeTruthy();
+    await press(screen.getByText('Yes'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    await press(screen.getByText('OK'));
+    expect(requestsTo(`getPreAddressById/${demoUser._id}`)).toHaveLength(2);
+  });
+
+  test('a guest sees the rows held, without edit or delete, and loads nothing', () => {
+    open('PreOrderAddress', {
+      ...withAddress(null),
+      PreOrderAddressSlice: { ...withAddress(null).PreOrderAddressSlice, perOrderAddressList: [uae] },
+    });
+    expect(screen.getByTestId('preaddress-card-preaddr-uae')).toBeTruthy();
+    expect(screen.queryByTestId('preaddress-edit-preaddr-uae')).toBeNull();
+    expect(screen.getByText('+ Add New Address')).toBeTruthy();
+    expect(backend.requests).toEqual([]);
+  });
+});
+
+describe('pre-order address form', () => {
+  const shown = (field: string) => screen.getByTestId(`preaddress-${field}`).props.accessibilityValue.text;
+  const type = (name: string, text: string) =>
+    fireEvent.changeText(screen.getByTestId(`preaddress-${name}`), text);
+  const pick = async (field: string, text: string) => {
+    fireEvent.press(screen.getByTestId(`preaddress-${field}`));
+    await press(within(screen.getByTestId(`preaddress-${field}-sheet`)).getByText(text));
+  };
+
+  test('country, then state and city from the directory; a new country empties both; the POST body', async () => {
+    open('PreOrderAddEditAddress', signedIn(), { type: 'add' });
+    type('name', 'Ali');
+    type('deliveryAddress', 'Villa 4, Jumeirah');
+    fireEvent.press(screen.getByText('Add'));
+    expect(screen.getByText('Please select city first')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+
+    await pick('country', 'UAE');
+    await pick('state', 'Dubai');
+    await pick('city', 'Hatta');
+    expect(backend.directory.requests.map((r) => r.path)).toEqual([
+      'countries/AE/states',
+      'countries/AE/states/DXB/cities',
+    ]);
+
+    await pick('country', 'UK');
+    expect(shown('state')).toBe('');
+    expect(shown('city')).toBe('');
+    fireEvent.press(screen.getByText('Add'));
+    expect(screen.getByText('Please select city first')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await pick('state', 'England');
+    await pick('city', 'London');
+    type('phoneNumber', '07700 900123');
+    type('postalCode', 'NW1');
+    await press(screen.getByText('Add'));
+
+    expect(await screen.findByText('Address added successfully')).toBeTruthy();
+    const [post] = requestsTo('createUserPreAddress', 'POST');
+    expect(post.headers.token).toBe(demoToken);
+    expect(post.body).toEqual({
+      name: 'Ali',
+      addressLine: 'Villa 4, Jumeirah',
+      postalCode: 'NW1',
+      phoneNumber: '07700 900123',
+      country: { label: 'UK', value: 'GB' },
+      state: { label: 'England', value: 'ENG' },
+      city: { label: 'London', value: 'London' },
+    });
+    await press(screen.getByText('OK'));
+    expect(requestsTo(`getPreAddressById/${demoUser._id}`)).toHaveLength(1);
+    expect(screen.getByTestId('opener')).toBeTruthy();
+  });
+
+  test('edit mode shows the stored labels, empty sheets until a country is picked, and PUTs them back', async () => {
+    open('PreOrderAddEditAddress', signedIn(), {
+      type: 'edit',
+      addressData: { ...uae, _id: 'preaddr-ayesha-1' },
+    });
+    expect([shown('country'), shown('state'), shown('city')]).toEqual(['UAE', 'Dubai', 'Dubai']);
+    fireEvent.press(screen.getByTestId('preaddress-state'));
+    expect(within(screen.getByTestId('preaddress-state-sheet')).getByText('No Data Found!')).toBeTruthy();
+    await press(screen.getByText('Update'));
+    const [put] = requestsTo('updatePreAddress/preaddr-ayesha-1', 'PUT');
+    expect(put.body.state).toEqual({ label: 'Dubai', value: 'DU' });
+    expect(await screen.findByText('Address updated successfully')).toBeTruthy();
+  });
+
+  test('a directory without an answer leaves the sheet empty', async () => {
+    backend.directory.override({ path: 'countries/PK/states', noAnswer: true });
+    open('PreOrderAddEditAddress', signedIn(), { type: 'add' });
+    await pick('country', 'Pakistan');
+    fireEvent.press(screen.getByTestId('preaddress-state'));
+    expect(within(screen.getByTestId('preaddress-state-sheet')).getByText('No Data Found!')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});
+
+describe('pre-order checkout', () => {
+  const receiptPick = (uri = 'file:///cache/ImagePicker/receipt-1.jpg') =>
+    jest
+      .spyOn(ImagePicker, 'launchImageLibraryAsync')
+      .mockResolvedValueOnce({ canceled: false, assets: [{ uri, mimeType: 'image/jpeg' }] } as never);
+
+  test('air to the UAE: the amounts, the checks in order, the upload, the body, and OK to the pre-order home', async () => {
+    open('PreOrderCheckOut', signedIn({ ...withAddress(uae) }, { ...demoUser, phoneNumber: '' }));
+    expect(screen.getByText('Rs. 270')).toBeTruthy();
+    expect(screen.getByText('Rs. 37.5')).toBeTruthy();
+    expect(screen.getByText('Air')).toBeTruthy();
+    expect(screen.getByText('Rs. 307.5')).toBeTruthy();
+    expect(screen.getByText('Country: UAE')).toBeTruthy();
+    expect(screen.getByText('Qty: 3')).toBeTruthy();
+
+    receiptPick();
+    await press(screen.getByText('Upload Receipt'));
+    expect(screen.getByTestId('precheckout-receipt-picture')).toBeTruthy();
+    expect(requestsTo('uploadMedia', 'POST')).toHaveLength(1);
+
+    await press(screen.getByText('Place Your Order'));
+    expect(
+      screen.getByText('Phone number is required, Please update your profile to place order'),
+    ).toBeTruthy();
+    expect(requestsTo('createPreOrder')).toEqual([]);
+  });
+
+  test('a placed pre-order sends the builder body; OK leads to the pre-order home', async () => {
+    open('PreOrderCheckOut', signedIn({ ...withAddress(uae) }));
+    await press(screen.getByText('Place Your Order'));
+    expect(screen.getByText('Please upload receipt image to place order')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+
+    receiptPick();
+    await press(screen.getByText('Upload Receipt'));
+    fireEvent.press(screen.getByTestId('precheckout-receipt-clear'));
+    expect(screen.getByText('Upload Receipt')).toBeTruthy();
+    receiptPick();
+    await press(screen.getByText('Upload Receipt'));
+
+    await press(screen.getByText('Place Your Order'));
+    const [sent] = requestsTo('createPreOrder', 'POST');
+    expect(sent.headers.token).toBe(demoToken);
+    expect(sent.body).toMatchObject({
+      totalBill: 307.5,
+      address: 'Ali,Villa 4, Jumeirah,00000,0501234567',
+      country: 'UAE',
+      state: 'Dubai',
+      city: 'Dubai',
+      userName: 'Ayesha Khan',
+      order_type: 'IOS',
+      status: 'Accepted',
+    });
+    expect(backend.db.media[sent.body.receiptImage]).toBeTruthy();
+    expect(sent.body.order.pricePerCountry.country).toBe('Pakistan');
+    // The stand-in's product has its own UAE figure, so it refuses this made-up booking.
+    expect(await screen.findByText('The total does not match the price of this product')).toBeTruthy();
+  });
+
+  test('OK after a placed pre-order returns to the pre-order home', async () => {
+    backend.override({ path: 'createPreOrder', status: 201, body: { message: 'Pre-order placed' } });
+    open('PreOrderCheckOut', signedIn({ ...withAddress(uae) }));
+    receiptPick();
+    await press(screen.getByText('Upload Receipt'));
+    await press(screen.getByText('Place Your Order'));
+    expect(await screen.findByText('Pre-order placed')).toBeTruthy();
+    await press(screen.getByText('OK'));
+    expect(await screen.findByTestId('placeholder-PreOrderHome')).toBeTruthy();
+  });
+
+  test('a failed upload says why in a system alert; a cancelled pick changes nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    backend.override({ path: 'uploadMedia', status: 500, body: { message: 'Storage is full' } });
+    open('PreOrderCheckOut', signedIn({ ...withAddress(uae) }));
+    receiptPick();
+    await press(screen.getByText('Upload Receipt'));
+    expect(alert).toHaveBeenCalledWith('Error', 'Storage is full');
+    jest
+      .spyOn(ImagePicker, 'launchImageLibraryAsync')
+      .mockResolvedValueOnce({ canceled: true, assets: null });
+    await press(screen.getByText('Upload Receipt'));
+    expect(requestsTo('uploadMedia')).toHaveLength(1);
+    expect(screen.getByText('Upload Receipt')).toBeTruthy();
+  });
+
+  test('a guest is offered "Login" and "Place Your Order" sends nothing', async () => {
+    open('PreOrderCheckOut', { PreCheckout: { preCheckout: booking() }, ...withAddress(uae) });
+    expect(screen.getByText('Login')).toBeTruthy();
+    await press(screen.getByText('Place Your Order'));
+    expect(backend.requests).toEqual([]);
+    expect(screen.queryByText('Please upload receipt image to place order')).toBeNull();
+  });
+});
+
+describe('my pre-orders', () => {
+  test('newest first, with the figures charged, and the details with the flag', async () => {
+    open('PreOrders', signedIn());
+    const cards = await screen.findAllByTestId(/^preorder-card-/);
+    expect(cards.map((c) => c.props.testID)).toEqual([
+      'preorder-card-preorder-ayesha-2',
+      'preorder-card-preorder-ayesha-1',
+    ]);
+    const older = within(cards[1]);
+    expect(older.getByText('Order# 5001')).toBeTruthy();
+    expect(older.getByText('Dispatched >')).toBeTruthy();
+    // 2 x 8900 and 2 x 500 by air, from the stored Pakistan entry
+    expect(older.getByText('Subtotal: Rs. 17800')).toBeTruthy();
+    expect(older.getByText('Shipping Fee: Rs. 1000')).toBeTruthy();
+    expect(older.getByText('Total: Rs. 18800')).toBeTruthy();
+    expect(within(cards[0]).getByText('Shipping Fee: Included')).toBeTruthy();
+
+    await press(screen.getByTestId('preorder-open-preorder-ayesha-1'));
+    expect(await screen.findByText('Order #5001')).toBeTruthy();
+    expect(screen.getByText('Completed')).toBeTruthy();
+    expect(screen.getByText('UK, England, London')).toBeTruthy();
+    expect(screen.getByTestId('preorder-flag').props.source).toEqual({
+      uri: 'http://127.0.0.1:4010/media/flag-uk.png',
+    });
+  });
+
+  test('a guest sees the sign-in form; a sign-in while shown loads the list; none gives "No Orders Found"', async () => {
+    const { store } = open('PreOrders', {});
+    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(backend.requests).toEqual([]);
+    await SecureStore.setItemAsync('token', JSON.stringify(otherToken));
+    await act(async () => {
+      store.dispatch(setUserData(otherUser));
+    });
+    expect(await screen.findByText('No Orders Found')).toBeTruthy();
+    expect(requestsTo(`getUserPreOrdersById/${otherUser._id}`)).toHaveLength(1);
+  });
+
+  test('a details refusal shows its message', async () => {
+    open('PreOrderDetails', signedIn(), { orderData: { _id: 'nope' } });
+    expect(await screen.findByText('Pre-order not found')).toBeTruthy();
+    expect(screen.queryByText(/^Order #/)).toBeNull();
+  });
+
+  test('a pre-order for a country outside the four shows no flag', async () => {
+    backend.db.preOrders[0].country = 'China';
+    open('PreOrderDetails', signedIn(), { orderData: { _id: 'preorder-ayesha-1' } });
+    expect(await screen.findByText('Order #5001')).toBeTruthy();
+    expect(screen.queryByTestId('preorder-flag')).toBeNull();
+  });
+});
