@@ -5,7 +5,7 @@ import { RadioButton } from '@/components/RadioButton';
 import { Bin } from '@/components/icons/Bin';
 import { EditLight } from '@/components/icons/EditLight';
 import type { PreAddress } from '@/store/PreOrderAddressSlice';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, surfaces, textStyles, width } from '@/theme';
 import { regionLine } from './preOrderAddress';
 
 interface Props {
@@ -26,18 +26,18 @@ export function PreAddressCard({ address, selected, editable, onSelect, onEdit, 
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
       onPress={onSelect}
-      style={[styles.card, selected && styles.cardSelected]}
+      style={[surfaces.card, styles.card, selected && styles.cardSelected]}
     >
       <View style={styles.choice}>
         <RadioButton testID={`preaddress-choice-${id}`} selected={selected} onSelect={onSelect} />
       </View>
       <View style={styles.text}>
         <Text style={styles.caption}>Address</Text>
-        <Text style={styles.line} numberOfLines={2}>
+        <Text style={[textStyles.body, styles.line]} numberOfLines={2}>
           {address.addressLine}
         </Text>
-        <Text style={styles.line}>{regionLine(address)}</Text>
-        <Text style={styles.line}>{`Phone no: ${address.phoneNumber ?? ''}`}</Text>
+        <Text style={[textStyles.body, styles.line]}>{regionLine(address)}</Text>
+        <Text style={[textStyles.body, styles.line]}>{`Phone no: ${address.phoneNumber ?? ''}`}</Text>
       </View>
       {editable ? (
         <View style={styles.actions}>
@@ -72,17 +72,14 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     padding: width(3),
     marginBottom: width(3),
-    borderRadius: width(2),
-    backgroundColor: colors.white,
     borderWidth: width(0.1),
     borderColor: colors.white,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
   },
   cardSelected: { borderColor: colors.black },
   choice: { marginRight: width(3), marginTop: width(1) },
   text: { flex: 1 },
+  line: { color: colors.lightText },
   caption: { fontFamily: fontFamily.PoppinsBold, fontSize: width(3.8), color: colors.black },
-  line: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.4), color: colors.lightText },
   actions: { alignItems: 'center', marginLeft: width(2) },
   delete: { marginTop: width(4) },
 });

@@ -1,13 +1,13 @@
 // The pre-order address form: texts as typed, country from the four destinations, state and city from the
 // region directory. Saves with POST ("add") or PUT ("edit") and reloads the list.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonPair } from '@/components/ButtonPair';
 import { DropDownSelect } from '@/components/DropDownSelect';
 import { Header } from '@/components/Header';
 import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { addressTexts } from '@/screens/cart/addressForm';
 import { FormField } from '@/screens/cart/FormField';
@@ -15,7 +15,7 @@ import { isSuccess } from '@/services/api';
 import { addNewPreOrderAddress, updatePreOrderAddressById } from '@/services/preorder';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetAllPreOrderAddress } from '@/store/PreOrderAddressSlice';
-import { colors, width } from '@/theme';
+import { colors, surfaces, width } from '@/theme';
 import { countries } from './countries';
 import { buildPreAddressBody, preAddressError } from './preOrderAddress';
 import { preOrderSubtitle } from './PreOrderAddress';
@@ -38,7 +38,7 @@ export function PreOrderAddEditAddress({ navigation, route }: AppStackScreenProp
     handleSelectCity,
   } = usePreAddressForm(type === 'edit' ? addressData : undefined);
   const [saving, setSaving] = useState(false);
-  const modal = useRef<StatusModalHandle>(null);
+  const [modal, dialog] = useStatusModal();
 
   const handleAddAddress = async () => {
     if (saving) return;
@@ -96,7 +96,7 @@ export function PreOrderAddEditAddress({ navigation, route }: AppStackScreenProp
   );
 
   return (
-    <View style={styles.screen} testID="preorder-address-form">
+    <View style={surfaces.screen} testID="preorder-address-form">
       <Header
         goBack
         title="Add New Address"
@@ -157,13 +157,12 @@ export function PreOrderAddEditAddress({ navigation, route }: AppStackScreenProp
         </View>
       </KeyboardAvoidingView>
       <Loader isLoading={loading || saving} />
-      <StatusModal ref={modal} />
+      {dialog}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   content: { padding: width(4), flexGrow: 1 },
   bar: { paddingHorizontal: width(4), paddingBottom: width(2) },

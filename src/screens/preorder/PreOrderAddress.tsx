@@ -1,11 +1,11 @@
 // "Shipping Details" of the pre-order store: the customer's pre-order addresses; picking one that the booked
 // product ships to stores it and opens the checkout.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { addressTexts } from '@/screens/cart/addressForm';
 import { isSuccess } from '@/services/api';
@@ -18,7 +18,7 @@ import {
   setSelectedPreOrderAddress,
   type PreAddress,
 } from '@/store/PreOrderAddressSlice';
-import { colors, width } from '@/theme';
+import { colors, surfaces, width } from '@/theme';
 import { PreAddressCard } from './PreAddressCard';
 import { canShipTo, preAddressMessages } from './preOrderAddress';
 
@@ -34,8 +34,8 @@ export function PreOrderAddress({ navigation, route }: AppStackScreenProps<'PreO
   const userId = user?._id;
   const [tickedId, setTickedId] = useState('');
   const [deleting, setDeleting] = useState(false);
-  const question = useRef<StatusModalHandle>(null);
-  const outcome = useRef<StatusModalHandle>(null);
+  const [question, questionDialog] = useStatusModal('preaddress-question');
+  const [outcome, outcomeDialog] = useStatusModal('preaddress-outcome');
 
   useEffect(() => {
     if (userId) void dispatch(handleGetAllPreOrderAddress(userId));
@@ -104,7 +104,7 @@ export function PreOrderAddress({ navigation, route }: AppStackScreenProps<'PreO
   };
 
   return (
-    <View style={styles.screen} testID="preorder-address">
+    <View style={surfaces.screen} testID="preorder-address">
       <Header
         goBack
         title="Shipping Details"
@@ -135,13 +135,12 @@ export function PreOrderAddress({ navigation, route }: AppStackScreenProps<'PreO
         />
       </ScrollView>
       <Loader isLoading={loading || deleting} />
-      <StatusModal ref={question} testID="preaddress-question" />
-      <StatusModal ref={outcome} testID="preaddress-outcome" />
+      {questionDialog}
+      {outcomeDialog}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: width(4), flexGrow: 1 },
 });

@@ -1,11 +1,11 @@
 // The last step of a pre-order: the booking and chosen address, the bank details, the transfer receipt, the
 // amounts, and "Place Your Order".
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { openInTab } from '@/app/navigationHelpers';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { checkoutMessages } from '@/screens/cart/checkout';
@@ -14,7 +14,7 @@ import { pickImage } from '@/services/mediaPicker';
 import { createPreOrder } from '@/services/preorder';
 import { showSystemAlert } from '@/services/systemAlert';
 import { useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, surfaces, width } from '@/theme';
 import { BankCard, BookedProductCard, OrderInfo, ReceiptBox, ShippingAddressCard } from './PreCheckoutParts';
 import { preOrderSubtitle } from './PreOrderAddress';
 import { preOrderAmounts, preparePreOrder } from './preOrderRequest';
@@ -27,7 +27,7 @@ export function PreOrderCheckOut({ navigation }: AppStackScreenProps<'PreOrderCh
   const address = useAppSelector((s) => s.PreOrderAddressSlice.selectedPreOrderAddress);
   const [receipt, setReceipt] = useState('');
   const [loading, setLoading] = useState(false);
-  const modal = useRef<StatusModalHandle>(null);
+  const [modal, dialog] = useStatusModal();
   const amounts = preOrderAmounts(booking, address);
 
   const chooseReceipt = async () => {
@@ -72,7 +72,7 @@ export function PreOrderCheckOut({ navigation }: AppStackScreenProps<'PreOrderCh
   };
 
   return (
-    <View style={styles.screen} testID="preorder-checkout">
+    <View style={surfaces.screen} testID="preorder-checkout">
       <Header
         goBack
         title="Checkout"
@@ -104,13 +104,12 @@ export function PreOrderCheckOut({ navigation }: AppStackScreenProps<'PreOrderCh
         )}
       </ScrollView>
       <Loader isLoading={loading} />
-      <StatusModal ref={modal} />
+      {dialog}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: width(4), paddingBottom: width(8) },
   heading: {
     fontFamily: fontFamily.PoppinsSemiBold,

@@ -1,13 +1,13 @@
 // One pre-order: ship-to box, number and date, the product with its status, and the summary with the flag.
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { toMediaUri } from '@/services/api';
-import { colors, fontFamily, images, width } from '@/theme';
+import { colors, fontFamily, images, surfaces, width } from '@/theme';
 import { flagOf } from './countries';
 import { AmountLines, PriceRow } from './PreOrderCard';
 import { preOrderSubtitle } from './PreOrderAddress';
@@ -15,10 +15,10 @@ import { placedOnText, preOrderFigures } from './preOrderList';
 import { usePreOrderDetail } from './usePreOrderDetail';
 
 export function PreOrderDetails({ navigation, route }: AppStackScreenProps<'PreOrderDetails'>) {
-  const modal = useRef<StatusModalHandle>(null);
+  const [modal, dialog] = useStatusModal();
   const onError = useCallback(
     (message: string) => modal.current?.isVisible({ status: 'error', message }),
-    [],
+    [modal],
   );
   const { preOrder, loading } = usePreOrderDetail(route.params.orderData._id, onError);
   const order = (preOrder?.order ?? {}) as Record<string, any>;
@@ -28,7 +28,7 @@ export function PreOrderDetails({ navigation, route }: AppStackScreenProps<'PreO
   const picture = Array.isArray(order.image) ? order.image[0] : undefined;
 
   return (
-    <View style={styles.screen} testID="preorder-details">
+    <View style={surfaces.screen} testID="preorder-details">
       <Header
         goBack
         title="Pre Order Details"
@@ -89,13 +89,12 @@ export function PreOrderDetails({ navigation, route }: AppStackScreenProps<'PreO
         </ScrollView>
       ) : null}
       <Loader isLoading={loading} showContent="Fetching details, Please wait..." />
-      <StatusModal ref={modal} />
+      {dialog}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: width(4) },
   box: {
     backgroundColor: colors.layoutBg,

@@ -7,7 +7,7 @@ import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { Login } from '@/screens/account/Login';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetAllPreOrder } from '@/store/PreOrderSlice';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, surfaces, width } from '@/theme';
 import { PreOrderCard } from './PreOrderCard';
 import { preOrderSubtitle } from './PreOrderAddress';
 
@@ -24,7 +24,7 @@ export function PreOrders({ navigation }: AppStackScreenProps<'PreOrders'>) {
 
   if (!userId) return <Login />;
   return (
-    <View style={styles.screen} testID="preorders">
+    <View style={surfaces.screen} testID="preorders">
       <Header goBack title="My Pre Orders" subTitle={preOrderSubtitle()} hide />
       <FlatList
         data={list}
@@ -46,7 +46,6 @@ export function PreOrders({ navigation }: AppStackScreenProps<'PreOrders'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: width(4), flexGrow: 1 },
   empty: {
     fontFamily: fontFamily.PoppinsMedium,

@@ -4,8 +4,8 @@ import {
   getAllStatesByCountry,
   directoryApi,
 } from '@/services/regionDirectory';
-import { backend } from '../../../test/backend';
-import { demoToken } from '../../../test/session';
+import { backend } from '@test/backend';
+import { demoToken } from '@test/session';
 
 const log = () => backend.directory.requests;
 

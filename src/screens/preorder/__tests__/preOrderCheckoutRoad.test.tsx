@@ -7,6 +7,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { placeholder } from '@/app/Placeholder';
+import type { AppStackParamList } from '@/app/navigationTypes';
 import type { RootState } from '@/store';
 import { setUserData } from '@/store/Authentication';
 import type { PreAddress } from '@/store/PreOrderAddressSlice';
@@ -16,11 +17,11 @@ import { PreOrderCheckOut } from '../PreOrderCheckOut';
 import { PreOrderDetails } from '../PreOrderDetails';
 import { PreOrders } from '../PreOrders';
 import type { CountryPrice, PreCheckoutRecord } from '../types';
-import { renderWithProviders } from '../../../../test/render';
-import { backend, requestsTo } from '../../../../test/backend';
-import { demoToken, demoUser, otherToken, otherUser } from '../../../../test/session';
+import { renderWithProviders } from '@test/render';
+import { backend, requestsTo } from '@test/backend';
+import { demoToken, demoUser, otherToken, otherUser } from '@test/session';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppStackParamList & { Opener: undefined }>();
 
 function Opener({ route, params }: { route: string; params?: object }) {
   const navigation = useNavigation<any>();
@@ -373,7 +374,8 @@ describe('my pre-orders', () => {
 
   test('a guest sees the sign-in form; a sign-in while shown loads the list; none gives "No Orders Found"', async () => {
     const { store } = open('PreOrders', {});
-    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByTestId('login')).toBeTruthy();
     expect(backend.requests).toEqual([]);
     await SecureStore.setItemAsync('token', JSON.stringify(otherToken));
     await act(async () => {
