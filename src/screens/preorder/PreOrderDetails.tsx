@@ -1,5 +1,5 @@
 // One pre-order: ship-to box, number and date, the product with its status, and the summary with the flag.
-import React, { useCallback } from 'react';
+import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { Header } from '@/components/Header';
@@ -16,11 +16,10 @@ import { usePreOrderDetail } from './usePreOrderDetail';
 
 export function PreOrderDetails({ navigation, route }: AppStackScreenProps<'PreOrderDetails'>) {
   const [modal, dialog] = useStatusModal();
-  const onError = useCallback(
-    (message: string) => modal.current?.isVisible({ status: 'error', message }),
-    [modal],
-  );
-  const { preOrder, loading } = usePreOrderDetail(route.params.orderData._id, onError);
+  const { preOrder, loading, failure } = usePreOrderDetail(route.params.orderData._id);
+  useEffect(() => {
+    if (failure !== null) modal.current?.isVisible({ status: 'error', message: failure });
+  }, [failure, modal]);
   const order = (preOrder?.order ?? {}) as Record<string, any>;
   const figures = preOrder ? preOrderFigures(preOrder) : null;
   const flag = flagOf(preOrder?.country);

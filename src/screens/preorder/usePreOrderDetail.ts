@@ -1,4 +1,4 @@
-// Loads one pre-order each time its details open; a refusal or no answer is reported through `onError`.
+// Loads one pre-order each time its details open; a refusal or no answer leaves the text to show in `failure`.
 import { useEffect, useState } from 'react';
 import { fetchPreOrderById } from '@/services/preorder';
 import type { PreOrder } from '@/store/PreOrderSlice';
@@ -7,9 +7,10 @@ export const preOrderDetailTexts = {
   noAnswer: 'Network error, please check your connection and try again',
 } as const;
 
-export function usePreOrderDetail(id: string, onError: (message: string) => void) {
+export function usePreOrderDetail(id: string) {
   const [preOrder, setPreOrder] = useState<PreOrder | null>(null);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -23,14 +24,12 @@ export function usePreOrderDetail(id: string, onError: (message: string) => void
         return;
       }
       const message = res?.data.message;
-      onError(res ? (typeof message === 'string' ? message : '') : preOrderDetailTexts.noAnswer);
+      setFailure(res ? (typeof message === 'string' ? message : '') : preOrderDetailTexts.noAnswer);
     })();
     return () => {
       live = false;
     };
-    // Loaded once per opening; `onError` may change identity between renders.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
-  return { preOrder, loading };
+  return { preOrder, loading, failure };
 }
