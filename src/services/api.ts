@@ -6,25 +6,25 @@ import { readTokenText } from './tokenStore';
 
 export { baseUrl, mediaUrl };
 
-/** The parsed answer body. Server JSON enters the app here, so its fields are loosely typed. */
-export interface ApiBody<T = any> {
+/** The parsed answer body. Server JSON enters the app here: each record is narrowed where it is read. */
+export interface ApiBody<T = unknown> {
   data?: T;
   message?: string;
   status?: string;
   error?: string;
   msg?: string;
-  result?: any;
-  [field: string]: any;
+  result?: unknown;
+  [field: string]: unknown;
 }
 
 /** What a backend call yields when an answer arrives. */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   status: number;
   data: ApiBody<T>;
 }
 
 /** A backend call: its answer, or undefined when none arrived. */
-export type ApiResult<T = any> = Promise<ApiResponse<T> | undefined>;
+export type ApiResult<T = unknown> = Promise<ApiResponse<T> | undefined>;
 
 /** A file picked on the device, handed to the upload. */
 export interface UploadFile {
@@ -89,7 +89,7 @@ function devLog(method: string, path: string, outcome: string): void {
  * answer arrived within the time-out. Never throws. The `token` header always comes from the stored sign-in;
  * the `_token` argument is accepted for the callers that pass it and does not change the request.
  */
-export async function api<T = any>(
+export async function api<T = unknown>(
   path: string,
   body?: unknown,
   method: RequestMethod = requestType.GET,

@@ -23,24 +23,26 @@ const addr = {
   phoneNumber: '03211234567',
 };
 
+type Address = { _id: string; name: string };
+
 describe('addresses belong to one customer', () => {
   it('lets a customer list, add, change and delete only their own', async () => {
     await signIn(otherToken);
     const added = await addNewAddress(addr);
     expect(added).toMatchObject({ status: 200, data: { msg: 'Address added successfully' } });
-    const bilalsId: string = added!.data.data._id;
+    const bilalsId = (added!.data.data as { _id: string })._id;
 
     await signIn(demoToken);
     expect((await getAllAddressById(otherUser._id))?.status).toBe(403);
     expect((await updateAddressById(bilalsId, { ...addr, name: 'Taken' }))?.status).toBe(404);
     expect((await deleteUserAddressById(bilalsId))?.status).toBe(404);
-    const own = await getAllAddressById(demoUser._id);
-    expect(own?.data.data.map((a: { name: string }) => a.name)).not.toContain('Taken');
-    expect(own?.data.data.every((a: { _id: string }) => a._id !== bilalsId)).toBe(true);
+    const own = (await getAllAddressById(demoUser._id))?.data.data as Address[];
+    expect(own.map((a) => a.name)).not.toContain('Taken');
+    expect(own.every((a) => a._id !== bilalsId)).toBe(true);
 
     await signIn(otherToken);
-    const list = (await getAllAddressById(otherUser._id))?.data.data;
-    expect(list.find((a: { _id: string }) => a._id === bilalsId)).toMatchObject({ name: 'Bilal' });
+    const list = (await getAllAddressById(otherUser._id))?.data.data as Address[];
+    expect(list.find((a) => a._id === bilalsId)).toMatchObject({ name: 'Bilal' });
     expect((await deleteUserAddressById(bilalsId))?.status).toBe(200);
   });
 
@@ -78,10 +80,11 @@ it('signs up with the e-mailed code, signs in and reads the wallet amount', asyn
 
   const login = await account.loginUser({ email, password: 'password123', fcm: 'f' });
   expect(login?.status).toBe(200);
-  const { userDetails, token } = login!.data.data;
+  const { userDetails, token } = login!.data.data as { userDetails: { _id: string }; token: string };
   expect(userDetails).not.toHaveProperty('password');
   await signIn(token);
-  expect((await account.getUserProfile(userDetails._id))?.data.data.WalletAmount).toBe(0);
+  const profile = (await account.getUserProfile(userDetails._id))?.data.data as { WalletAmount: number };
+  expect(profile.WalletAmount).toBe(0);
   expect((await account.loginUser({ email, password: 'wrong', fcm: 'f' }))?.data.message).toBeTruthy();
 });
 
@@ -99,8 +102,8 @@ test.each([
 
 it('lists the cities of Pakistan and pages the pre-order products', async () => {
   expect((await getAllCities())?.data.data?.cities).toEqual(expect.arrayContaining(['Karachi', 'Lahore']));
-  const page0 = await getAllPreOrderProducts(0, '');
-  expect(page0?.data.data.length).toBeGreaterThan(0);
-  expect(page0?.data.data[0]).toMatchObject({ _id: expect.any(String), countryPrices: expect.any(Array) });
+  const page0 = (await getAllPreOrderProducts(0, ''))?.data.data as unknown[];
+  expect(page0.length).toBeGreaterThan(0);
+  expect(page0[0]).toMatchObject({ _id: expect.any(String), countryPrices: expect.any(Array) });
   expect((await getAllPreOrderProducts(1, ''))?.data.data).toEqual([]);
 });
