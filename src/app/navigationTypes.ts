@@ -3,7 +3,12 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { CardPaymentRequest, OrderRequest, PaymentParams } from '@/screens/cart/checkout';
+import type {
+  CardPaymentRequest,
+  CustomerOrderRequest,
+  GuestOrderRequest,
+  PaymentParams,
+} from '@/screens/cart/checkout';
 import type { OfferCartLine } from '@/screens/catalogue/cartLine';
 import type { ProductCategory, ProductDetail, Review } from '@/screens/catalogue/types';
 import type { PreAddress } from '@/store/PreOrderAddressSlice';
@@ -152,7 +157,11 @@ export type AppStackParamList = {
   Notifications: undefined;
   ProceedPayment: PaymentParams;
   BecomeSeller: undefined;
-  WebView: { payment: CardPaymentRequest; path: string; orderPayload: OrderRequest };
+  /** `orderForm`: who the order is for, fixed when the card payment started. */
+  WebView: { payment: CardPaymentRequest; path: string } & (
+    | { orderForm: 'customer'; orderPayload: CustomerOrderRequest }
+    | { orderForm: 'guest'; orderPayload: GuestOrderRequest }
+  );
   PreOrderHome: undefined;
   PreOrderProductDetails: { item: IdRecord; type?: string; initial?: boolean };
   PreOrders: undefined;

@@ -13,27 +13,12 @@ import { isSuccess } from '@/services/api';
 import { formatAmount } from '@/services/money';
 import { createCustomerOrder, createGuestOrder, startPayment } from '@/services/orders';
 import { randomBelow } from '@/services/random';
-import { useAppStore, useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width, shadows, surfaces, textStyles } from '@/theme';
-import {
-  TRANSACTION_ID_RANGE,
-  buildCardPayment,
-  buildCustomerOrder,
-  buildGuestOrder,
-  cardAmount,
-  checkoutMessages,
-  isGuestAddress,
-  orderSums,
-  walletCovers,
-  type OrderRequest,
-  type Payer,
-  type PaymentType,
-} from './checkout';
+import { TRANSACTION_ID_RANGE, buildCardPayment, cardAmount, checkoutMessages } from './checkout';
 import { isPaymentPageAddress } from './paymentPage';
-import { paymentPhoneError } from './phone';
+import { decideOrder, type OrderDecision, type PaymentChoice, type PreparedBody } from './prepareOrder';
 import { isPlacementSuccess, orderPlaced, placementMessages, type OrderForm } from './placement';
-
-type Choice = 'cash' | 'card' | 'wallet';
 
 const BUSY_TEXT = 'Placing your order, Please wait...';
 const GUEST_QUESTION = 'Are you sure? You want to place your order?';
@@ -45,12 +30,12 @@ const GUEST_NOTE =
 export function ProceedPayment({ navigation, route }: AppStackScreenProps<'ProceedPayment'>) {
   const { selectedAddress, promoPrice } = route.params;
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const user = useAppSelector((s) => s.Authentication.user);
+  const userToken = useAppSelector((s) => s.Authentication.userToken);
   const cardPayment = useAppSelector((s) => !!s.Settings.adminSettings?.cardPayment);
   const servicePercentage = useAppSelector((s) => s.Settings.adminSettings?.cardServicePercentage);
   const walletAmount = useAppSelector((s) => s.WalletSlice.walletAmount);
-  const [picked, setPicked] = useState<Choice>('cash');
+  const [picked, setPicked] = useState<PaymentChoice>('cash');
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const [modal, dialog] = useStatusModal();
@@ -61,7 +46,7 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
     setSeenUser(user);
     if (!user) setPicked('cash');
   }
-  const choice: Choice =
+  const choice: PaymentChoice =
     (picked === 'wallet' && !user) || (picked === 'card' && !cardPayment) ? 'cash' : picked;
 
   const showError = (message?: string) => modal.current?.isVisible({ status: 'error', message });
@@ -91,13 +76,10 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
     );
   };
 
-  const handlePayment = async (body: OrderRequest, payer: Payer, delivery: number) => {
+  const startCard = async (decision: Extract<OrderDecision, { kind: 'card' }>) => {
     const transactionId = randomBelow(TRANSACTION_ID_RANGE);
-    const payment = buildCardPayment(
-      payer,
-      cardAmount(body.totalBill, delivery, servicePercentage),
-      transactionId,
-    );
+    const amount = cardAmount(decision.body.totalBill, decision.delivery, servicePercentage);
+    const payment = buildCardPayment(decision.payer, amount, transactionId);
     const res = await withBusy(() => startPayment(payment));
     if (!res) {
       showError(checkoutMessages.noAnswer);
@@ -112,105 +94,55 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
       showError(placementMessages.badPaymentPage);
       return;
     }
-    navigation.navigate('WebView', {
-      payment,
-      path,
-      orderPayload: { ...body, transaction_id: transactionId },
-    });
+    // Who the order is for is fixed now, so a sign-out on the payment page cannot turn it into a guest order.
+    const order =
+      decision.form === 'customer'
+        ? {
+            orderForm: 'customer' as const,
+            orderPayload: { ...decision.body, transaction_id: transactionId },
+          }
+        : { orderForm: 'guest' as const, orderPayload: { ...decision.body, transaction_id: transactionId } };
+    navigation.navigate('WebView', { payment, path, ...order });
   };
 
-  const handlePlaceOrder = async (paymentType: PaymentType) => {
-    const state = store.getState();
-    const customer = state.Authentication.user;
-    if (!customer) return;
-    if (paymentType !== 'Card') {
-      const phoneError = paymentPhoneError(customer.phoneNumber);
-      if (phoneError) {
-        showError(phoneError);
-        return;
-      }
-    }
-    const lines = state.CartSlice.cartData;
-    const body = buildCustomerOrder({
-      lines,
-      address: selectedAddress,
-      promoPrice,
-      paymentType,
-      now: new Date(),
-      os: Platform.OS,
-      user: customer,
-    });
-    if (body.totalBill < 1) {
-      showError(placementMessages.negativeBill);
+  const send = async (prepared: PreparedBody) => {
+    if (prepared.form === 'customer') {
+      const res = await withBusy(() => createCustomerOrder(prepared.body, userToken));
+      if (isPlacementSuccess(res)) afterPlaced('customer', undefined, prepared.customerId);
+      else showError(res?.data.message);
       return;
     }
-    if (paymentType === 'Wallet' && !walletCovers(state.WalletSlice.walletAmount, body.totalBill)) {
-      showError(placementMessages.walletShort);
-      return;
-    }
-    if (paymentType === 'Card') {
-      const payer = { name: customer.name, email: customer.email, number: customer.phoneNumber };
-      await handlePayment(body, payer, orderSums(lines).delivery);
-      return;
-    }
-    const res = await withBusy(() => createCustomerOrder(body, state.Authentication.userToken));
-    if (isPlacementSuccess(res)) afterPlaced('customer', undefined, customer._id);
-    else showError(res?.data.message);
-  };
-
-  const handlePlaceOrderGuest = async (paymentType: PaymentType) => {
-    const lines = store.getState().CartSlice.cartData;
-    const body = buildGuestOrder({
-      lines,
-      address: selectedAddress,
-      promoPrice,
-      paymentType,
-      now: new Date(),
-      os: Platform.OS,
-    });
-    if (body.totalBill < 1) {
-      showError(placementMessages.negativeBill);
-      return;
-    }
-    if (paymentType === 'Card') {
-      const payer = {
-        name: selectedAddress.name,
-        email: selectedAddress.email,
-        number: selectedAddress.phoneNumber,
-      };
-      await handlePayment(body, payer, orderSums(lines).delivery);
-      return;
-    }
-    const res = await withBusy(() => createGuestOrder(body));
+    const res = await withBusy(() => createGuestOrder(prepared.body));
     if (isPlacementSuccess(res)) afterPlaced('guest', res?.data.orderId, null);
     else showError(res?.data.message);
   };
 
+  const carryOut = (decision: OrderDecision) => {
+    if (decision.kind === 'stop' || decision.kind === 'refused') showError(decision.message);
+    else if (decision.kind === 'card') void startCard(decision);
+    else void send(decision);
+  };
+
+  const decide = () =>
+    dispatch(decideOrder({ choice, address: selectedAddress, promoPrice, now: new Date(), os: Platform.OS }));
+
   const onPlaceOrder = () => {
     if (busyRef.current) return;
-    const state = store.getState();
-    if (!state.Authentication.user) {
-      if (!isGuestAddress(selectedAddress)) {
-        showError(checkoutMessages.noAddress);
-        return;
-      }
-      modal.current?.isVisible({
-        status: 'delete',
-        showModaltitle: GUEST_QUESTION,
-        message: GUEST_NOTE,
-        handleDelete: () => {
-          modal.current?.backdropPress();
-          if (busyRef.current) return;
-          void handlePlaceOrderGuest(choice === 'cash' ? 'COD' : 'Card');
-        },
-      });
+    const decision = decide();
+    if (user || decision.kind === 'stop') {
+      carryOut(decision);
       return;
     }
-    if (state.CartSlice.cartData.length === 0) {
-      showError(placementMessages.emptyCart);
-      return;
-    }
-    void handlePlaceOrder(choice === 'cash' ? 'COD' : choice === 'wallet' ? 'Wallet' : 'Card');
+    modal.current?.isVisible({
+      status: 'delete',
+      showModaltitle: GUEST_QUESTION,
+      message: GUEST_NOTE,
+      handleDelete: () => {
+        modal.current?.backdropPress();
+        if (busyRef.current) return;
+        carryOut(decide());
+      },
+    });
   };
 
   return (

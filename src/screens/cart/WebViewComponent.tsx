@@ -6,7 +6,7 @@ import { Loader } from '@/components/Loader';
 import { useStatusModal } from '@/components/useStatusModal';
 import { WebFrame, type WebFrameNavigation } from '@/components/WebFrame';
 import { createCustomerOrder, createGuestOrder } from '@/services/orders';
-import { useAppStore, useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width, surfaces } from '@/theme';
 import { isPaymentPageAddress, shouldPlaceOrder } from './paymentPage';
 import { isPlacementSuccess, orderPlaced, placementMessages, type OrderForm } from './placement';
@@ -17,22 +17,23 @@ const claimedTransactions = new Set<string>();
 
 /** The card payment page: shows the hosted payment page and places the order once it reports success. */
 export function WebViewComponent({ navigation, route }: AppStackScreenProps<'WebView'>) {
-  const { path, orderPayload } = route.params;
+  const { path } = route.params;
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const userToken = useAppSelector((s) => s.Authentication.userToken);
+  const cartCount = useAppSelector((s) => s.CartSlice.cartData.length);
   const [busy, setBusy] = useState(false);
   const [modal, dialog] = useStatusModal();
-  const transactionId = orderPayload.transaction_id;
+  const transactionId = route.params.orderPayload.transaction_id;
 
   const placeOrder = useCallback(async () => {
     const claim = String(transactionId);
-    const state = store.getState();
-    const customer = state.Authentication.user;
-    const form: OrderForm = customer ? 'customer' : 'guest';
+    const order = route.params;
+    const form: OrderForm = order.orderForm;
     setBusy(true);
-    const res = customer
-      ? await createCustomerOrder(orderPayload, state.Authentication.userToken)
-      : await createGuestOrder(orderPayload);
+    const res =
+      order.orderForm === 'customer'
+        ? await createCustomerOrder(order.orderPayload, userToken)
+        : await createGuestOrder(order.orderPayload);
     setBusy(false);
     if (isPlacementSuccess(res)) {
       dispatch(
@@ -49,18 +50,17 @@ export function WebViewComponent({ navigation, route }: AppStackScreenProps<'Web
       status: 'error',
       message: placementMessages.paidNotPlaced(transactionId ?? 0, res?.data.message),
     });
-  }, [dispatch, modal, navigation, orderPayload, store, transactionId]);
+  }, [dispatch, modal, navigation, route.params, transactionId, userToken]);
 
   const handleWebViewNavigationStateChange = useCallback(
     (report: WebFrameNavigation) => {
-      const lines = store.getState().CartSlice.cartData.length;
-      if (!shouldPlaceOrder(report, path, lines)) return;
+      if (!shouldPlaceOrder(report, path, cartCount)) return;
       const claim = String(transactionId);
       if (claimedTransactions.has(claim)) return;
       claimedTransactions.add(claim);
       void placeOrder();
     },
-    [path, placeOrder, store, transactionId],
+    [cartCount, path, placeOrder, transactionId],
   );
 
   return (

@@ -238,7 +238,8 @@ export interface OrderInput {
   os: string;
 }
 
-export interface CustomerOrderRequest {
+/** The fields both order bodies share. */
+export interface OrderRequestBase {
   totalBill: number;
   order: OrderLine[];
   status: 'Pending';
@@ -246,69 +247,72 @@ export interface CustomerOrderRequest {
   address: string;
   paymentType: PaymentType;
   city: string;
-  userDetails: OrderUser;
-  email: string;
-  userName: string;
   order_type: 'IOS' | 'Android';
   discountAfterPromo: number;
   transaction_id?: number;
 }
 
-export interface GuestOrderRequest {
-  totalBill: number;
-  order: OrderLine[];
-  status: 'Pending';
-  Date: string;
-  address: string;
-  paymentType: PaymentType;
-  city: string;
+export interface CustomerOrderRequest extends OrderRequestBase {
+  userDetails: OrderUser;
+  email: string;
+  userName: string;
+}
+
+export interface GuestOrderRequest extends OrderRequestBase {
   email: string | undefined;
   detailedAddress: { name: string; email: string | undefined; phoneNumber: string };
   orderedBy: 'Guest';
   userName: string;
-  order_type: 'IOS' | 'Android';
-  discountAfterPromo: number;
-  transaction_id?: number;
 }
 
 export type OrderRequest = CustomerOrderRequest | GuestOrderRequest;
 
 const field = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
-export function buildCustomerOrder(input: OrderInput & { user: OrderUser }): CustomerOrderRequest {
-  const { lines, address, user } = input;
+/** The shared fields, `address` being the address line the body sends. */
+export function baseOrder(input: OrderInput, address: string): OrderRequestBase {
   return {
-    totalBill: totalBill(orderSums(lines).subTotal, input.promoPrice),
-    order: lines.map(buildOrderLine),
+    totalBill: totalBill(orderSums(input.lines).subTotal, input.promoPrice),
+    order: input.lines.map(buildOrderLine),
     status: 'Pending',
     Date: input.now.toISOString(),
-    address: [address.name, address.addressLine, address.postalCode].map(field).join(','),
+    address,
     paymentType: input.paymentType,
-    city: address.city,
-    userDetails: user,
-    email: user.email,
-    userName: user.name,
+    city: input.address.city,
     order_type: orderType(input.os),
     discountAfterPromo: input.promoPrice,
   };
 }
 
-export function buildGuestOrder(input: OrderInput): GuestOrderRequest {
-  const { lines, address } = input;
+// Each body keeps the field order the backend has always received: the shared fields up to `city`, the
+// body's own fields, then `order_type` and `discountAfterPromo`.
+
+export function buildCustomerOrder(input: OrderInput & { user: OrderUser }): CustomerOrderRequest {
+  const { address, user } = input;
+  const line = [address.name, address.addressLine, address.postalCode].map(field).join(',');
+  const { order_type, discountAfterPromo, ...head } = baseOrder(input, line);
   return {
-    totalBill: totalBill(orderSums(lines).subTotal, input.promoPrice),
-    order: lines.map(buildOrderLine),
-    status: 'Pending',
-    Date: input.now.toISOString(),
-    address: [address.name, address.addressLine, address.phoneNumber].map(field).join(', '),
-    paymentType: input.paymentType,
-    city: address.city,
+    ...head,
+    userDetails: user,
+    email: user.email,
+    userName: user.name,
+    order_type,
+    discountAfterPromo,
+  };
+}
+
+export function buildGuestOrder(input: OrderInput): GuestOrderRequest {
+  const { address } = input;
+  const line = [address.name, address.addressLine, address.phoneNumber].map(field).join(', ');
+  const { order_type, discountAfterPromo, ...head } = baseOrder(input, line);
+  return {
+    ...head,
     email: address.email,
     detailedAddress: { name: address.name, email: address.email, phoneNumber: address.phoneNumber },
     orderedBy: 'Guest',
     userName: address.name,
-    order_type: orderType(input.os),
-    discountAfterPromo: input.promoPrice,
+    order_type,
+    discountAfterPromo,
   };
 }
 

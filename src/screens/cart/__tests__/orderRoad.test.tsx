@@ -567,6 +567,15 @@ describe('card payment page', () => {
     expect(tabFrame().tab).toBe('CartStack');
   });
 
+  test('a session that ends on the payment page still sends the customer order, never a guest order', async () => {
+    const { store, success, report, tid } = await startCardPayment(true);
+    act(() => store.dispatch(handleLogOut()));
+    await report(success, false);
+    expect(requestsTo('GuestOrder')).toHaveLength(0);
+    expect(requestsTo('createOrder')).toHaveLength(1);
+    expect(requestsTo('createOrder')[0].body).toMatchObject({ paymentType: 'Card', transaction_id: tid });
+  });
+
   test('an order refused after the payment names the transaction id; a later success page places it', async () => {
     const { success, report, tid, store } = await startCardPayment(true);
     backend.override({ path: 'createOrder', status: 500, body: { message: 'Server busy' }, times: 1 });
