@@ -35,7 +35,30 @@ function json(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
-export function startBackend(port: number, backend: Backend = createBackend()) {
+/** Prints the code just e-mailed, for a person trying the app against the stand-in. */
+function printSentCode(path: string, body: Buffer | undefined, backend: Backend) {
+  const table = path.endsWith('/sendCode')
+    ? backend.db.signupCodes
+    : path.endsWith('/forgotPasswordmobile')
+      ? backend.db.resetCodes
+      : null;
+  if (!table || !body) return;
+  try {
+    const email = String(JSON.parse(body.toString('utf8')).email ?? '')
+      .trim()
+      .toLowerCase();
+    const sent = table[email];
+    if (sent) console.log(`[stand-in] code for ${email}: ${sent.code}`);
+  } catch {
+    // not JSON: nothing was sent
+  }
+}
+
+export function startBackend(
+  port: number,
+  backend: Backend = createBackend(),
+  { printCodes = false }: { printCodes?: boolean } = {},
+) {
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`);
@@ -92,6 +115,7 @@ export function startBackend(port: number, backend: Backend = createBackend()) {
         }),
       );
       if (!answer) return req.socket.destroy();
+      if (printCodes && answer.ok) printSentCode(url.pathname, body, backend);
       return send(res, answer);
     } catch (e) {
       json(res, 500, { message: (e as Error).message });
@@ -113,7 +137,7 @@ if (require.main === module) {
     : '';
   const webPort = Number(process.env.WEB_PORT ?? 8081);
   void (async () => {
-    await startBackend(port);
+    await startBackend(port, createBackend(), { printCodes: true });
     console.log(`Stand-in backend on http://127.0.0.1:${port}/api/`);
     if (staticDir) {
       await startStatic(webPort, staticDir);

@@ -94,9 +94,13 @@ export const core = {
     { _id: 'promo-old5', name: 'OLD5', discount: 5, storeId: 'All', isActive: false },
   ] as any[],
   /** Four-digit codes sent by e-mail: sign-up codes and password-reset codes, by e-mail address. */
-  signupCodes: {} as Record<string, string>,
-  resetCodes: {} as Record<string, string>,
-  /** Sign in with Apple: identity token -> e-mail, for sign-ins that carry no e-mail. */
+  signupCodes: {} as Record<string, { code: string; expiresAt: number; wrongTries: number }>,
+  resetCodes: {} as Record<string, { code: string; expiresAt: number; wrongTries: number }>,
+  /** Google sign-in: id token -> the account it names. */
+  googleIdentities: {
+    'google-id-ayesha': { email: 'ayesha@example.pk', name: 'Ayesha Khan', photo: '' },
+  } as Record<string, { email: string; name: string; photo: string }>,
+  /** Apple sign-in: identity token -> e-mail. */
   appleIdentities: { 'apple-identity-ayesha': 'ayesha@example.pk' } as Record<string, string>,
   sellerApplications: [] as any[],
 };

@@ -1,8 +1,45 @@
 import { newId } from '../db';
 import { currentUser, fail, ok, type Ctx, type Reply, type Router } from '../router';
 
-/** The demo code that "sendCode" and "forgotPasswordmobile" send by e-mail. */
-export const DEMO_CODE = '1234';
+/** An e-mailed four-digit code: valid for ten minutes and until the fifth wrong try. */
+export interface SentCode {
+  code: string;
+  expiresAt: number;
+  wrongTries: number;
+}
+
+export const CODE_VALID_MS = 10 * 60 * 1000;
+export const CODE_TRIES = 5;
+
+function drawCode(): string {
+  const one = new Uint32Array(1);
+  globalThis.crypto.getRandomValues(one);
+  return String(one[0] % 10000).padStart(4, '0');
+}
+
+/** Draws a new code for the address, replacing the last one sent. */
+function sendCode(table: Record<string, SentCode>, email: string): SentCode {
+  const sent = { code: drawCode(), expiresAt: Date.now() + CODE_VALID_MS, wrongTries: 0 };
+  table[email] = sent;
+  return sent;
+}
+
+/** Checks a typed code; a wrong one counts a try, and the fifth wrong try voids the code. */
+function checkCode(table: Record<string, SentCode>, email: string, typed: string): string | null {
+  const sent = table[email];
+  if (!sent) return 'Invalid verification code';
+  if (Date.now() > sent.expiresAt) {
+    delete table[email];
+    return 'Verification code has expired, please request a new one';
+  }
+  if (sent.code !== typed) {
+    sent.wrongTries += 1;
+    if (sent.wrongTries >= CODE_TRIES) delete table[email];
+    return 'Invalid verification code';
+  }
+  delete table[email];
+  return null;
+}
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -45,7 +82,7 @@ export function registerAccount(r: Router): void {
     const email = text(ctx.body?.email).trim().toLowerCase();
     if (!EMAIL.test(email)) return fail(400, 'Please enter a valid email');
     if (findByEmail(ctx, email)) return fail(400, 'User already exists with this email');
-    ctx.db.signupCodes[email] = DEMO_CODE;
+    sendCode(ctx.db.signupCodes, email);
     return ok({ message: 'Verification code sent to your email' });
   });
 
@@ -56,10 +93,8 @@ export function registerAccount(r: Router): void {
       return fail(400, 'Please fill all the fields');
     }
     if (findByEmail(ctx, email)) return fail(400, 'User already exists with this email');
-    if (!ctx.db.signupCodes[email] || ctx.db.signupCodes[email] !== text(b.code)) {
-      return fail(400, 'Invalid verification code');
-    }
-    delete ctx.db.signupCodes[email];
+    const wrongCode = checkCode(ctx.db.signupCodes, email, text(b.code));
+    if (wrongCode) return fail(400, wrongCode);
     const user = {
       _id: newId('user'),
       name: text(b.name).trim(),
@@ -83,22 +118,27 @@ export function registerAccount(r: Router): void {
     return startSession(ctx, user);
   });
 
+  // The identity comes from the provider's token only, never from the body's e-mail or name.
   r.post('socialLogin', (ctx) => {
     const b = ctx.body ?? {};
-    let email = text(b.email).trim().toLowerCase();
-    if (!email && b.identityToken) email = ctx.db.appleIdentities[text(b.identityToken)] ?? '';
-    if (!EMAIL.test(email)) return fail(400, 'Could not sign in: no e-mail address');
-    if (b.identityToken) ctx.db.appleIdentities[text(b.identityToken)] = email;
+    let identity: { email: string; name: string; photo: string } | undefined;
+    if (text(b.idToken)) identity = ctx.db.googleIdentities[text(b.idToken)];
+    else if (text(b.identityToken)) {
+      const email = ctx.db.appleIdentities[text(b.identityToken)];
+      if (email) identity = { email, name: text(b.name).trim(), photo: '' };
+    }
+    if (!identity) return fail(401, 'Sign-in could not be verified');
+    const email = identity.email.toLowerCase();
     let user = findByEmail(ctx, email);
     if (user?.status === 'Deleted') return fail(400, 'This account has been deleted');
     if (!user) {
       user = {
         _id: newId('user'),
-        name: text(b.name).trim() || email.split('@')[0],
+        name: identity.name || email.split('@')[0],
         email,
         password: newId('pw'),
         phoneNumber: '',
-        image: text(b.image),
+        image: identity.photo,
         status: 'Active',
         WalletAmount: 0,
       };
@@ -111,19 +151,17 @@ export function registerAccount(r: Router): void {
   r.post('forgotPasswordmobile', (ctx) => {
     const user = findByEmail(ctx, ctx.body?.email);
     if (!user || user.status === 'Deleted') return fail(404, 'No account found with this email');
-    ctx.db.resetCodes[user.email] = DEMO_CODE;
+    sendCode(ctx.db.resetCodes, user.email);
     return ok({ message: 'A code has been sent to your email' });
   });
 
   r.post('reset-password', (ctx) => {
     const user = findByEmail(ctx, ctx.body?.email);
-    const code = text(ctx.body?.code);
-    if (!user || !ctx.db.resetCodes[user.email] || ctx.db.resetCodes[user.email] !== code) {
-      return fail(400, 'Invalid code');
-    }
+    if (!user) return fail(400, 'Invalid code');
     if (text(ctx.body?.password).length < 8) return fail(400, 'Password must be at least 8 characters');
+    const wrongCode = checkCode(ctx.db.resetCodes, user.email, text(ctx.body?.code));
+    if (wrongCode) return fail(400, wrongCode === 'Invalid verification code' ? 'Invalid code' : wrongCode);
     user.password = text(ctx.body?.password);
-    delete ctx.db.resetCodes[user.email];
     return ok({ message: 'Password reset successfully' });
   });
 

@@ -75,7 +75,7 @@ it('signs up with the e-mailed code, signs in and reads the wallet amount', asyn
     status: 'Active' as const,
   };
   expect((await account.registerUser({ ...body, code: '9999' }))?.status).toBe(400);
-  const reg = await account.registerUser({ ...body, code: backend.db.signupCodes[email] });
+  const reg = await account.registerUser({ ...body, code: backend.db.signupCodes[email].code });
   expect(reg).toMatchObject({ status: 200, data: { status: expect.any(String) } });
 
   const login = await account.loginUser({ email, password: 'password123', fcm: 'f' });
