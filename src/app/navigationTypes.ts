@@ -10,6 +10,7 @@ import type {
   PaymentParams,
 } from '@/screens/cart/checkout';
 import type { OfferCartLine } from '@/screens/catalogue/cartLine';
+import type { UserData } from '@/screens/account/accountRules';
 import type { ProductCategory, ProductDetail, Review } from '@/screens/catalogue/types';
 import type { PreAddress } from '@/store/PreOrderAddressSlice';
 
@@ -120,7 +121,7 @@ export type SettingsStackParamList = {
   Login: undefined;
   SignUp: undefined;
   ForgotPassword: undefined;
-  CodeVerification: { userData: Record<string, unknown> };
+  CodeVerification: { userData: UserData };
   ResetPassword: { email: string };
   ReturnOrder: { orderData: IdRecord };
   MyReturnOrders: undefined;

@@ -110,7 +110,7 @@ export async function requestNotificationPermission(): Promise<boolean> {
 }
 
 /** On iOS the system request above already asks push messaging. */
-export const notificationRequestAsksPush = Platform.OS === 'ios';
+export const notificationRequestAsksPush = (): boolean => Platform.OS === 'ios';
 
 // A token fetch waits for a deletion under way, so it never hands out the token being deleted.
 let deleting: Promise<void> = Promise.resolve();

@@ -34,7 +34,7 @@ export async function requestNotificationPermission(): Promise<boolean> {
   return false;
 }
 
-export const notificationRequestAsksPush = false;
+export const notificationRequestAsksPush = (): boolean => false;
 
 export async function deletePushToken(): Promise<void> {}
 

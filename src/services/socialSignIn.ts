@@ -34,7 +34,7 @@ export async function signInWithGoogle(): Promise<GoogleAccount | null> {
 }
 
 /** Apple sign-in is offered on iOS only. */
-export const appleSignInOffered = Platform.OS === 'ios';
+export const offersAppleSignIn = (): boolean => Platform.OS === 'ios';
 
 /** SHA-256 of the nonce, as hex: what Apple receives; the backend gets the nonce itself. */
 export const hashNonce = (nonce: string): Promise<string> =>

@@ -10,7 +10,7 @@ export async function signInWithGoogle(): Promise<GoogleAccount | null> {
   return null;
 }
 
-export const appleSignInOffered = false;
+export const offersAppleSignIn = (): boolean => false;
 
 export async function hashNonce(nonce: string): Promise<string> {
   return nonce;

@@ -5,11 +5,15 @@ import { placeholder } from '@/app/Placeholder';
 import { Address } from '@/screens/cart/Address';
 import { AddEditAddress } from '@/screens/cart/AddEditAddress';
 import { SelectCity } from '@/screens/cart/SelectCity';
-
-// Screens not built yet; each line gives way to the screen's import when it is built.
 import { Login } from './Login';
 import { Profile } from './Profile';
 import { MyOffers } from '@/screens/orders/MyOffers';
+import { SignUp } from './SignUp';
+import { CodeVerification } from './CodeVerification';
+import { ForgotPassword } from './ForgotPassword';
+import { ResetPassword } from './ResetPassword';
+
+// Screens not built yet; each line gives way to the screen's import when it is built.
 const AboutUs = placeholder('AboutUs');
 const ReturnPolicy = placeholder('ReturnPolicy');
 const OrderDetails = placeholder('OrderDetails');
@@ -18,10 +22,6 @@ const PrivacyPolicy = placeholder('PrivacyPolicy');
 const Orders = placeholder('Orders');
 const DeliveryDetails = placeholder('DeliveryDetails');
 const DeleteAccount = placeholder('DeleteAccount');
-const SignUp = placeholder('SignUp');
-const ForgotPassword = placeholder('ForgotPassword');
-const CodeVerification = placeholder('CodeVerification');
-const ResetPassword = placeholder('ResetPassword');
 const ReturnOrders = placeholder('ReturnOrder');
 const MyReturnOrders = placeholder('MyReturnOrders');
 const MyReturnOrderDetails = placeholder('MyReturnOrderDetails');

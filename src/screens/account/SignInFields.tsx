@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Button } from '@/components/Button';
 import { InputFeild } from '@/components/InputFeild';
 import { EmailDark, Password } from '@/components/icons';
-import { appleSignInOffered } from '@/services/socialSignIn';
+import { offersAppleSignIn } from '@/services/socialSignIn';
 import { colors, fontFamily, images, width } from '@/theme';
 import type { SignInFormApi } from './useSignInForm';
 
@@ -95,7 +95,7 @@ export function SignInFields({ signIn, afterPassword }: Props) {
         >
           <Image source={images.googleIcon} style={styles.socialPicture} />
         </Pressable>
-        {appleSignInOffered ? (
+        {offersAppleSignIn() ? (
           <Pressable
             testID="login-apple"
             accessibilityRole="button"

@@ -24,7 +24,7 @@ export async function fetchPushToken(askSystem: boolean): Promise<string> {
   const requestNotificationPermissions = async () => {
     if (await hasNotificationPermission()) return;
     await requestNotificationPermission();
-    if (notificationRequestAsksPush) askedPush = true;
+    if (notificationRequestAsksPush()) askedPush = true;
   };
   const requestUserPermission = async () => {
     if (askedPush) return;

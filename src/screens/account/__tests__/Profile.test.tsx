@@ -7,7 +7,8 @@ import { navigationRef } from '@/app/navigationHelpers';
 import { setSelectedAddress } from '@/store/AddressSlice';
 import { requestsTo } from '@test/backend';
 import { renderWithProviders } from '@test/render';
-import { demoToken, demoUser } from '@test/session';
+import { demoUser } from '@test/session';
+import { currentRoute, renderSettingsTab, settle } from '@test/settingsTab';
 
 const messaging = require('@react-native-firebase/messaging').__instance;
 const secureStore = require('expo-secure-store');
@@ -20,36 +21,7 @@ jest.mock('@/screens/catalogue/WishListStack', () => ({ WishListStack: mockStack
 jest.mock('@/screens/catalogue/CategoriesStack', () => ({ CategoriesStack: mockStack(['Categories']) }));
 jest.mock('@/screens/cart/CartStack', () => ({ CartStack: mockStack(['Cart']) }));
 
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-/** The app's tab frame on the settings tab. */
-async function renderSettings(signedIn: boolean) {
-  const utils = renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <AppStack />
-    </NavigationContainer>,
-    {
-      navigation: false,
-      preloadedState: signedIn
-        ? { Authentication: { user: demoUser, userToken: JSON.stringify(demoToken) } }
-        : undefined,
-    },
-  );
-  if (signedIn) await secureStore.setItemAsync('token', JSON.stringify(demoToken));
-  await settle();
-  fireEvent.press(screen.getByTestId('tab-settings'));
-  await settle();
-  return utils;
-}
-
-const currentRoute = () => ({
-  name: navigationRef.getCurrentRoute()?.name,
-  params: navigationRef.getCurrentRoute()?.params,
-});
+const renderSettings = (signedIn: boolean) => renderSettingsTab(signedIn ? { user: demoUser } : {});
 
 describe('the settings tab', () => {
   it('signs a guest in through its gate and shows the card and menu in place, without navigating', async () => {

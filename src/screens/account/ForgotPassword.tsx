@@ -1,0 +1,66 @@
+// Asks the backend to e-mail a password reset code.
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { SettingsStackScreenProps } from '@/app/navigationTypes';
+import { Button } from '@/components/Button';
+import { EmailDark } from '@/components/icons';
+import { InputFeild } from '@/components/InputFeild';
+import { useStatusModal } from '@/components/useStatusModal';
+import { handleSentOTP } from '@/services/account';
+import { isSuccess } from '@/services/api';
+import { AccountFormScreen } from './AccountFormScreen';
+import { SubmitSpinner, formText } from './SignInFields';
+
+export function ForgotPassword() {
+  const navigation = useNavigation<SettingsStackScreenProps<'ForgotPassword'>['navigation']>();
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [modalRef, dialog] = useStatusModal();
+
+  const handleSendCode = async () => {
+    const sent = email.trim();
+    if (sent === '') {
+      modalRef.current?.isVisible({ status: 'error', message: 'Email is Required' });
+      return;
+    }
+    setBusy(true);
+    let res;
+    try {
+      res = await handleSentOTP(sent);
+    } finally {
+      setBusy(false);
+    }
+    if (!res) return;
+    if (isSuccess(res)) {
+      modalRef.current?.isVisible({
+        status: 'ok',
+        message: res.data.message ?? '',
+        handleOkPress: () => navigation.navigate('ResetPassword', { email: sent }),
+      });
+    } else modalRef.current?.isVisible({ status: 'error', message: res.data.message ?? '' });
+  };
+
+  return (
+    <AccountFormScreen title="Forgot Password" testID="forgot-password">
+      <Text style={formText.subHeading}>Please enter your email address to request a pssword reset</Text>
+      <InputFeild
+        testID="forgot-email"
+        value={email}
+        onChangeText={(_name, text) => setEmail(text)}
+        placeholder="Enter your email"
+        icon={<EmailDark />}
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        autoCorrect={false}
+      />
+      {busy ? (
+        <SubmitSpinner testID="forgot-busy" />
+      ) : (
+        <Button testID="forgot-submit" buttonText="Reset Password" onPress={handleSendCode} />
+      )}
+      {dialog}
+    </AccountFormScreen>
+  );
+}

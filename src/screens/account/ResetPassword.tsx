@@ -1,0 +1,76 @@
+// Sets a new password with the e-mailed code; the customer then signs in on the settings tab.
+import React, { useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { SettingsStackScreenProps } from '@/app/navigationTypes';
+import { Button } from '@/components/Button';
+import { CodeEntry } from '@/components/CodeEntry';
+import { Password } from '@/components/icons';
+import { InputFeild } from '@/components/InputFeild';
+import { useStatusModal } from '@/components/useStatusModal';
+import { resetUserPassword } from '@/services/account';
+import { isSuccess } from '@/services/api';
+import { resetBody, resetError } from './accountRules';
+import { AccountFormScreen } from './AccountFormScreen';
+import { FieldLabel, SubmitSpinner } from './SignInFields';
+
+type Props = SettingsStackScreenProps<'ResetPassword'>;
+
+export function ResetPassword() {
+  const navigation = useNavigation<Props['navigation']>();
+  const { email } = useRoute<Props['route']>().params;
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [modalRef, dialog] = useStatusModal();
+
+  const handleResetPassword = async () => {
+    const refusal = resetError(code, password);
+    if (refusal) {
+      modalRef.current?.isVisible({ status: 'error', message: refusal });
+      return;
+    }
+    setBusy(true);
+    let res;
+    try {
+      res = await resetUserPassword(resetBody(email, code, password));
+    } finally {
+      setBusy(false);
+    }
+    if (!res) return;
+    if (isSuccess(res)) {
+      modalRef.current?.isVisible({
+        status: 'ok',
+        message: res.data.message ?? '',
+        handleOkPress: () => navigation.reset({ index: 0, routes: [{ name: 'Profile' }] }),
+      });
+    } else modalRef.current?.isVisible({ status: 'error', message: res.data.message ?? '' });
+  };
+
+  return (
+    <AccountFormScreen
+      title="Reset Password"
+      subTitle="Please enter code & password to continue"
+      testID="reset-password"
+    >
+      <CodeEntry value={code} onChangeText={setCode} />
+      <FieldLabel>Password</FieldLabel>
+      <InputFeild
+        testID="reset-password-field"
+        value={password}
+        onChangeText={(_name, text) => setPassword(text)}
+        placeholder="Enter your Password"
+        icon={<Password />}
+        secureTextEntry
+        autoComplete="new-password"
+        textContentType="newPassword"
+        autoCorrect={false}
+      />
+      {busy ? (
+        <SubmitSpinner testID="reset-busy" />
+      ) : (
+        <Button testID="reset-submit" buttonText="Next" onPress={handleResetPassword} />
+      )}
+      {dialog}
+    </AccountFormScreen>
+  );
+}

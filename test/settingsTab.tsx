@@ -1,0 +1,48 @@
+// Renders the app stack on the settings tab, as a guest or as the demo customer. Test files that use it stand
+// in for the catalogue and cart tabs themselves (jest.mock of their stacks), so only the settings tab is real.
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { AppStack } from '@/app/AppStack';
+import { navigationRef } from '@/app/navigationHelpers';
+import type { User } from '@/store/Authentication';
+import { renderWithProviders } from './render';
+import { demoToken, demoUser } from './session';
+
+/** Lets promises, timers and the stand-in's answers settle. */
+export async function settle(ms = 50) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export async function renderSettingsTab({ user }: { user?: User } = {}) {
+  if (user) await require('expo-secure-store').setItemAsync('token', JSON.stringify(demoToken));
+  const utils = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <AppStack />
+    </NavigationContainer>,
+    {
+      navigation: false,
+      preloadedState: user ? { Authentication: { user, userToken: JSON.stringify(demoToken) } } : undefined,
+    },
+  );
+  await settle();
+  fireEvent.press(screen.getByTestId('tab-settings'));
+  await settle();
+  return utils;
+}
+
+export { demoUser };
+
+export const currentRoute = () => ({
+  name: navigationRef.getCurrentRoute()?.name,
+  params: navigationRef.getCurrentRoute()?.params,
+});
+
+/** The routes of the settings tab's stack, bottom first. */
+export function settingsRoutes(): string[] {
+  const tabs = navigationRef.getRootState()?.routes[0]?.state;
+  const settings = tabs?.routes.find((r) => r.name === 'SettingsStack');
+  return settings?.state?.routes.map((r) => r.name) ?? [];
+}
