@@ -1,8 +1,8 @@
 // A drop-down field: shows the chosen value (or the placeholder) and opens a sliding sheet with the entries.
 import React, { useCallback, useImperativeHandle } from 'react';
 import { Animated, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { colors, fontFamily, height, width } from '@/theme';
+import { Glyph } from './glyphs';
 import { useSideSlide } from './useSideSlide';
 
 /** An entry of the list: shown by its `name`, or its `label` without one. */
@@ -61,7 +61,7 @@ export function DropDownSelect<T extends DropDownEntry>({
         <Text numberOfLines={1} style={[styles.fieldText, value === '' && styles.placeholder]}>
           {value !== '' ? value : labelll}
         </Text>
-        <AntDesign name={open ? 'up' : 'down'} size={14} color={colors.white} />
+        <Glyph name={open ? 'up' : 'down'} size={14} color={colors.white} />
       </Pressable>
       <Modal
         visible={mounted}
@@ -93,7 +93,7 @@ export function DropDownSelect<T extends DropDownEntry>({
                 hitSlop={12}
                 onPress={slideOut}
               >
-                <AntDesign name="close" size={18} color={colors.black} />
+                <Glyph name="close" size={18} color={colors.black} />
               </Pressable>
             </View>
             <FlatList

@@ -1,7 +1,7 @@
 // One pre-order: ship-to box, number and date, the product with its status, and the summary with the flag.
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { Glyph } from '@/components/glyphs';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { useStatusModal } from '@/components/useStatusModal';
@@ -52,7 +52,7 @@ export function PreOrderDetails({ navigation, route }: AppStackScreenProps<'PreO
           <View style={styles.box}>
             <View style={styles.between}>
               <View style={styles.row}>
-                <Feather name="package" size={16} color={colors.black} />
+                <Glyph name="archive" size={16} color={colors.black} />
                 <Text style={styles.text}>{` ${order.usersQuantity ?? 0} Package`}</Text>
               </View>
               <Text style={styles.badge}>{preOrder.status}</Text>
