@@ -52,6 +52,11 @@ export function buildWeb(dir: string, backendPort: number) {
       TMPDIR: tmp,
       EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${backendPort}/api/`,
       EXPO_PUBLIC_MEDIA_URL: `http://127.0.0.1:${backendPort}/media/`,
+      EXPO_PUBLIC_DIRECTORY_URL: `http://127.0.0.1:${backendPort}/directory/v1/`,
+      EXPO_PUBLIC_FLAG_PAKISTAN: `http://127.0.0.1:${backendPort}/media/flag-pk.png`,
+      EXPO_PUBLIC_FLAG_USA: `http://127.0.0.1:${backendPort}/media/flag-us.png`,
+      EXPO_PUBLIC_FLAG_UAE: `http://127.0.0.1:${backendPort}/media/flag-ae.png`,
+      EXPO_PUBLIC_FLAG_UK: `http://127.0.0.1:${backendPort}/media/flag-uk.png`,
     },
   });
   addFontPreloads(dir);
