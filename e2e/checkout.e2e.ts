@@ -152,7 +152,8 @@ e2e('a signed-in customer orders by wallet', async (t) => {
     `the order body: ${JSON.stringify(sent[0].body).slice(0, 400)}`,
   );
   await page.getByText('OK', { exact: true }).click();
-  await shownId(page, 'placeholder-Orders').waitFor();
+  // My Orders, with the new order's card.
+  await shownId(page, `order-card-${backend.db.orders.at(-1)._id}`).waitFor();
   const wallet = backend.requests.filter((r) => r.path === `getDetailsById/${demoUser._id}`);
   expectTrue(wallet.length > walletLoads, 'the wallet is reloaded after the order');
   expectTrue(
@@ -200,6 +201,7 @@ e2e("a signed-in customer pays on the stand-in's card page", async (t) => {
   expectTrue(backend.db.orders.at(-1).paymentStatus === 'Paid', 'the stand-in saw the payment');
 
   await page.getByText('OK', { exact: true }).click();
-  await shownId(page, 'placeholder-Orders').waitFor();
+  // My Orders, with the new order's card.
+  await shownId(page, `order-card-${backend.db.orders.at(-1)._id}`).waitFor();
   expectTrue(backend.requests.filter((r) => r.path === 'createOrder').length === 1, 'still one order');
 });

@@ -43,3 +43,7 @@ export const deleteCarrds = (id: string): ApiResult =>
 
 export const createNewOrderPDF = (body: unknown, token?: string | null): ApiResult =>
   api(endPoints.createOrderPDF, body, requestType.POST, token);
+
+/** Posts a product review. The path is appended to the base address as it stands, leading slash included. */
+export const addReviewInProduct = (body: unknown): ApiResult =>
+  api('/addReviewInProduct', body, requestType.POST);

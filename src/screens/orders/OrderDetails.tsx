@@ -1,0 +1,141 @@
+// One order: address, number and date, its items as packages (cancel, review, tracking) and the totals.
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { SettingsStackScreenProps } from '@/app/navigationTypes';
+import { Header } from '@/components/Header';
+import { Loader } from '@/components/Loader';
+import { useStatusModal } from '@/components/useStatusModal';
+import { isSuccess } from '@/services/api';
+import { handleCancelOrder } from '@/services/orders';
+import { Login } from '@/screens/account/Login';
+import { checkoutMessages } from '@/screens/cart/checkout';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { handleGetAllOrder } from '@/store/OrderSlice';
+import { handleGetAllProducts } from '@/store/ProductsSlice';
+import { fontFamily, surfaces, textStyles, width } from '@/theme';
+import { CancelDialog } from './CancelDialog';
+import { OrderSummary } from './OrderSummary';
+import { PackageCard } from './PackageCard';
+import { ReviewModal, type ReviewModalHandle } from './ReviewModal';
+import { buildCancelRequest, orderMessages, placedOn } from './orderRules';
+import { useOrderDetail } from './useOrderDetail';
+
+type Props = SettingsStackScreenProps<'OrderDetails'>;
+
+const CLOSE_CANCEL_AFTER_MS = 500;
+
+export function OrderDetails(props: Props) {
+  const user = useAppSelector((s) => s.Authentication.user);
+  if (!user) return <Login />;
+  return <OrderDetailsContent {...props} />;
+}
+
+function OrderDetailsContent({ route, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.Authentication.user);
+  const [status, dialog] = useStatusModal();
+  const showError = (message: string) => status.current?.isVisible({ status: 'error', message });
+  const { order, loading, load } = useOrderDetail(route.params.orderData._id, showError);
+  const review = useRef<ReviewModalHandle>(null);
+
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const [reason, setReason] = useState('');
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [cancelling, setCancelling] = useState(false);
+  const cancelInFlight = useRef(false);
+
+  const afterCancel = () => {
+    setReason('');
+    load();
+    if (user) dispatch(handleGetAllOrder(user._id));
+    void dispatch(handleGetAllProducts(0, ''));
+    setChosen(null);
+    setTimeout(() => setCancelOpen(false), CLOSE_CANCEL_AFTER_MS);
+  };
+
+  const confirmCancel = async () => {
+    if (cancelInFlight.current || !order || chosen === null) return;
+    if (reason === '') {
+      showError(orderMessages.enterReason);
+      return;
+    }
+    const body = buildCancelRequest(order, chosen, reason);
+    cancelInFlight.current = true;
+    setCancelling(true);
+    const res = await handleCancelOrder(order._id, body);
+    cancelInFlight.current = false;
+    setCancelling(false);
+    if (!res) showError(checkoutMessages.noAnswer);
+    else if (isSuccess(res)) {
+      status.current?.isVisible({
+        status: 'ok',
+        message: res.data.message ?? '',
+        handleOkPress: afterCancel,
+      });
+    } else showError(res.data.message ?? '');
+  };
+
+  const busy = loading || cancelling;
+  const items = order?.order ?? [];
+
+  return (
+    <View style={surfaces.screen} testID="order-details-screen">
+      <Header goBack title="Order Details" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[surfaces.card, styles.card]}>
+          <Text style={textStyles.muted}>Ship & bill to</Text>
+          <Text style={styles.strong}>{order?.userName ?? ''}</Text>
+          <Text style={textStyles.body}>{order?.address ?? ''}</Text>
+        </View>
+        <View style={[surfaces.card, styles.card]}>
+          <Text style={styles.strong}>{`Order #${order?.orderId ?? ''}`}</Text>
+          <Text style={textStyles.muted}>{order ? placedOn(order.Date) : ''}</Text>
+        </View>
+        {order
+          ? items.map((item, index) => (
+              <PackageCard
+                key={`${item._id}-${index}`}
+                order={order}
+                item={item}
+                index={index}
+                onCancel={() => {
+                  setChosen(index);
+                  setCancelOpen(true);
+                }}
+                onReview={() =>
+                  review.current?.isVisible({
+                    productName: item.name ?? '',
+                    productId: item._id,
+                    orderId: order.orderId,
+                    productIndex: index,
+                    getDetail: load,
+                  })
+                }
+                onTrack={() =>
+                  navigation.navigate('DeliveryDetails', { consigneeId: item.consigneeId ?? '' })
+                }
+              />
+            ))
+          : null}
+        <OrderSummary order={order} busy={busy} />
+      </ScrollView>
+      <CancelDialog
+        visible={cancelOpen}
+        reason={reason}
+        busy={cancelling}
+        onChangeReason={setReason}
+        onClose={() => setCancelOpen(false)}
+        onConfirm={confirmCancel}
+      />
+      <ReviewModal ref={review} />
+      <Loader isLoading={busy} showContent="Fetching details, Please wait..." />
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: width(6) },
+  card: { marginHorizontal: width(4), marginTop: width(4), padding: width(4) },
+  strong: { ...textStyles.title, fontFamily: fontFamily.PoppinsSemiBold },
+});

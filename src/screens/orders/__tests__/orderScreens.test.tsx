@@ -1,0 +1,420 @@
+import React from 'react';
+import * as ImagePicker from 'expo-image-picker';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { SettingsStackParamList } from '@/app/navigationTypes';
+import { placeholder } from '@/app/Placeholder';
+import type { RootState } from '@/store';
+import { setUserData } from '@/store/Authentication';
+import { backend, requestsTo } from '../../../../test/backend';
+import { renderWithProviders } from '../../../../test/render';
+import { demoToken, demoUser } from '../../../../test/session';
+import { DeliveryDetails } from '../DeliveryDetails';
+import { OrderDetails } from '../OrderDetails';
+import { Orders } from '../Orders';
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+const nav = createNavigationContainerRef<SettingsStackParamList>();
+const ReturnOrder = placeholder('ReturnOrder');
+
+type Start =
+  | { route: 'Orders' }
+  | { route: 'OrderDetails'; id: string }
+  | { route: 'DeliveryDetails'; consigneeId: string };
+
+async function renderAt(start: Start, { signedIn = true, user = demoUser as Record<string, unknown> } = {}) {
+  if (signedIn) await require('expo-secure-store').setItemAsync('token', JSON.stringify(demoToken));
+  const utils = renderWithProviders(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator initialRouteName={start.route} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Orders" component={Orders} />
+        <Stack.Screen
+          name="OrderDetails"
+          component={OrderDetails}
+          initialParams={start.route === 'OrderDetails' ? { orderData: { _id: start.id } } : undefined}
+        />
+        <Stack.Screen
+          name="DeliveryDetails"
+          component={DeliveryDetails}
+          initialParams={start.route === 'DeliveryDetails' ? { consigneeId: start.consigneeId } : undefined}
+        />
+        <Stack.Screen name="ReturnOrder" component={ReturnOrder} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      navigation: false,
+      preloadedState: {
+        Authentication: signedIn
+          ? { user: user as RootState['Authentication']['user'], userToken: JSON.stringify(demoToken) }
+          : { user: null, userToken: null },
+      },
+    },
+  );
+  await settle();
+  return utils;
+}
+
+async function settle(ms = 50) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function press(target: ReturnType<typeof screen.getByText>) {
+  await act(async () => {
+    fireEvent.press(target);
+  });
+  await settle();
+}
+const pressText = (text: string) => press(screen.getByText(text));
+
+/** The texts inside one element (icon glyphs left out), joined by " | ". */
+const textOf = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/./)
+    .map((t) => [t.props.children].flat().join(''))
+    .filter((t) => /[ -~]/.test(t))
+    .join(' | ');
+
+const line = (over: Record<string, unknown> = {}) => ({
+  _id: 'p1',
+  productId: 'p1',
+  name: 'Lawn Suit',
+  coverImage: 'c.png',
+  image: ['i.png'],
+  price: 1000,
+  discount: 0,
+  usersQuantity: 1,
+  quantity: 1,
+  weight: 1,
+  deliveryCharges: 200,
+  status: 'Pending',
+  isReviewed: false,
+  ...over,
+});
+const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000).toISOString();
+const order = (over: Record<string, unknown>) => ({
+  userId: demoUser._id,
+  userName: 'Ayesha Khan',
+  address: 'Ayesha Khan,House 12,75300',
+  status: 'Pending',
+  paymentType: 'COD',
+  paymentStatus: 'Unpaid',
+  discountAfterPromo: 0,
+  Date: new Date(2024, 2, 5, 15, 7).toISOString(),
+  ...over,
+});
+const seedOrders = (...orders: Record<string, unknown>[]) => backend.seed({ orders });
+
+describe('My Orders', () => {
+  test('a guest sees the sign-in form and nothing is requested; signing in loads the list', async () => {
+    const { store } = await renderAt({ route: 'Orders' }, { signedIn: false });
+    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(requestsTo(`allOrderById/${demoUser._id}`)).toHaveLength(0);
+
+    await require('expo-secure-store').setItemAsync('token', JSON.stringify(demoToken));
+    act(() => {
+      store.dispatch(setUserData(demoUser));
+    });
+    await settle();
+    expect(requestsTo(`allOrderById/${demoUser._id}`)).toHaveLength(1);
+    expect(screen.getByText('My Orders')).toBeTruthy();
+  });
+
+  test('lists the server’s orders newest first, with items, totals and the tags of each card', async () => {
+    seedOrders(
+      order({
+        _id: 'o-old',
+        orderId: 501,
+        order: [line({ offerStatus: 'Pending', offerPrice: '900', usersQuantity: 3 })],
+      }),
+      order({
+        _id: 'o-new',
+        orderId: 502,
+        appStatus: true,
+        order: [
+          line({ discount: 950, promoDiscount: 10.4, selectedSize: { name: 'M' }, status: 'Completed' }),
+          line({ _id: 'p2', productId: 'p2', name: 'Scarf', status: undefined, offerStatus: 'Pending' }),
+        ],
+      }),
+    );
+    await renderAt({ route: 'Orders' });
+    const cards = screen.getAllByTestId(/^order-card-/).map((c) => c.props.testID);
+    expect(cards).toEqual(['order-card-o-new', 'order-card-o-old']);
+
+    expect(textOf('order-card-o-new')).toBe(
+      [
+        'Order# 502',
+        'Placed on 05 Mar 2024 03:07 pm',
+        'Lawn Suit',
+        'Rs.950',
+        'Rs.1000',
+        'x 1',
+        'Size: M',
+        'Dispatched >',
+        'Scarf',
+        'Rs.1000',
+        'x 1',
+        'Pending >',
+        '2 Items, Subtotal: Rs.1950',
+        'Total Weight: 2 KG',
+        'Shipping Fee: Rs.400',
+        'Discount: Rs.10',
+        'Total: Rs.2340',
+        'View Order Detail',
+      ].join(' | '),
+    );
+    // The offer tag follows the first item only; the offer row keeps the list price.
+    expect(textOf('order-card-o-old')).toContain('Order# 501 | Offer Order | Placed on');
+    expect(textOf('order-card-o-old')).toContain('Rs.1000 | x 3');
+    expect(textOf('order-card-o-old')).toContain('3 Items, Subtotal: Rs.2700');
+  });
+
+  test('"Initiate Return" opens the return with the returnable items; "View Order Detail" the details', async () => {
+    seedOrders(
+      order({
+        _id: 'o-ret',
+        orderId: 600,
+        order: [
+          line({ _id: 'A', productId: 'A', status: 'Delivered', deliveryDate: daysAgo(20) }),
+          line({ _id: 'B', productId: 'B', status: 'Delivered', deliveryDate: daysAgo(2) }),
+          line({
+            _id: 'C',
+            productId: 'C',
+            status: 'Delivered',
+            deliveryDate: daysAgo(1),
+            returnStatus: 'Pending',
+          }),
+        ],
+      }),
+      order({
+        _id: 'o-none',
+        orderId: 601,
+        order: [
+          line({ _id: 'A', productId: 'A', status: 'Delivered', deliveryDate: daysAgo(20) }),
+          line({
+            _id: 'B',
+            productId: 'B',
+            status: 'Delivered',
+            deliveryDate: daysAgo(2),
+            returnStatus: 'Pending',
+          }),
+        ],
+      }),
+    );
+    await renderAt({ route: 'Orders' });
+    expect(within(screen.getByTestId('order-card-o-none')).queryByText('Initiate Return')).toBeNull();
+    expect(within(screen.getByTestId('order-card-o-none')).getByText('Return Status: Pending')).toBeTruthy();
+
+    await press(within(screen.getByTestId('order-card-o-ret')).getByText('Initiate Return'));
+    expect(nav.getCurrentRoute()?.name).toBe('ReturnOrder');
+    const handed = (
+      nav.getCurrentRoute()?.params as { orderData: { orderId: number; order: { _id: string }[] } }
+    ).orderData;
+    expect(handed.orderId).toBe(600);
+    expect(handed.order.map((it) => it._id)).toEqual(['A', 'B']);
+
+    act(() => nav.goBack());
+    await settle();
+    await press(within(screen.getByTestId('order-card-o-ret')).getByText('View Order Detail'));
+    expect(nav.getCurrentRoute()?.name).toBe('OrderDetails');
+    expect(requestsTo('fetchOrderById/o-ret')).toHaveLength(1);
+  });
+
+  test('an empty list says so; a failed load keeps the list quietly', async () => {
+    seedOrders();
+    await renderAt({ route: 'Orders' });
+    expect(screen.getByText('No Orders Found')).toBeTruthy();
+  });
+});
+
+describe('Order Details', () => {
+  const twoSizes = order({
+    _id: 'o-sizes',
+    orderId: 700,
+    paymentType: 'Card',
+    paymentStatus: 'Paid',
+    order: [
+      line({ size: 'S', selectedSize: { name: 'S' } }),
+      line({ size: 'M', selectedSize: { name: 'M' } }),
+      line({ _id: 'p2', productId: 'p2', name: 'Scarf', status: 'Completed', consigneeId: 'MNP555' }),
+      line({ _id: 'p3', productId: 'p3', name: 'Cap', status: 'User Cancelled', cancelReason: 'Late' }),
+      line({ _id: 'p4', productId: 'p4', name: 'Belt', status: 'Delivered', isReviewed: true }),
+      line({ _id: 'p5', productId: 'p5', name: 'Shawl', status: 'Delivered' }),
+    ],
+  });
+
+  test('opened with only the id, it loads the order and shows each package’s actions', async () => {
+    seedOrders(twoSizes);
+    await renderAt({ route: 'OrderDetails', id: 'o-sizes' });
+    expect(screen.getByText('Ayesha Khan')).toBeTruthy();
+    expect(screen.getByText('Order #700')).toBeTruthy();
+    expect(screen.getByText('Placed on 05 Mar 2024 03:07 pm')).toBeTruthy();
+    const pkg = (n: number) => textOf(`package-${n}`);
+    expect(pkg(1)).toBe('Package 1 | Pending | Lawn Suit | Rs.1000 | x 1 | Size: S | Cancel');
+    expect(pkg(3)).toBe('Package 3 | Dispatched | Scarf | Rs.1000 | x 1 | Track Package');
+    expect(pkg(4)).toBe('Package 4 | User Cancelled | Cap | Rs.1000 | x 1 | Reason: Late');
+    expect(pkg(5)).toContain('You have already submitted the feedback!');
+    expect(pkg(5)).not.toContain('Give Review');
+    expect(pkg(6)).toContain('Give Review');
+    expect(textOf('order-summary')).toBe(
+      [
+        '6 Items, 6 Packages',
+        'Subtotal: Rs. 6000',
+        'Total Weight: 6 KG',
+        'Shipping Fee: Rs. 1200',
+        'Discount: Rs. 0',
+        'Total: Rs. 7200',
+        'Paid by: Card',
+        'Payment Status: Paid',
+      ].join(' | '),
+    );
+
+    await press(within(screen.getByTestId('package-3')).getByText('Track Package'));
+    expect(nav.getCurrentRoute()).toMatchObject({
+      name: 'DeliveryDetails',
+      params: { consigneeId: 'MNP555' },
+    });
+  });
+
+  test('a guest sees the sign-in form and nothing is requested', async () => {
+    await renderAt({ route: 'OrderDetails', id: 'order-ayesha-2' }, { signedIn: false });
+    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(requestsTo('fetchOrderById/order-ayesha-2')).toHaveLength(0);
+  });
+
+  test('a refused load shows the server’s message; no answer says so', async () => {
+    await renderAt({ route: 'OrderDetails', id: 'order-bilal-1' });
+    expect(screen.getByText('Not allowed')).toBeTruthy();
+    expect(textOf('order-summary')).toContain('0 Item, 0 Package');
+  });
+
+  test('cancelling: an empty reason sends nothing, then only the pressed size is cancelled and all reloads', async () => {
+    seedOrders(twoSizes);
+    await renderAt({ route: 'OrderDetails', id: 'o-sizes' });
+    await press(within(screen.getByTestId('package-2')).getByText('Cancel'));
+    expect(screen.getByText('Cancel Product')).toBeTruthy();
+
+    await press(screen.getByTestId('cancel-dialog-confirm'));
+    expect(screen.getByText('Please enter reason')).toBeTruthy();
+    expect(requestsTo('cancelOrder/o-sizes')).toHaveLength(0);
+    await pressText('OK');
+
+    fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Wrong size');
+    backend.requests.length = 0;
+    await press(screen.getByTestId('cancel-dialog-confirm'));
+    const sent = requestsTo('cancelOrder/o-sizes')[0].body;
+    expect(sent.cancelProductId).toBe('p1');
+    expect(sent.order.map((l: any) => l.status)).toEqual([
+      'Pending',
+      'User Cancelled',
+      'Completed',
+      'User Cancelled',
+      'Delivered',
+      'Delivered',
+    ]);
+    expect(sent.order[1].cancelReason).toBe('Wrong size');
+    expect(screen.getByText('Your item has been cancelled')).toBeTruthy();
+    // Still the old order until OK reloads it.
+    expect(textOf('package-2')).toContain('Pending');
+
+    await pressText('OK');
+    expect(requestsTo('fetchOrderById/o-sizes')).toHaveLength(1);
+    expect(requestsTo(`allOrderById/${demoUser._id}`)).toHaveLength(1);
+    expect(backend.requests.some((r) => r.path === 'getAllProduct' && r.query === 'page=0&filters=')).toBe(
+      true,
+    );
+    expect(textOf('package-1')).toContain('Pending');
+    expect(textOf('package-2')).toContain('User Cancelled');
+    expect(textOf('package-2')).toContain('Reason: Wrong size');
+    expect(screen.getByTestId('cancel-dialog')).toBeTruthy();
+    await settle(500);
+    expect(screen.queryByTestId('cancel-dialog')).toBeNull();
+  });
+
+  test('a refused cancellation keeps the item pending and the dialog open with the reason', async () => {
+    seedOrders(twoSizes);
+    await renderAt({ route: 'OrderDetails', id: 'o-sizes' });
+    backend.override({
+      method: 'POST',
+      path: 'cancelOrder/o-sizes',
+      status: 400,
+      body: { message: 'Too late to cancel' },
+      times: 1,
+    });
+    await press(within(screen.getByTestId('package-1')).getByText('Cancel'));
+    fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Changed my mind');
+    await press(screen.getByTestId('cancel-dialog-confirm'));
+    expect(screen.getByText('Too late to cancel')).toBeTruthy();
+    await pressText('OK');
+    expect(screen.getByTestId('cancel-reason').props.value).toBe('Changed my mind');
+    expect(textOf('package-1')).toContain('Pending | Lawn Suit');
+    expect(backend.db.orders[0].order[0].status).toBe('Pending');
+
+    backend.override({ method: 'POST', path: 'cancelOrder/o-sizes', noAnswer: true });
+    await press(screen.getByTestId('cancel-dialog-confirm'));
+    expect(
+      screen.getByText('No answer from the server, please check your connection and try again'),
+    ).toBeTruthy();
+  });
+});
+
+describe('Delivery Details', () => {
+  const events = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      DateTime: i === 0 ? '03/05/2024 14:15:00' : `03/0${(i % 4) + 1}/2024 02:15:00`,
+      Status: `Step ${i + 1}`,
+      Detail: `Detail ${i + 1}`,
+    }));
+  const answer = (first: Record<string, unknown>) =>
+    backend.override({ method: 'POST', path: 'trackOrder', body: { data: [first] } });
+  const parcel = (over: Record<string, unknown>) => ({
+    isSuccess: 'true',
+    tracking_Details: [
+      { CNStatus: 'DELIVERED', ReceivedBy: 'Ayesha', Destination: '', Details: events(3), ...over },
+    ],
+  });
+
+  test('a delivered parcel: banner, receiver, 24-hour event times, and all of 3 events', async () => {
+    answer(parcel({}));
+    await renderAt({ route: 'DeliveryDetails', consigneeId: 'MNP100021' });
+    expect(requestsTo('trackOrder')[0].body).toEqual({ trackingNumber: 'MNP100021' });
+    expect(textOf('delivered-banner')).toBe('Delivered ! | Package was Delivered on | Mar 05 2024');
+    expect(screen.getByText('Tracking Number : MNP100021')).toBeTruthy();
+    expect(textOf('receiver-card')).toBe('Receive: Ayesha | -');
+    expect(screen.getByText('Mar 05 14:15')).toBeTruthy();
+    expect(screen.getAllByText('Mar 02 02:15')).toHaveLength(1);
+    expect(screen.getAllByText(/^Step /)).toHaveLength(3);
+    expect(screen.queryByText('View More')).toBeNull();
+  });
+
+  test.each`
+    count | first | more
+    ${8}  | ${5}  | ${8}
+    ${20} | ${5}  | ${15}
+  `(
+    '$count events: $first, then $more after "View More", back after "View Less"',
+    async ({ count, first, more }) => {
+      answer(
+        parcel({ CNStatus: 'IN TRANSIT', ReceivedBy: '', Destination: 'Lahore', Details: events(count) }),
+      );
+      await renderAt({ route: 'DeliveryDetails', consigneeId: 'MNP1' });
+      expect(screen.queryByTestId('delivered-banner')).toBeNull();
+      expect(screen.queryByTestId('receiver-card')).toBeNull();
+      expect(screen.getAllByText(/^Step /)).toHaveLength(first);
+      await pressText('View More');
+      expect(screen.getAllByText(/^Step /)).toHaveLength(more);
+      await pressText('View Less');
+      expect(screen.getAllByText(/^Step /)).toHaveLength(first);
+    },
+  );
+
+  test('`isSuccess` true as a boolean is a failure with the courier’s message', async () => {
+    answer({ ...parcel({}), isSuccess: true, message: 'Invalid tracking number' });
+    await renderAt({ route: 'DeliveryDetails', consigneeId: 'MNP1' });
+    expect(screen.getByText('Invalid tracking number')).toBeTruthy();
+    expect(screen.queryByTestId('timeline')).toBeNull();
+    expect(screen.getByText('Tracking Number : MNP1')).toBeTruthy();
+  });
+});

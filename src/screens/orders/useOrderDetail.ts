@@ -1,0 +1,48 @@
+// Loads one order by its id for the order details; reports a refusal or a missing answer through `onError`.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { fetchOrderById } from '@/services/orders';
+import { checkoutMessages } from '@/screens/cart/checkout';
+import type { Order } from './orderRules';
+
+const isOrder = (v: unknown): v is Order =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && typeof (v as Order)._id === 'string';
+
+export function useOrderDetail(id: string, onError: (message: string) => void) {
+  const [order, setOrder] = useState<Order | null>(null);
+  // The first load starts with the mount.
+  const [loading, setLoading] = useState(true);
+  const inFlight = useRef(false);
+  const reportError = useRef(onError);
+  useEffect(() => {
+    reportError.current = onError;
+  }, [onError]);
+
+  const request = useCallback(async (orderId: string) => {
+    inFlight.current = true;
+    const res = await fetchOrderById(orderId);
+    inFlight.current = false;
+    setLoading(false);
+    const data: unknown = res?.data.data;
+    if (res?.data.status === 'ok' && isOrder(data)) {
+      setOrder({ ...data, order: Array.isArray(data.order) ? data.order : [] });
+      return;
+    }
+    // The screen keeps what it showed.
+    reportError.current(res ? (res.data.message ?? '') : checkoutMessages.noAnswer);
+  }, []);
+
+  /** Loads again; ignored while a load is under way. */
+  const load = useCallback(() => {
+    if (inFlight.current) return;
+    setLoading(true);
+    void request(id);
+  }, [request, id]);
+
+  // Once, when the screen mounts; a later change of the parameters does not reload it.
+  const firstId = useRef(id);
+  useEffect(() => {
+    void request(firstId.current);
+  }, [request]);
+
+  return { order, loading, load };
+}
