@@ -1,7 +1,7 @@
 // One item of the order details as a numbered package, with the actions its status allows.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Glyph } from '@/components/glyphs';
 import { colors, fontFamily, surfaces, textStyles, width } from '@/theme';
 import { ItemRow } from './ItemRow';
 import { statusLabel, type Order, type OrderItem } from './orderRules';
@@ -57,7 +57,7 @@ export function PackageCard({
           onPress={onTrack}
           style={({ pressed }) => [styles.track, pressed && surfaces.pressed]}
         >
-          <FontAwesome name="cube" size={16} color={colors.white} />
+          <Glyph name="archive" size={16} color={colors.white} />
           <Text style={styles.trackText}>Track Package</Text>
         </Pressable>
       ) : null}

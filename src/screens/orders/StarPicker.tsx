@@ -1,7 +1,7 @@
 // Five stars to choose a rating from 1 to 5.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Glyph } from '@/components/glyphs';
 import { colors } from '@/theme';
 
 export function StarPicker({
@@ -25,7 +25,7 @@ export function StarPicker({
           onPress={() => onChange(n)}
           style={styles.star}
         >
-          <FontAwesome name={n <= rating ? 'star' : 'star-o'} size={size} color={colors.yellow} />
+          <Glyph name={n <= rating ? 'star' : 'staro'} size={size} color={colors.yellow} />
         </Pressable>
       ))}
     </View>

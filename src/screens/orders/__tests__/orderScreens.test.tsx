@@ -1,5 +1,4 @@
 import React from 'react';
-import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -110,7 +109,7 @@ const seedOrders = (...orders: Record<string, unknown>[]) => backend.seed({ orde
 describe('My Orders', () => {
   test('a guest sees the sign-in form and nothing is requested; signing in loads the list', async () => {
     const { store } = await renderAt({ route: 'Orders' }, { signedIn: false });
-    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(screen.getByTestId('login')).toBeTruthy();
     expect(requestsTo(`allOrderById/${demoUser._id}`)).toHaveLength(0);
 
     await require('expo-secure-store').setItemAsync('token', JSON.stringify(demoToken));
@@ -280,7 +279,7 @@ describe('Order Details', () => {
 
   test('a guest sees the sign-in form and nothing is requested', async () => {
     await renderAt({ route: 'OrderDetails', id: 'order-ayesha-2' }, { signedIn: false });
-    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(screen.getByTestId('login')).toBeTruthy();
     expect(requestsTo('fetchOrderById/order-ayesha-2')).toHaveLength(0);
   });
 
