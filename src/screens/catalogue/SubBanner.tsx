@@ -1,0 +1,43 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Image } from 'expo-image';
+import { toMediaUri } from '@/services/api';
+import { colors, fontFamily, width } from '@/theme';
+import { openHttpsLink } from './links';
+import type { SubBanner as SubBannerRecord } from './types';
+
+/** The banner below the stores, shown while its `status` is set; a press opens its https address. */
+export function SubBanner({ banner }: { banner: SubBannerRecord | null }) {
+  if (!banner?.status) return null;
+  return (
+    <Pressable
+      testID="sub-banner"
+      accessibilityRole="link"
+      accessibilityLabel={banner.name}
+      style={styles.subBanner}
+      onPress={() => void openHttpsLink(banner.url)}
+    >
+      <Image source={{ uri: toMediaUri(banner.image) }} style={styles.subBannerPicture} contentFit="cover" />
+      <Text style={styles.subBannerLabel}>{banner.name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  subBanner: {
+    marginHorizontal: width(3),
+    marginTop: width(3),
+    height: width(35),
+    borderRadius: width(3),
+    overflow: 'hidden',
+  },
+  subBannerPicture: { width: '100%', height: '100%' },
+  subBannerLabel: {
+    position: 'absolute',
+    left: width(3),
+    bottom: width(2),
+    fontFamily: fontFamily.PoppinsBold,
+    fontSize: 16,
+    color: colors.white,
+  },
+});

@@ -1,0 +1,80 @@
+// The home page's own record (promotions, recommended stores, sub banner, flash sale), the placeholder
+// second and the flash sale clock, all taken once when the page mounts.
+import { useEffect, useState } from 'react';
+import { isSuccess, toMediaUri } from '@/services/api';
+import { fetchHomePageData } from '@/services/core';
+import { useAppSelector } from '@/store/hooks';
+import { calculateTimeLeft } from './homeGrid';
+import type { FranchiseSummary, HomePageData, Product, SubBanner } from './types';
+
+const POPUP_DELAY_MS = 2000;
+const PLACEHOLDER_MS = 1000;
+
+export interface HomePage {
+  /** Full picture addresses. */
+  promotions: string[] | null;
+  featured: FranchiseSummary[];
+  saleProducts: Product[];
+  subBanner: SubBanner | null;
+  /** True during the first second: the lists show placeholders. */
+  showPlaceholders: boolean;
+  /** Seconds to midnight at mount, and the instant the countdown reaches 0. */
+  clock: { timeLeft: number; endsAt: number };
+}
+
+const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export function toHomePage(data: unknown): Omit<HomePage, 'showPlaceholders' | 'clock'> | null {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  const record = data as HomePageData;
+  const banner = record.subBanner as SubBanner | null | undefined;
+  return {
+    promotions: asList<{ image?: string }>(record.promotions).map((p) => toMediaUri(p?.image)),
+    featured: asList<FranchiseSummary>(record.featured),
+    saleProducts: asList<Product>(record.saleProducts),
+    subBanner: banner && typeof banner === 'object' ? banner : null,
+  };
+}
+
+/** Loads the home record once; `openPopUp` runs 2 s after mount when the settings at mount ask for it. */
+export function useHomePage(openPopUp: () => void): HomePage {
+  const appPopUp = useAppSelector((s) => s.Settings.adminSettings?.appPopUp);
+  // Settings as they stand at mount decide; later ones open nothing.
+  const [popUpAtMount] = useState(appPopUp === true || appPopUp === 1);
+  const [openAtMount] = useState(() => openPopUp);
+  const [showPlaceholders, setShowPlaceholders] = useState(true);
+  const [record, setRecord] = useState<ReturnType<typeof toHomePage>>(null);
+  const [clock] = useState(() => {
+    const now = Date.now();
+    const timeLeft = calculateTimeLeft(new Date(now));
+    return { timeLeft, endsAt: now + timeLeft * 1000 };
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    if (popUpAtMount) timers.push(setTimeout(openAtMount, POPUP_DELAY_MS));
+    void (async () => {
+      try {
+        const res = await fetchHomePageData();
+        if (mounted && res && isSuccess(res)) setRecord(toHomePage(res.data.data));
+      } catch {
+        // nothing is kept and nothing is shown
+      }
+    })();
+    timers.push(setTimeout(() => setShowPlaceholders(false), PLACEHOLDER_MS));
+    return () => {
+      mounted = false;
+      timers.forEach(clearTimeout);
+    };
+  }, [openAtMount, popUpAtMount]);
+
+  return {
+    promotions: record?.promotions ?? null,
+    featured: record?.featured ?? [],
+    saleProducts: record?.saleProducts ?? [],
+    subBanner: record?.subBanner ?? null,
+    showPlaceholders,
+    clock,
+  };
+}
