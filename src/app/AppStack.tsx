@@ -6,24 +6,24 @@ import { placeholder } from './Placeholder';
 import { ProceedPayment } from '@/screens/cart/ProceedPayment';
 import { WebViewComponent } from '@/screens/cart/WebViewComponent';
 import {
+  PreBookingInfo,
   PreOrderAddEditAddress,
   PreOrderAddress,
+  PreOrderBottomStack,
   PreOrderCheckOut,
   PreOrderDetails,
+  PreOrderHome,
   PreOrderProductDetails,
+  PreOrderSubCategories,
+  PreOrderSubSubCategories,
   PreOrders,
+  PreProductsByCategory,
+  SearchPreBookingProducts,
 } from '@/screens/preorder';
 
 // Screens of later areas; each line gives way to the screen's import when it is built.
-const PreOrderBottomStack = placeholder('PreOrderBottomStack');
 const Notifications = placeholder('Notifications');
 const BecomeSeller = placeholder('BecomeSeller');
-const PreOrderHome = placeholder('PreOrderHome');
-const PreProductsByCategory = placeholder('PreProductsByCategory');
-const PreOrderSubCategories = placeholder('PreOrderSubCategories');
-const PreOrderSubSubCategories = placeholder('PreOrderSubSubCategories');
-const PreBookingInfo = placeholder('PreBookingInfo');
-const SearchPreBookingProducts = placeholder('SearchPreBookingProducts');
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

@@ -154,7 +154,7 @@ export type TabName = keyof BottomTabParamList;
 
 export type AppStackParamList = {
   BottomStack: NavigatorScreenParams<BottomTabParamList> | undefined;
-  PreOrderBottomStack: undefined;
+  PreOrderBottomStack: NavigatorScreenParams<PreOrderTabParamList> | undefined;
   Notifications: undefined;
   ProceedPayment: PaymentParams;
   BecomeSeller: undefined;
@@ -169,12 +169,40 @@ export type AppStackParamList = {
   PreOrderDetails: { orderData: IdRecord };
   PreOrderAddress: undefined;
   PreOrderAddEditAddress: { type: 'add' | 'edit'; addressData?: PreAddress };
-  PreProductsByCategory: { category: CategoryParam; catLevel?: string };
+  PreProductsByCategory: { category: ProductCategory; catLevel?: string };
   PreOrderSubCategories: { catLevel?: string; subCategory: CategoryParam };
   PreOrderSubSubCategories: { catLevel?: string; subSubcategory: CategoryParam };
   PreOrderCheckOut: undefined;
   PreBookingInfo: undefined;
   SearchPreBookingProducts: { searchText: string };
+};
+
+// The pre-order tab shell: three tabs, each a stack of pre-order screens (and two regular ones).
+
+export type PreOrderHomeStackParamList = Pick<
+  AppStackParamList,
+  'PreOrderHome' | 'PreOrderProductDetails' | 'PreProductsByCategory' | 'PreOrderSubCategories'
+>;
+
+export type PreOrderCategoriesStackParamList = { PreOrdersCategories: undefined } & Pick<
+  AppStackParamList,
+  'PreOrderProductDetails' | 'PreProductsByCategory' | 'PreOrderSubCategories'
+> &
+  Pick<HomeStackParamList, 'FranchiseProducts' | 'ProductDetailFranchise'>;
+
+export type PreOrderCartStackParamList = {
+  PreOrderCart: undefined;
+  PreOrderSelectCity: SelectCityParams;
+} & Pick<
+  AppStackParamList,
+  'PreOrderHome' | 'PreOrderCheckOut' | 'PreOrderAddEditAddress' | 'PreOrderAddress'
+>;
+
+/** The shell's second tab is named like the regular frame's categories tab. */
+export type PreOrderTabParamList = {
+  PreOrderHomeStack: NavigatorScreenParams<PreOrderHomeStackParamList> | undefined;
+  CategoriesStack: NavigatorScreenParams<PreOrderCategoriesStackParamList> | undefined;
+  PreOrderCartStack: NavigatorScreenParams<PreOrderCartStackParamList> | undefined;
 };
 
 // Stacks of the start-up road.

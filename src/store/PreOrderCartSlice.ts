@@ -1,8 +1,9 @@
 // The pre-order cart, restored at start; no screen adds to it.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PreOrderCartLine } from '@/screens/preorder/types';
 
 export interface PreOrderCartState {
-  preOrderCartData: Record<string, unknown>[];
+  preOrderCartData: PreOrderCartLine[];
 }
 
 export const initialState: PreOrderCartState = { preOrderCartData: [] };
@@ -11,7 +12,7 @@ export const PreOrderCartSlice = createSlice({
   name: 'PreOrderCart',
   initialState,
   reducers: {
-    setPreOrderCartData(state, action: PayloadAction<Record<string, unknown>[]>) {
+    setPreOrderCartData(state, action: PayloadAction<PreOrderCartLine[]>) {
       state.preOrderCartData = action.payload;
     },
   },

@@ -36,7 +36,7 @@ const keys = [
     read: (s: RootState) => s.PreOrderCartSlice.preOrderCartData,
     empty: [],
     stored: [{ _id: 'pp1', name: 'Drone' }],
-    sentinel: setPreOrderCartData([{ _id: 'sentinel' }]),
+    sentinel: setPreOrderCartData([{ _id: 'sentinel' } as never]),
   },
   {
     key: 'localAddress',

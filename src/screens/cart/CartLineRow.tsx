@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { CartLine } from '@/screens/catalogue/cartLine';
 import { toMediaUri } from '@/services/api';
-import { formatAmount } from '@/services/money';
+import { amountText } from '@/services/money';
 import { colors, fontFamily, width, shadows, textStyles } from '@/theme';
 
 /**
@@ -14,13 +14,16 @@ export function CartLineRow({
   line,
   price,
   struck,
+  prefix = 'RS. ',
   testID,
   action,
   aside,
 }: {
-  line: CartLine;
+  line: Pick<CartLine, 'coverImage' | 'name' | 'usersQuantity' | 'selectedSize'>;
   price: number;
   struck: number | null;
+  /** Written before each amount. */
+  prefix?: string;
   testID: string;
   action?: React.ReactNode;
   aside?: React.ReactNode;
@@ -41,8 +44,8 @@ export function CartLineRow({
         {line.selectedSize ? <Text style={styles.info}>{`Size: ${line.selectedSize.name}`}</Text> : null}
         <View style={styles.priceRow}>
           <View>
-            <Text style={styles.price}>{formatAmount(price, 'RS. ')}</Text>
-            {struck !== null ? <Text style={styles.struck}>{formatAmount(struck, 'RS. ')}</Text> : null}
+            <Text style={styles.price}>{prefix + amountText(price)}</Text>
+            {struck !== null ? <Text style={styles.struck}>{prefix + amountText(struck)}</Text> : null}
           </View>
           {aside}
         </View>

@@ -11,10 +11,20 @@ import { colors, fontFamily, width, surfaces, textStyles } from '@/theme';
 import type { ProductCategory } from './types';
 
 export function Categories({ navigation }: CategoriesStackScreenProps<'Categories'>) {
-  const categories = useAppSelector((s) => s.Categories.categories);
+  return (
+    <CategoriesView
+      handleCategorieClick={(category) => navigation.navigate('ProductsByCategory', { category })}
+    />
+  );
+}
 
-  const handleCategorieClick = (category: ProductCategory) =>
-    navigation.navigate('ProductsByCategory', { category });
+/** The category list of both stores; the tap is the caller's. */
+export function CategoriesView({
+  handleCategorieClick,
+}: {
+  handleCategorieClick: (category: ProductCategory) => void;
+}) {
+  const categories = useAppSelector((s) => s.Categories.categories);
 
   return (
     <View style={styles.screen}>

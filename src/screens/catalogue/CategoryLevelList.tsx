@@ -1,12 +1,13 @@
-// The products of one category level, page by page, in stock first, with the next level's chips.
-import React, { useCallback, useState } from 'react';
+// The products of one category level, page by page, with the next level's chips: the regular store's (in
+// stock first, pages appended) and the pre-order store's (server order, each page replacing the last).
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Glyph } from '@/components/glyphs';
 import { Loader } from '@/components/Loader';
 import { openInTab } from '@/app/navigationHelpers';
-import type { HomeStackParamList } from '@/app/navigationTypes';
+import type { AppStackParamList, HomeStackParamList } from '@/app/navigationTypes';
 import { toMediaUri, type ApiResponse } from '@/services/api';
 import type { CategoryPage } from '@/services/categories';
 import { colors, fontFamily, width, surfaces } from '@/theme';
@@ -34,11 +35,20 @@ interface Props {
     of: (page: CategoryPage) => LevelRecord[] | undefined;
     open: (chip: LevelRecord) => OpenArgs;
   };
+  /** The pre-order store's list: its tiles, the server's order, and each page replacing the shown one. */
+  preOrder?: boolean;
+  /** Shown under the title in place of the count line. */
+  subtitle?: string;
 }
 
 export type OpenArgs =
   | readonly ['SubCategories', HomeStackParamList['SubCategories']]
-  | readonly ['SubSubCategories', HomeStackParamList['SubSubCategories']];
+  | readonly ['SubSubCategories', HomeStackParamList['SubSubCategories']]
+  | readonly ['PreOrderSubCategories', AppStackParamList['PreOrderSubCategories']]
+  | readonly ['PreOrderSubSubCategories', AppStackParamList['PreOrderSubSubCategories']];
+
+const PRE_ORDER_CARD = { screenType: 'preOrder' } as const;
+const everyPage = () => true;
 
 /** The page in an answer body, when it carries one. */
 export function categoryPageOf(res: ApiResponse<CategoryPage> | undefined): CategoryPage | null {
@@ -52,6 +62,11 @@ export function categoryPageOf(res: ApiResponse<CategoryPage> | undefined): Cate
  * (the categories tab does not register the deeper levels).
  */
 function openLevel(navigation: NavigationProp<HomeStackParamList>, args: OpenArgs) {
+  // The pre-order levels are routes of the app stack.
+  if (args[0] === 'PreOrderSubCategories' || args[0] === 'PreOrderSubSubCategories') {
+    (navigation as unknown as NavigationProp<AppStackParamList>).navigate(...args);
+    return;
+  }
   const names: readonly string[] = navigation.getState()?.routeNames ?? [];
   if (names.includes(args[0])) {
     navigation.dispatch(StackActions.push(args[0], args[1]));
@@ -62,25 +77,42 @@ function openLevel(navigation: NavigationProp<HomeStackParamList>, args: OpenArg
   else openInTab(navigation, 'HomeStack', args[0], args[1]);
 }
 
-export function CategoryLevelList({ record, alwaysShowPicture, request, chips }: Props) {
+export function CategoryLevelList({
+  record,
+  alwaysShowPicture,
+  request,
+  chips,
+  preOrder = false,
+  subtitle,
+}: Props) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const [chipList, setChipList] = useState<LevelRecord[]>([]);
   const chipsOf = chips?.of;
+  // The chips of each answer, kept until the paging takes that answer's products in (an older answer is dropped).
+  const chipsByPage = useRef(new WeakMap<Product[], LevelRecord[]>());
 
   const fetchPage = useCallback(
     async (page: number): Promise<Product[] | null> => {
       const categoryPage = categoryPageOf(await request(page));
       if (!categoryPage) return null;
-      if (chipsOf) setChipList(chipsOf(categoryPage) ?? []);
+      if (chipsOf) chipsByPage.current.set(categoryPage.products, chipsOf(categoryPage) ?? []);
       return categoryPage.products;
     },
     [request, chipsOf],
   );
 
-  const { lists, busy, onEndReached } = useSplitPages({
+  const taken = useCallback((products: Product[]) => {
+    const pageChips = chipsByPage.current.get(products);
+    if (pageChips) setChipList(pageChips);
+  }, []);
+
+  const { lists, busy, onEndReached, toTopCount } = useSplitPages({
     pageSize: PAGE_SIZE.category,
     fetchPage,
     initialQuery: undefined,
+    split: !preOrder,
+    replaces: preOrder ? everyPage : undefined,
+    taken,
   });
   const count = lists.inStock.length + lists.outOfStock.length;
   const showPicture = alwaysShowPicture || !!record.image;
@@ -95,7 +127,7 @@ export function CategoryLevelList({ record, alwaysShowPicture, request, chips }:
           <Text style={styles.title} numberOfLines={1}>
             {capitalizeWords(record.name)}
           </Text>
-          <Text style={styles.count}>{`${count} Products`}</Text>
+          <Text style={styles.count}>{subtitle ?? `${count} Products`}</Text>
         </View>
         {showPicture ? (
           <Image
@@ -138,6 +170,8 @@ export function CategoryLevelList({ record, alwaysShowPicture, request, chips }:
         inStock={lists.inStock}
         outOfStock={lists.outOfStock}
         onEndReached={onEndReached}
+        toTopCount={toTopCount}
+        cardProps={preOrder ? PRE_ORDER_CARD : undefined}
         empty={
           busy ? (
             <GridNotice text="Fetching Products..." icon="smileo" />

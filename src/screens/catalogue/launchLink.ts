@@ -7,8 +7,19 @@ interface LaunchNavigation extends NavigationLike {
   navigate(name: 'PreOrderProductDetails', params: { item: { _id: string }; initial?: boolean }): void;
 }
 
+let launchLinkRead = false;
+
+/** Whether a reader already took the launch address in this run. */
+export const launchLinkTaken = (): boolean => launchLinkRead;
+
+/** Lets a test start a new run. */
+export function resetLaunchLinkForTests(): void {
+  launchLinkRead = false;
+}
+
 /** Reads the address that launched the app and opens the product it names (each time the caller mounts). */
 export async function getLinkingData(navigation: LaunchNavigation, isMounted: () => boolean = () => true) {
+  launchLinkRead = true;
   let url: string | null = null;
   try {
     url = await Linking.getInitialURL();
@@ -24,9 +35,11 @@ export async function getLinkingData(navigation: LaunchNavigation, isMounted: ()
   }
 }
 
-export function useLaunchLink(navigation: LaunchNavigation) {
+/** Opens the launch link's product; with `oncePerRun`, only when no reader took the link in this run. */
+export function useLaunchLink(navigation: LaunchNavigation, { oncePerRun = false } = {}) {
   useEffect(() => {
     let mounted = true;
+    if (oncePerRun && launchLinkRead) return;
     void getLinkingData(navigation, () => mounted);
     return () => {
       mounted = false;

@@ -21,14 +21,18 @@ export const PAGE_SIZE = {
   store: 20,
 } as const;
 
-/** Takes an arrived page in: replaces both lists, or appends each part after its list. */
+/**
+ * Takes an arrived page in: replaces both lists, or appends each part after its list. Without `split` the
+ * page stays in the server's order, all of it in `inStock`.
+ */
 export function applyPage(
   state: SplitPages,
   page: number,
   products: Product[],
   replace: boolean,
+  split = true,
 ): SplitPages {
-  const { inStock, outOfStock } = splitByStock(products);
+  const { inStock, outOfStock } = split ? splitByStock(products) : { inStock: products, outOfStock: [] };
   return {
     inStock: replace ? inStock : [...state.inStock, ...inStock],
     outOfStock: replace ? outOfStock : [...state.outOfStock, ...outOfStock],

@@ -11,6 +11,10 @@ interface Options<Q> {
   replaces?: (page: number, query: Q) => boolean;
   /** The query of the first page (a store's search text). */
   initialQuery: Q;
+  /** Split each page in stock first (default true); false keeps the server's order. */
+  split?: boolean;
+  /** Told of each page taken in (only the latest answer), with the list `fetchPage` gave. */
+  taken?: (products: Product[]) => void;
 }
 
 export interface SplitPagesHandle<Q> {
@@ -34,6 +38,8 @@ export function useSplitPages<Q>({
   fetchPage,
   replaces,
   initialQuery,
+  split = true,
+  taken,
 }: Options<Q>): SplitPagesHandle<Q> {
   const [lists, setLists] = useState<SplitPages>(emptySplitPages);
   // Page 0 is asked for as the screen mounts.
@@ -45,10 +51,12 @@ export function useSplitPages<Q>({
   const inFlight = useRef(false);
   const fetchRef = useRef(fetchPage);
   const replacesRef = useRef(replaces);
+  const takenRef = useRef(taken);
   useEffect(() => {
     fetchRef.current = fetchPage;
     replacesRef.current = replaces;
-  }, [fetchPage, replaces]);
+    takenRef.current = taken;
+  }, [fetchPage, replaces, taken]);
 
   const replacesLists = useCallback(
     (page: number, query: Q) => (replacesRef.current ? replacesRef.current(page, query) : page === 0),
@@ -67,12 +75,13 @@ export function useSplitPages<Q>({
         inFlight.current = false;
         setBusy(false);
         if (!products) return;
-        listsRef.current = applyPage(listsRef.current, page, products, replacesLists(page, query));
+        listsRef.current = applyPage(listsRef.current, page, products, replacesLists(page, query), split);
         setLists(listsRef.current);
+        takenRef.current?.(products);
       };
       fetchRef.current(page, query).then(done, () => done(null));
     },
-    [replacesLists],
+    [replacesLists, split],
   );
 
   const load = useCallback(

@@ -73,3 +73,20 @@ export interface PreCategoryPage {
   subCategories?: PreSubCategory[];
   subSubCategories?: PreSubCategory[];
 }
+
+/** A line of the pre-order cart, as restored from the device. */
+export interface PreOrderCartLine {
+  _id: string;
+  name: string;
+  coverImage?: MediaKey;
+  usersQuantity: number;
+  selectedSize?: ProductSize;
+  /** Stock of a line without size. */
+  quantity?: number;
+  price: number;
+  discount: number;
+  flashSaleDate?: unknown;
+  flashSalePrice?: number;
+  /** Written before the line's amounts. */
+  currency?: string;
+}

@@ -134,7 +134,7 @@ describe('handleLogOut', () => {
     store.dispatch(setUserData(demoUser));
     store.dispatch(setUserToken(JSON.stringify(demoToken)));
     store.dispatch(setCartData([line]));
-    store.dispatch(setPreOrderCartData([{ _id: 'pre1' }]));
+    store.dispatch(setPreOrderCartData([{ _id: 'pre1' } as never]));
     store.dispatch(getWishListSuccess([{ _id: 'p9' } as never]));
     store.dispatch(
       setSelectedAddress({ name: 'A', addressLine: 'L', city: 'Karachi', postalCode: '', phoneNumber: '' }),

@@ -7,9 +7,9 @@ import { NavigationContainer, createNavigationContainerRef, useNavigation } from
 import { placeholder } from '@/app/Placeholder';
 import type { RootState } from '@/store';
 import { PreOrderProductDetails } from '../PreOrderProductDetails';
-import { renderWithProviders } from '../../../../test/render';
-import { backend } from '../../../../test/backend';
-import { demoUser } from '../../../../test/session';
+import { renderWithProviders } from '@test/render';
+import { backend } from '@test/backend';
+import { demoUser } from '@test/session';
 
 const Stack = createNativeStackNavigator();
 
