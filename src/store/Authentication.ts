@@ -13,15 +13,9 @@ import { getPreOrderAddressSuccess, setSelectedPreOrderAddress } from './PreOrde
 import { setPreCheckout } from './PreCheckout';
 import type { AppThunk } from './thunks';
 
-/** The signed-in customer. */
-export interface User {
-  _id: string;
-  name: string;
-  email: string;
-  phoneNumber?: string;
-  image?: string;
-  [field: string]: unknown;
-}
+import { withoutPassword, type User } from './user';
+
+export { withoutPassword, type User };
 
 export interface AuthenticationState {
   user: User | null;
@@ -46,15 +40,6 @@ export const Authentication = createSlice({
 
 export const { setUserData, setUserToken } = Authentication.actions;
 export default Authentication.reducer;
-
-/**
- * The customer record as the app holds and stores it: the server's record without `password` and `otp`, which
- * never stay on the device nor travel inside later request bodies.
- */
-export function withoutPassword<T extends Record<string, unknown>>(user: T): Omit<T, 'password' | 'otp'> {
-  const { password: _password, otp: _otp, ...rest } = user;
-  return rest;
-}
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -9,9 +9,9 @@ import {
   isSameCity,
 } from '@/screens/catalogue/pricing';
 import type { AvailabilityRequest } from '@/services/products';
-import { withoutPassword } from '@/store/Authentication';
+import { withoutPassword } from '@/store/user';
 import { paymentPhoneError } from './phone';
-import { placementMessages } from './placement';
+import { placementMessages } from './placementMessages';
 
 /** A promo code as the backend's check answers it. */
 export type Promo = LinePromo;
