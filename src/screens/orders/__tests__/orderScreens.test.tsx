@@ -1,4 +1,5 @@
 import React from 'react';
+import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -415,5 +416,127 @@ describe('Delivery Details', () => {
     expect(screen.getByText('Invalid tracking number')).toBeTruthy();
     expect(screen.queryByTestId('timeline')).toBeNull();
     expect(screen.getByText('Tracking Number : MNP1')).toBeTruthy();
+  });
+});
+
+describe('Review dialog', () => {
+  const delivered = order({
+    _id: 'o-rev',
+    orderId: 800,
+    order: [
+      line({ name: 'Lawn Suit', status: 'Pending' }),
+      line({ _id: 'p9', productId: 'p9', name: 'Silk Shawl', status: 'Delivered' }),
+    ],
+  });
+  const pickOne = (n: number) =>
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: `file:///cache/Crop/pic-${n}.jpg`, mimeType: 'image/jpeg', width: 1, height: 1 }],
+    } as ImagePicker.ImagePickerResult);
+
+  async function openReview() {
+    seedOrders(delivered);
+    await renderAt(
+      { route: 'OrderDetails', id: 'o-rev' },
+      { user: { ...demoUser, password: 'secret', otp: '1234' } },
+    );
+    await pressText('Give Review');
+    expect(screen.getByText('Give your review about:')).toBeTruthy();
+    expect(within(screen.getByTestId('review-modal')).getByText('Silk Shawl')).toBeTruthy();
+  }
+
+  test('an untouched review carries one star, the fields in order, the token and no password; OK reloads', async () => {
+    await openReview();
+    await pressText('Submit Review');
+    expect(screen.getByText('Please enter your feedback description')).toBeTruthy();
+    expect(requestsTo('/addReviewInProduct')).toHaveLength(0);
+    await pressText('OK');
+
+    fireEvent.changeText(screen.getByTestId('review-text'), 'Soft and warm');
+    await pressText('Submit Review');
+    const [sent] = requestsTo('/addReviewInProduct', 'POST');
+    expect(Object.keys(sent.body)).toEqual([
+      'productId',
+      'index',
+      'review',
+      'rating',
+      'orderId',
+      'user',
+      'images',
+    ]);
+    expect(sent.body).toMatchObject({
+      productId: 'p9',
+      index: 1,
+      review: 'Soft and warm',
+      rating: 1,
+      orderId: 800,
+      images: [],
+    });
+    expect(sent.body.user._id).toBe(demoUser._id);
+    expect(sent.body.user).not.toHaveProperty('password');
+    expect(sent.headers.token).toBe(demoToken);
+    expect(screen.getByText('Thank you for your feedback')).toBeTruthy();
+
+    backend.requests.length = 0;
+    await pressText('OK');
+    await settle(300);
+    expect(requestsTo('fetchOrderById/o-rev')).toHaveLength(1);
+    await settle(300);
+    expect(textOf('package-2')).toContain('You have already submitted the feedback!');
+    expect(screen.queryByText('Give your review about:')).toBeNull();
+  });
+
+  test('four pictures at most: "Done", (4/4), a cross brings "Add Image" back; a chosen rating is sent', async () => {
+    await openReview();
+    for (let n = 1; n <= 4; n++) {
+      pickOne(n);
+      await pressText('Add Image');
+    }
+    expect(screen.getByText('(4/4)')).toBeTruthy();
+    expect(screen.getByText('Done')).toBeTruthy();
+    const picker = pickOne(5);
+    picker.mockClear();
+    await pressText('Done');
+    expect(picker).not.toHaveBeenCalled();
+    expect(requestsTo('uploadMedia')).toHaveLength(4);
+
+    await press(within(screen.getByTestId('review-image-0')).getByLabelText('Remove picture'));
+    expect(screen.getByText('(3/4)')).toBeTruthy();
+    expect(screen.getByText('Add Image')).toBeTruthy();
+
+    await press(screen.getByLabelText('4 stars'));
+    fireEvent.changeText(screen.getByTestId('review-text'), 'Nice');
+    await pressText('Submit Review');
+    const [sent] = requestsTo('/addReviewInProduct', 'POST');
+    expect(sent.body.rating).toBe(4);
+    // The first upload was taken out; the rest stay in the order added.
+    expect(sent.body.images).toEqual(Object.keys(backend.db.media).slice(1));
+  });
+
+  test('a refusal shows "Network Error" and keeps the dialog; Close resets it for the next opening', async () => {
+    await openReview();
+    backend.override({
+      method: 'POST',
+      path: '/addReviewInProduct',
+      status: 400,
+      body: { message: 'Bad review' },
+    });
+    pickOne(1);
+    await pressText('Add Image');
+    await press(screen.getByLabelText('3 stars'));
+    fireEvent.changeText(screen.getByTestId('review-text'), 'Meh');
+    await pressText('Submit Review');
+    expect(screen.getByText('Network Error')).toBeTruthy();
+    await pressText('OK');
+    expect(screen.getByText('(1/4)')).toBeTruthy();
+    expect(screen.getByTestId('review-text').props.value).toBe('Meh');
+
+    await pressText('Close');
+    await settle(300);
+    await pressText('Give Review');
+    expect(screen.getByText('(0/4)')).toBeTruthy();
+    expect(screen.getByTestId('review-text').props.value).toBe('');
+    expect(screen.getByLabelText('1 star').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('2 stars').props.accessibilityState).toMatchObject({ selected: false });
   });
 });
