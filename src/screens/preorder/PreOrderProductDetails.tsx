@@ -15,7 +15,7 @@ import { ServerHtml } from '@/components/ServerHtml';
 import { Slider } from '@/components/Slider';
 import { useStatusModal } from '@/components/useStatusModal';
 import { LoginSheet, type LoginSheetHandle } from '@/screens/account/LoginSheet';
-import { CustomMediaComponent } from '@/screens/catalogue/ProductDetails';
+import { CustomMediaComponent } from '@/components/CustomMediaComponent';
 import type { Product } from '@/screens/catalogue/types';
 import { VideoModal, type VideoModalHandle } from '@/screens/catalogue/VideoModal';
 import { setJson } from '@/services/storage';

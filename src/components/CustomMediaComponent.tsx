@@ -1,0 +1,65 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { isVideo } from '@/screens/catalogue/productDetail';
+import { toMediaUri } from '@/services/api';
+import { colors, width } from '@/theme';
+import { Glyph } from './glyphs';
+
+/** The height of a product gallery page. */
+export const GALLERY_HEIGHT = width(82);
+
+/** One gallery entry: a picture, or a video's poster with a play button. */
+export function CustomMediaComponent({
+  entry,
+  thumbnail,
+  onPlay,
+}: {
+  entry: string;
+  thumbnail?: string;
+  onPlay: (videoUrl: string) => void;
+}) {
+  const [loading, setLoading] = useState(true);
+  const video = isVideo(entry);
+  const picture = video ? (thumbnail ? toMediaUri(thumbnail) : null) : toMediaUri(entry);
+  return (
+    <View style={styles.media}>
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={StyleSheet.absoluteFill}
+          contentFit="fill"
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+        />
+      ) : null}
+      {loading ? (
+        <ActivityIndicator size="large" style={StyleSheet.absoluteFill} color={colors.bgColordark} />
+      ) : null}
+      {video ? (
+        <Pressable
+          testID="play-video"
+          accessibilityRole="button"
+          accessibilityLabel="Play video"
+          style={styles.play}
+          onPress={() => onPlay(toMediaUri(entry))}
+        >
+          <Glyph name="play" size={24} color={colors.white} style={styles.playGlyph} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  media: { width: width(100), height: GALLERY_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  play: {
+    width: width(14),
+    height: width(14),
+    borderRadius: width(7),
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playGlyph: { marginLeft: 4 },
+});

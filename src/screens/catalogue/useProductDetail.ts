@@ -1,0 +1,91 @@
+// The product page's data: the record loaded once at mount, and the wishlist add/remove request.
+import { useEffect, useState } from 'react';
+import { isSuccess } from '@/services/api';
+import { getProductDetail } from '@/services/products';
+import { addToWishList, deleteFromWishListById } from '@/services/wishlist';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { handleGetWishList } from '@/store/wishListSlice';
+import { NETWORK_ERROR, highestOfferOf, toProductDetail } from './productDetail';
+import type { ProductDetail } from './types';
+
+export interface ProductDetailState {
+  product: ProductDetail | null;
+  /** The page's own changes to the record (the chosen quantity). */
+  setProduct: (product: ProductDetail) => void;
+  highestOffer: number | null;
+  loading: boolean;
+  loadFailed: boolean;
+}
+
+/**
+ * Loads the product `id` once, when the page mounts (a later change of `id` does not reload it);
+ * `onError` shows why nothing could be loaded.
+ */
+export function useProductDetail(
+  id: string | undefined,
+  onError: (message: string) => void,
+): ProductDetailState {
+  const [firstId] = useState(id);
+  const [report] = useState(() => onError);
+  const missing = typeof firstId !== 'string' || firstId === '';
+  const [product, setProduct] = useState<ProductDetail | null>(null);
+  const [highestOffer, setHighestOffer] = useState<number | null>(null);
+  const [loading, setLoading] = useState(!missing);
+  const [loadFailed, setLoadFailed] = useState(missing);
+
+  useEffect(() => {
+    let mounted = true;
+    if (typeof firstId !== 'string' || firstId === '') {
+      report('Product not found');
+      return;
+    }
+    void getProductDetail(firstId).then((res) => {
+      if (!mounted) return;
+      const loaded = res && isSuccess(res) ? toProductDetail(res.data) : null;
+      setLoading(false);
+      if (!loaded) {
+        setLoadFailed(true);
+        report(res?.data.message || NETWORK_ERROR);
+        return;
+      }
+      setProduct(loaded);
+      setHighestOffer(highestOfferOf(loaded));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [firstId, report]);
+
+  return { product, setProduct, highestOffer, loading, loadFailed };
+}
+
+/**
+ * The heart of the signed-in customer: adds the product to the wishlist or removes it. The answer's message
+ * goes to `onError` or `onDone`; the wishlist reloads when that dialog is dismissed.
+ */
+export function useWishListToggle(
+  productId: string | undefined,
+  dialogs: { onError: (message: string) => void; onDone: (message: string, reload: () => void) => void },
+) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.Authentication.user);
+  const wishListProducts = useAppSelector((s) => s.wishListSlice.wishListProducts);
+  const [busy, setBusy] = useState(false);
+  const inList = !!productId && wishListProducts.some((p) => p._id === productId);
+
+  const toggle = async () => {
+    if (!user || !productId) return;
+    const send = inList ? deleteFromWishListById : addToWishList;
+    setBusy(true);
+    const res = await send({ productId, userId: user._id });
+    setBusy(false);
+    if (!res) return;
+    if (!isSuccess(res)) {
+      dialogs.onError(res.data.message ?? '');
+      return;
+    }
+    dialogs.onDone(res.data.message ?? '', () => void dispatch(handleGetWishList()));
+  };
+
+  return { shown: !!user, inList, busy, toggle };
+}
