@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+import { e2e, expectTrue } from './harness';
+import { demoToken, demoUser } from '../test/session';
+
+// Screens lower in a stack stay in the page under aria-hidden; these find only what the customer sees.
+const notHidden = 'not(ancestor-or-self::*[@aria-hidden="true"])';
+const shownId = (page: Page, id: string) => page.locator(`xpath=//*[@data-testid="${id}"][${notHidden}]`);
+const shownText = (page: Page, text: string) => page.locator(`xpath=//*[text()="${text}"][${notHidden}]`);
+
+/** Opens a drop-down field and picks the entry with that text from its sheet. */
+async function pick(page: Page, field: string, entry: string) {
+  await shownId(page, `preaddress-${field}`).click();
+  const sheet = page.getByTestId(`preaddress-${field}-sheet`);
+  await sheet.getByText(entry, { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+e2e(
+  'a customer books a pre-order to a new UAE address and pays by bank transfer with a receipt',
+  async (t) => {
+    const { page, open, backend, seedStorage } = t;
+    await seedStorage({ user: JSON.stringify(demoUser), token: JSON.stringify(demoToken) });
+    await open();
+
+    await page.getByTestId('china-pre-booking').click();
+    await shownText(page, 'Wireless Earbuds with Charging Case').first().click();
+    await shownId(page, 'shipping-Air').click();
+    await shownId(page, 'pre-checkout').click();
+    await shownText(page, 'Shipping Details').waitFor();
+    const booking = JSON.parse(
+      (await page.evaluate(() => window.localStorage.getItem('preCheckOut'))) ?? 'null',
+    );
+    expectTrue(
+      booking?._id === 'pre-earbuds' && booking.deliveryType === 'air',
+      'the booking is kept on the device',
+    );
+
+    await shownText(page, '+ Add New Address').click();
+    await shownId(page, 'preaddress-name').fill('Ali Raza');
+    await shownId(page, 'preaddress-deliveryAddress').fill('Villa 4, Jumeirah Beach Road');
+    await pick(page, 'country', 'UAE');
+    await pick(page, 'state', 'Dubai');
+    await pick(page, 'city', 'Hatta');
+    await shownId(page, 'preaddress-phoneNumber').fill('0501234567');
+    await shownId(page, 'preaddress-postalCode').fill('00000');
+    await shownId(page, 'preaddress-submit').click();
+    await page.getByText('Address added successfully').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+
+    const added = backend.db.preAddresses.find((a: { name: string }) => a.name === 'Ali Raza');
+    expectTrue(added, 'the stand-in keeps the new address');
+    await shownId(page, `preaddress-card-${added._id}`).click();
+    await shownText(page, 'Checkout').waitFor();
+    await shownText(page, 'Country: UAE').waitFor();
+
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      shownText(page, 'Upload Receipt').click(),
+    ]);
+    await chooser.setFiles({
+      name: 'receipt.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+        'base64',
+      ),
+    });
+    await shownId(page, 'precheckout-receipt-picture').waitFor();
+
+    // UAE: 1 x 6000 and 1 x 300 by air
+    await shownText(page, 'Rs. 6300').waitFor();
+    await shownId(page, 'precheckout-place').click();
+    await page.getByText('Your pre-order has been placed successfully').waitFor();
+
+    const placed = backend.requests.filter((r) => r.path === 'createPreOrder');
+    expectTrue(placed.length === 1, 'one pre-order sent');
+    const body = placed[0].body;
+    expectTrue(
+      body.totalBill === 6300 &&
+        body.country === 'UAE' &&
+        body.state === 'Dubai' &&
+        body.city === 'Hatta' &&
+        body.address === 'Ali Raza,Villa 4, Jumeirah Beach Road,00000,0501234567' &&
+        body.status === 'Accepted' &&
+        body.order._id === 'pre-earbuds' &&
+        body.order.pricePerCountry.country === 'Pakistan',
+      `the pre-order body: ${JSON.stringify(body)}`,
+    );
+    const directory = backend.directory.requests;
+    expectTrue(
+      directory.length === 2 && directory.every((r) => r.headers['x-cscapi-key'] && !r.headers.token),
+      'the directory got its key and never the sign-in',
+    );
+    expectTrue(
+      backend.requests.every((r) => !r.headers['x-cscapi-key']),
+      'the store backend never got the directory key',
+    );
+
+    await page.getByText('OK', { exact: true }).click();
+    await shownId(page, 'pre-order-grid').waitFor();
+  },
+);
+
+e2e('my pre-orders from the profile menu, newest first, and one pre-order with its flag', async (t) => {
+  const { page, open, seedStorage } = t;
+  await seedStorage({ user: JSON.stringify(demoUser), token: JSON.stringify(demoToken) });
+  await open();
+  await page.getByTestId('tab-settings').click();
+  await shownText(page, 'My Pre-Orders').click();
+  await shownText(page, 'My Pre Orders').waitFor();
+  const cards = page.locator(`xpath=//*[starts-with(@data-testid,"preorder-card-")][${notHidden}]`);
+  await cards.first().waitFor();
+  const ids = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  expectTrue(
+    JSON.stringify(ids) ===
+      JSON.stringify(['preorder-card-preorder-ayesha-2', 'preorder-card-preorder-ayesha-1']),
+    `newest first: ${ids.join(', ')}`,
+  );
+  await shownText(page, 'Dispatched >').waitFor();
+  await shownId(page, 'preorder-open-preorder-ayesha-1').click();
+  await shownText(page, 'Order #5001').waitFor();
+  await shownText(page, 'Completed').waitFor();
+  await shownId(page, 'preorder-flag').waitFor();
+});
