@@ -13,6 +13,7 @@ import type { OfferCartLine } from '@/screens/catalogue/cartLine';
 import type { UserData } from '@/screens/account/accountRules';
 import type { ProductCategory, ProductDetail, Review } from '@/screens/catalogue/types';
 import type { PreAddress } from '@/store/PreOrderAddressSlice';
+import type { Order } from '@/screens/orders/orderRules';
 
 /** A server record known by its id; the rest of its fields travel along unchanged. */
 export interface IdRecord {
@@ -123,10 +124,11 @@ export type SettingsStackParamList = {
   ForgotPassword: undefined;
   CodeVerification: { userData: UserData };
   ResetPassword: { email: string };
-  ReturnOrder: { orderData: IdRecord };
+  /** The order with only its delivered items that have no return yet. */
+  ReturnOrder: { orderData: Order };
   MyReturnOrders: undefined;
   /** Push routing passes only `returnOrderId`; the return list passes the whole return request. */
-  MyReturnOrderDetails: { orderData: { returnOrderId: string } };
+  MyReturnOrderDetails: { orderData: { returnOrderId: string | number } };
   Help: undefined;
 };
 

@@ -15,6 +15,9 @@ import { SignUp } from './SignUp';
 import { CodeVerification } from './CodeVerification';
 import { ForgotPassword } from './ForgotPassword';
 import { ResetPassword } from './ResetPassword';
+import { ReturnOrders } from '@/screens/orders/ReturnOrders';
+import { MyReturnOrders } from '@/screens/orders/MyReturnOrders';
+import { MyReturnOrderDetails } from '@/screens/orders/MyReturnOrderDetails';
 
 // Screens not built yet; each line gives way to the screen's import when it is built.
 const AboutUs = placeholder('AboutUs');
@@ -22,9 +25,6 @@ const ReturnPolicy = placeholder('ReturnPolicy');
 const EditProfile = placeholder('EditProfile');
 const PrivacyPolicy = placeholder('PrivacyPolicy');
 const DeleteAccount = placeholder('DeleteAccount');
-const ReturnOrders = placeholder('ReturnOrder');
-const MyReturnOrders = placeholder('MyReturnOrders');
-const MyReturnOrderDetails = placeholder('MyReturnOrderDetails');
 const Help = placeholder('Help');
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();

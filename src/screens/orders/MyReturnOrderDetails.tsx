@@ -1,0 +1,190 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import type { SettingsStackScreenProps } from '@/app/navigationTypes';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Loader } from '@/components/Loader';
+import { useStatusModal } from '@/components/useStatusModal';
+import { Login } from '@/screens/account/Login';
+import { checkoutMessages } from '@/screens/cart/checkout';
+import { isSuccess, toMediaUri, type ApiResponse } from '@/services/api';
+import { cancelReturnOrder, fetchReturnOrderDetail } from '@/services/returns';
+import { askSystemQuestion } from '@/services/systemAlert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { handleGetMyReturnOrders } from '@/store/ReturnOrderSlice';
+import { colors, fontFamily, surfaces, textStyles, width } from '@/theme';
+import { ReturnItemRow } from './ReturnItemRow';
+import {
+  cancelReturnBody,
+  isClosedReturn,
+  returnHistoryMessages,
+  type ReturnRequest,
+  type SentReturnItem,
+} from './returnRules';
+
+type Props = SettingsStackScreenProps<'MyReturnOrderDetails'>;
+
+const isRecord = (v: unknown): v is ReturnRequest => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** One return request, loaded once when opened; a pending item's return can be cancelled. */
+export function MyReturnOrderDetails(props: Props) {
+  const user = useAppSelector((s) => s.Authentication.user);
+  if (!user) return <Login />;
+  return <ReturnDetail {...props} userId={user._id} />;
+}
+
+function ReturnDetail({ navigation, route, userId }: Props & { userId: string }) {
+  const dispatch = useAppDispatch();
+  const [modal, dialog] = useStatusModal();
+  const [request, setRequest] = useState<ReturnRequest | null>(null);
+  const [busy, setBusy] = useState(true);
+  const busyRef = useRef(true);
+  const returnOrderId = route.params?.orderData?.returnOrderId;
+
+  useEffect(() => {
+    let live = true;
+    const take = (res: ApiResponse | undefined) => {
+      if (!live) return;
+      busyRef.current = false;
+      setBusy(false);
+      if (!res) {
+        modal.current?.isVisible({ status: 'error', message: checkoutMessages.noAnswer });
+        return;
+      }
+      const data: unknown = res.data.data;
+      setRequest(isRecord(data) ? data : null);
+    };
+    void fetchReturnOrderDetail(returnOrderId ?? '').then(take);
+    return () => {
+      live = false;
+    };
+    // Loaded once each time the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const cancelReturn = async (index: number) => {
+    if (busyRef.current || !request) return;
+    const confirmed = await askSystemQuestion({
+      title: returnHistoryMessages.cancelTitle,
+      message: returnHistoryMessages.cancelQuestion,
+      cancelText: 'Cancel',
+      confirmText: 'OK',
+    });
+    if (!confirmed || busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    const res = await cancelReturnOrder(request._id, cancelReturnBody(request, index, userId));
+    busyRef.current = false;
+    setBusy(false);
+    if (!res) {
+      modal.current?.isVisible({ status: 'error', message: checkoutMessages.noAnswer });
+    } else if (isSuccess(res)) {
+      modal.current?.isVisible({
+        status: 'ok',
+        message: res.data.message,
+        handleOkPress: () => {
+          void dispatch(handleGetMyReturnOrders(userId));
+          navigation.goBack();
+        },
+      });
+    } else {
+      modal.current?.isVisible({ status: 'error', message: res.data.message });
+    }
+  };
+
+  const items = Array.isArray(request?.returnOrders) ? request.returnOrders : [];
+  return (
+    <View style={styles.screen}>
+      <Header goBack title="Return Order Detail" />
+      <ScrollView contentContainerStyle={styles.content}>
+        {items.map((item, index) => (
+          <DetailCard
+            key={`${item._id}-${index}`}
+            item={item}
+            returnOrderId={request?.returnOrderId}
+            testID={`return-detail-${index}`}
+            onCancel={() => void cancelReturn(index)}
+          />
+        ))}
+      </ScrollView>
+      {dialog}
+      <Loader isLoading={busy} />
+    </View>
+  );
+}
+
+function DetailCard({
+  item,
+  returnOrderId,
+  onCancel,
+  testID,
+}: {
+  item: SentReturnItem;
+  returnOrderId: unknown;
+  onCancel: () => void;
+  testID: string;
+}) {
+  const valueStyle = [
+    styles.value,
+    { color: isClosedReturn(item.returnStatus) ? colors.red : colors.primary },
+  ];
+  return (
+    <View style={styles.card} testID={testID}>
+      <ReturnItemRow
+        item={item}
+        screen="detail"
+        pill={String(item.status ?? '')}
+        pillColor={colors.bgColordark}
+      />
+      <Text style={styles.heading}>Return Product Images</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {(item.images ?? []).map((key, i) => (
+          <Image
+            key={`${key}-${i}`}
+            source={{ uri: toMediaUri(key) }}
+            contentFit="cover"
+            style={styles.photo}
+          />
+        ))}
+      </ScrollView>
+      <Text style={styles.heading}>Your Description For Returning</Text>
+      <Text style={textStyles.body}>{item.description}</Text>
+      <Text style={styles.heading}>Your Reason For Returning</Text>
+      <Text style={textStyles.body}>{item.returnReason}</Text>
+      <Text style={styles.label}>
+        {'Return OrderNo: '}
+        <Text style={valueStyle}>{String(returnOrderId ?? '')}</Text>
+      </Text>
+      <Text style={styles.label}>
+        {'Return Status: '}
+        <Text style={valueStyle}>{String(item.returnStatus ?? '')}</Text>
+      </Text>
+      {item.rejectReason ? (
+        <Text style={styles.label}>
+          {'Reject Reason: '}
+          <Text style={valueStyle}>{item.rejectReason}</Text>
+        </Text>
+      ) : null}
+      {item.returnStatus === 'Pending' ? (
+        <Button
+          testID={`${testID}-cancel`}
+          buttonText="Cancel Return"
+          color={colors.red}
+          buttonTextColor={colors.white}
+          onPress={onCancel}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: surfaces.screen,
+  content: { flexGrow: 1, paddingBottom: width(6) },
+  card: { ...surfaces.card, marginHorizontal: width(4), marginVertical: width(2), padding: width(4) },
+  heading: { ...textStyles.label, fontFamily: fontFamily.PoppinsSemiBold, marginTop: width(3) },
+  photo: { width: width(20), height: width(20), borderRadius: width(2), marginRight: width(2), marginTop: 4 },
+  label: { ...textStyles.label, marginTop: width(2) },
+  value: { fontFamily: fontFamily.PoppinsSemiBold },
+});

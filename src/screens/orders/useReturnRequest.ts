@@ -1,0 +1,121 @@
+import { useRef, useState } from 'react';
+import { deleteMediaByKey, isSuccess, uploadImageService, type UploadFile } from '@/services/api';
+import { pickVideo, takePhoto } from '@/services/mediaPicker';
+import { initiateReturnOrder } from '@/services/returns';
+import { checkoutMessages } from '@/screens/cart/checkout';
+import type { StatusModalOptions } from '@/components/StatusModal';
+import type { Order } from './orderRules';
+import {
+  MAX_RETURN_IMAGES,
+  buildReturnItems,
+  buildReturnRequest,
+  decreaseReturn,
+  increaseReturn,
+  returnMessages,
+  submitError,
+  toggleCheck,
+  updateItem,
+  videoTooLong,
+  type ItemsOrError,
+  type ReturnItem,
+} from './returnRules';
+
+interface Ui {
+  showDialog: (options: StatusModalOptions) => void;
+  /** Run by the success dialog's OK. */
+  onSubmitted: () => void;
+}
+
+/** The return screen's items and what each control does to them; one upload or submit runs at a time. */
+export function useReturnRequest(orderData: Order | undefined, ui: Ui) {
+  const [items, setItemsState] = useState<ReturnItem[]>(() => buildReturnItems(orderData, new Date()));
+  const [busy, setBusyState] = useState(false);
+  // The latest list, so that an answer that arrives later changes the list as it then stands.
+  const itemsRef = useRef(items);
+  const busyRef = useRef(false);
+
+  const setItems = (next: ReturnItem[]) => {
+    itemsRef.current = next;
+    setItemsState(next);
+  };
+  const setBusy = (value: boolean) => {
+    busyRef.current = value;
+    setBusyState(value);
+  };
+  const showError = (message?: string) => ui.showDialog({ status: 'error', message });
+  const apply = (result: ItemsOrError) =>
+    'error' in result ? showError(result.error) : setItems(result.items);
+  const change = (index: number, fields: Partial<ReturnItem>) =>
+    setItems(updateItem(itemsRef.current, index, fields));
+
+  const upload = async (file: UploadFile): Promise<string | null> => {
+    setBusy(true);
+    try {
+      return await uploadImageService(file);
+    } catch {
+      return null;
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleAddImages = async (index: number) => {
+    if (busyRef.current) return;
+    if (itemsRef.current[index].images.length >= MAX_RETURN_IMAGES) {
+      showError(returnMessages.maxImages);
+      return;
+    }
+    const picked = await takePhoto().catch(() => null);
+    if (!picked) return;
+    const key = await upload(picked.file);
+    if (key === null) return showError(returnMessages.failed);
+    change(index, { images: [...itemsRef.current[index].images, key] });
+  };
+
+  const handleRemoveImage = (index: number, position: number) => {
+    const images = itemsRef.current[index].images;
+    const removed = images[position];
+    change(index, { images: images.filter((_, i) => i !== position) });
+    void deleteMediaByKey(removed).catch(() => undefined);
+  };
+
+  const handleUploadVideo = async (index: number) => {
+    if (busyRef.current) return;
+    const picked = await pickVideo().catch(() => null);
+    if (!picked) return;
+    if (videoTooLong(picked.durationMs)) return showError(returnMessages.longVideo);
+    const key = await upload(picked.file);
+    if (key === null) return showError(returnMessages.failed);
+    const old = itemsRef.current[index].returnVideo;
+    change(index, { returnVideo: key });
+    // The new upload is kept; the old one is let go afterwards and a failed delete is not shown.
+    if (old) void deleteMediaByKey(old).catch(() => undefined);
+  };
+
+  const handleSubmitRequest = async () => {
+    if (busyRef.current || !orderData) return;
+    const refusal = submitError(itemsRef.current);
+    if (refusal) return showError(refusal);
+    setBusy(true);
+    const res = await initiateReturnOrder(buildReturnRequest(orderData, itemsRef.current));
+    setBusy(false);
+    if (!res) return showError(checkoutMessages.noAnswer);
+    if (!isSuccess(res)) return showError(res.data.message);
+    ui.showDialog({ status: 'ok', message: returnMessages.submitted, handleOkPress: ui.onSubmitted });
+  };
+
+  return {
+    items,
+    busy,
+    setItems,
+    handleToggleCheck: (index: number) => apply(toggleCheck(itemsRef.current, index, new Date())),
+    handleIncrease: (index: number) => apply(increaseReturn(itemsRef.current, itemsRef.current[index])),
+    handleDecrease: (index: number) => apply(decreaseReturn(itemsRef.current, itemsRef.current[index])),
+    openReason: (index: number) => change(index, { openModal: true }),
+    handleChangeReason: (index: number, text: string) => change(index, { description: text }),
+    handleAddImages: (index: number) => void handleAddImages(index),
+    handleRemoveImage,
+    handleUploadVideo: (index: number) => void handleUploadVideo(index),
+    handleSubmitRequest: () => void handleSubmitRequest(),
+  };
+}
