@@ -132,6 +132,7 @@ function DetailCard({
   return (
     <View style={styles.card} testID={testID}>
       <ReturnItemRow
+        testID={`${testID}-item`}
         item={item}
         screen="detail"
         pill={String(item.status ?? '')}

@@ -44,6 +44,7 @@ function ReturnList({ navigation, userId }: Props & { userId: string }) {
             {(item.returnOrders ?? []).map((it, i) => (
               <ReturnItemRow
                 key={`${it._id}-${i}`}
+                testID={`return-${index}-item-${i}`}
                 item={it}
                 screen="list"
                 pill={String(it.returnStatus ?? '')}

@@ -12,7 +12,9 @@ export function ReturnItemRow({
   screen,
   pill,
   pillColor,
+  testID,
 }: {
+  testID: string;
   item: SentReturnItem;
   screen: 'list' | 'detail';
   pill: string;
@@ -20,7 +22,7 @@ export function ReturnItemRow({
 }) {
   const { price, struck } = returnPriceLine(item, screen);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testID}>
       <Image source={{ uri: toMediaUri(item.coverImage) }} contentFit="contain" style={styles.picture} />
       <View style={styles.details}>
         <Text style={textStyles.title} numberOfLines={1}>
@@ -41,7 +43,7 @@ export function ReturnItemRow({
           {item.selectedSize ? (
             <Text style={textStyles.muted}>{`Size: ${item.selectedSize.name ?? ''}`}</Text>
           ) : null}
-          <View style={[styles.pill, { backgroundColor: pillColor }]}>
+          <View testID={`${testID}-pill`} style={[styles.pill, { backgroundColor: pillColor }]}>
             <Text style={styles.pillText}>{pill}</Text>
           </View>
         </View>
