@@ -79,7 +79,7 @@ function exportEnv(backendPort: number, cacheName: string) {
   };
 }
 
-/** Exports a tree's web build with that tree's own tooling (its font preloads, when it has them). */
+/** Exports a tree's web build with that tree's own tooling (its index.html step, when it has one). */
 function exportTree(tree: string, outDir: string, backendPort: number, cacheName: string) {
   rmSync(outDir, { recursive: true, force: true });
   execSync(`npx expo export -p web --output-dir ${JSON.stringify(outDir)}`, {
@@ -87,8 +87,11 @@ function exportTree(tree: string, outDir: string, backendPort: number, cacheName
     stdio: ['ignore', 'ignore', 'inherit'],
     env: exportEnv(backendPort, cacheName),
   });
-  if (existsSync(path.join(tree, 'scripts/preload-fonts.mjs'))) {
-    execFileSync('node', ['scripts/preload-fonts.mjs', outDir], { cwd: tree, stdio: 'inherit' });
+  for (const step of ['scripts/web-head.mjs', 'scripts/preload-fonts.mjs']) {
+    if (existsSync(path.join(tree, step))) {
+      execFileSync('node', [step, outDir], { cwd: tree, stdio: 'inherit' });
+      break;
+    }
   }
 }
 

@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startBackend, startStatic } from '../dev-backend/server';
-import { addFontPreloads } from '../scripts/preload-fonts.mjs';
+import { writeWebHead } from '../scripts/web-head.mjs';
 import { setCurrentFile, tests, type E2EContext } from './harness';
 
 const root = path.resolve(__dirname, '..');
@@ -59,7 +59,7 @@ export function buildWeb(dir: string, backendPort: number) {
       EXPO_PUBLIC_FLAG_UK: `http://127.0.0.1:${backendPort}/media/flag-uk.png`,
     },
   });
-  addFontPreloads(dir);
+  writeWebHead(dir);
 }
 
 async function main() {

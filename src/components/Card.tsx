@@ -31,6 +31,18 @@ export interface CardProps {
 
 type Badge = 'out of stock' | 'Flash Sale' | 'Sale' | null;
 
+// Fixed line boxes (Poppins' own line height, 1.5 em), so every tile is as tall as its placeholder and the
+// layout does not move when names, prices or the font arrive.
+const NAME_LINE = 19.5;
+const PRICE_LINE = 19.5;
+const RATING_ROW = 20;
+
+/** The outer height of a product tile (without its margin), for placeholders that stand in for one. */
+export const TILE_HEIGHT =
+  2 * width(2) + width(35) + width(3) + 2 * NAME_LINE + PRICE_LINE + width(1) + RATING_ROW;
+/** The margin around a tile. */
+export const TILE_MARGIN = width(1);
+
 /** The stock or sale badge of a tile (the pre-order badge is drawn apart, over it). */
 export function tileBadge(item: Product | PreOrderTileProduct, preOrder: boolean): Badge {
   const noSizes = !item.size || item.size.length === 0;
@@ -131,7 +143,9 @@ function CardView({ item, type, screenType, setIsLoading, customWidth, onOpen }:
           {'Rs. '}
           <Text style={styles.amount}>{price}</Text>
         </Text>
-      ) : null}
+      ) : (
+        <View style={styles.price} />
+      )}
       <View style={styles.rating}>
         <Glyph name="star" size={17} color={colors.yellow} />
         <Text style={styles.ratingText}>5</Text>
@@ -146,10 +160,11 @@ export const Card = memo(CardView);
 
 const styles = StyleSheet.create({
   card: {
+    height: TILE_HEIGHT,
     backgroundColor: colors.layoutBg,
     borderRadius: width(2),
     padding: width(2),
-    margin: width(1),
+    margin: TILE_MARGIN,
     alignItems: 'center',
   },
   pressed: { opacity: 0.8 },
@@ -194,11 +209,19 @@ const styles = StyleSheet.create({
     marginTop: width(3),
     fontFamily: fontFamily.PoppinsSemiBold,
     fontSize: 13,
+    lineHeight: NAME_LINE,
+    height: 2 * NAME_LINE,
     color: colors.primary,
   },
-  price: { alignSelf: 'stretch', ...textStyles.small },
+  price: { alignSelf: 'stretch', ...textStyles.small, lineHeight: PRICE_LINE, height: PRICE_LINE },
   amount: { fontFamily: fontFamily.PoppinsSemiBold },
-  rating: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginTop: width(1) },
+  rating: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: width(1),
+    height: RATING_ROW,
+  },
   ratingText: {
     marginLeft: width(1),
     fontFamily: fontFamily.PoppinsRegular,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Card } from '@/components/Card';
+import { Card, TILE_HEIGHT, TILE_MARGIN } from '@/components/Card';
 import { Countdown } from '@/components/Countdown';
 import { Skeleton } from '@/components/Skeleton';
 import { fontFamily, width } from '@/theme';
@@ -9,9 +9,13 @@ import type { Product } from './types';
 
 const SALE_PLACEHOLDERS = [0, 1, 2, 3];
 
-/** A grey tile standing in for a product while the first second passes. */
+/** A grey tile of a product tile's size and margin, standing in for one while the first second passes. */
 export function LoadingTile({ tileWidth }: { tileWidth: number }) {
-  return <Skeleton width={tileWidth} height={width(60)} borderRadius={width(2)} />;
+  return (
+    <View style={styles.loadingTile}>
+      <Skeleton width={tileWidth} height={TILE_HEIGHT} borderRadius={width(2)} />
+    </View>
+  );
 }
 
 /** The flash sale heading with its countdown and "Shop More", then the sale products in a row. */
@@ -20,8 +24,11 @@ export function FlashSaleRow({
   showPlaceholders,
   clock,
   onShopMore,
+  reserve = false,
 }: {
   products: Product[];
+  /** The home record on its way: the heading keeps its place, unseen. */
+  reserve?: boolean;
   showPlaceholders: boolean;
   clock: { timeLeft: number; endsAt: number };
   onShopMore: () => void;
@@ -29,8 +36,13 @@ export function FlashSaleRow({
   const tileWidth = products.length === 2 ? width(46) : width(41);
   return (
     <>
-      {products.length > 0 ? (
-        <View style={homeSection.headingRow} testID="flash-sale">
+      {products.length > 0 || reserve ? (
+        <View
+          style={[homeSection.headingRow, products.length === 0 && styles.unseen]}
+          testID={products.length > 0 ? 'flash-sale' : undefined}
+          pointerEvents={products.length > 0 ? 'auto' : 'none'}
+          aria-hidden={products.length === 0}
+        >
           <View style={styles.flashTitle}>
             <Text style={[homeSection.heading, styles.flashHeading]} numberOfLines={1}>
               Flash Sale
@@ -49,11 +61,7 @@ export function FlashSaleRow({
       ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={homeSection.row}>
         {showPlaceholders
-          ? SALE_PLACEHOLDERS.map((i) => (
-              <View key={i} style={styles.saleTile}>
-                <LoadingTile tileWidth={width(38)} />
-              </View>
-            ))
+          ? SALE_PLACEHOLDERS.map((i) => <LoadingTile key={i} tileWidth={width(38)} />)
           : products.map((product) => (
               <Card key={product._id} item={product} screenType="home" customWidth={tileWidth} />
             ))}
@@ -71,5 +79,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.PoppinsRegular,
     fontSize: 11,
   },
-  saleTile: { marginHorizontal: width(1) },
+  loadingTile: { margin: TILE_MARGIN },
+  unseen: { opacity: 0 },
 });

@@ -37,6 +37,7 @@ const GRID_PLACEHOLDERS: PlaceholderTile[] = Array.from({ length: 6 }, (_, i) =>
 }));
 
 const isPlaceholder = (item: GridItem): item is PlaceholderTile => 'placeholder' in item;
+const NO_PROMOTIONS: string[] = [];
 
 /** The regular store's front page. */
 export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
@@ -72,7 +73,9 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
 
   const head = (
     <View>
-      {page.promotions ? <ImageSlider sliderImages={page.promotions} /> : null}
+      {page.promotions || page.pending ? (
+        <ImageSlider sliderImages={page.promotions ?? NO_PROMOTIONS} />
+      ) : null}
       <CategoryCard categoryType="Home" handleTabClick={openCategory} />
 
       <Text style={homeSection.heading}>China Pre Booking</Text>
@@ -88,12 +91,14 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
 
       <RecommendedStores
         stores={page.featured}
+        reserve={page.pending}
         onViewAll={() => navigation.navigate('AllStores')}
         onOpenStore={(id) => navigation.navigate('FranchiseProducts', { franchise: { creatorID: id } })}
       />
-      <SubBanner banner={page.subBanner} />
+      <SubBanner banner={page.subBanner} reserve={page.pending} />
       <FlashSaleRow
         products={page.saleProducts}
+        reserve={page.pending}
         showPlaceholders={showPlaceholders}
         clock={page.clock}
         onShopMore={() => navigation.navigate('FlashSaleProducts')}

@@ -7,17 +7,40 @@ import { colors, fontFamily, images, width } from '@/theme';
 import { homeSection } from './homeSection';
 import type { FranchiseSummary } from './types';
 
-/** The featured stores in a row, each opening its products; drawn only when there is one. */
+/** The row's height without a store in it: the heading and one blank store, unseen. */
+function ReservedRow() {
+  return (
+    <View style={styles.reserved} pointerEvents="none" aria-hidden>
+      <View style={homeSection.headingRow}>
+        <Text style={homeSection.heading}> </Text>
+        <Text style={homeSection.link}> </Text>
+      </View>
+      <View style={homeSection.row}>
+        <View style={styles.store}>
+          <View style={styles.storeLogo} />
+          <Text style={styles.storeName}> </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The featured stores in a row, each opening its products; drawn only when there is one. With `reserve`
+ * (the home record on its way) the row's space is kept.
+ */
 export function RecommendedStores({
   stores,
   onOpenStore,
   onViewAll,
+  reserve = false,
 }: {
   stores: FranchiseSummary[];
   onOpenStore: (storeId: string) => void;
   onViewAll: () => void;
+  reserve?: boolean;
 }) {
-  if (stores.length === 0) return null;
+  if (stores.length === 0) return reserve ? <ReservedRow /> : null;
   return (
     <View testID="recommended-stores">
       <View style={homeSection.headingRow}>
@@ -57,7 +80,11 @@ export function RecommendedStores({
   );
 }
 
+/** Poppins' own line height at 11 points. */
+const STORE_NAME_LINE = 16.5;
+
 const styles = StyleSheet.create({
+  reserved: { opacity: 0 },
   store: { width: width(22), alignItems: 'center', marginHorizontal: width(1.5) },
   storeLogo: {
     width: width(18),
@@ -78,8 +105,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 8,
   },
+  // Two lines always, so the row is as tall before the names arrive as after.
   storeName: {
     marginTop: width(1),
+    lineHeight: STORE_NAME_LINE,
+    minHeight: STORE_NAME_LINE * 2,
     textAlign: 'center',
     fontFamily: fontFamily.PoppinsRegular,
     fontSize: 11,

@@ -1,14 +1,23 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { toMediaUri } from '@/services/api';
 import { colors, fontFamily, width } from '@/theme';
 import { openHttpsLink } from './links';
 import type { SubBanner as SubBannerRecord } from './types';
 
-/** The banner below the stores, shown while its `status` is set; a press opens its https address. */
-export function SubBanner({ banner }: { banner: SubBannerRecord | null }) {
-  if (!banner?.status) return null;
+/**
+ * The banner below the stores, shown while its `status` is set; a press opens its https address.
+ * With `reserve` (the home record on its way) an empty box keeps the banner's place.
+ */
+export function SubBanner({
+  banner,
+  reserve = false,
+}: {
+  banner: SubBannerRecord | null;
+  reserve?: boolean;
+}) {
+  if (!banner?.status) return reserve ? <View style={styles.subBanner} /> : null;
   return (
     <Pressable
       testID="sub-banner"

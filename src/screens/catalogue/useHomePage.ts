@@ -16,6 +16,8 @@ export interface HomePage {
   featured: FranchiseSummary[];
   saleProducts: Product[];
   subBanner: SubBanner | null;
+  /** True until the home record's request has settled: its blocks keep their space. */
+  pending: boolean;
   /** True during the first second: the lists show placeholders. */
   showPlaceholders: boolean;
   /** Seconds to midnight at mount, and the instant the countdown reaches 0. */
@@ -24,7 +26,7 @@ export interface HomePage {
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-export function toHomePage(data: unknown): Omit<HomePage, 'showPlaceholders' | 'clock'> | null {
+export function toHomePage(data: unknown): Omit<HomePage, 'pending' | 'showPlaceholders' | 'clock'> | null {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
   const record = data as HomePageData;
   const banner = record.subBanner as SubBanner | null | undefined;
@@ -44,6 +46,7 @@ export function useHomePage(openPopUp: () => void): HomePage {
   const [openAtMount] = useState(() => openPopUp);
   const [showPlaceholders, setShowPlaceholders] = useState(true);
   const [record, setRecord] = useState<ReturnType<typeof toHomePage>>(null);
+  const [pending, setPending] = useState(true);
   const [clock] = useState(() => {
     const now = Date.now();
     const timeLeft = calculateTimeLeft(new Date(now));
@@ -61,6 +64,7 @@ export function useHomePage(openPopUp: () => void): HomePage {
       } catch {
         // nothing is kept and nothing is shown
       }
+      if (mounted) setPending(false);
     })();
     timers.push(setTimeout(() => setShowPlaceholders(false), PLACEHOLDER_MS));
     return () => {
@@ -74,6 +78,7 @@ export function useHomePage(openPopUp: () => void): HomePage {
     featured: record?.featured ?? [],
     saleProducts: record?.saleProducts ?? [],
     subBanner: record?.subBanner ?? null,
+    pending,
     showPlaceholders,
     clock,
   };
