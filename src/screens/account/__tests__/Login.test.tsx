@@ -1,10 +1,14 @@
+import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { navigationRef } from '@/app/navigationHelpers';
 import { Alert, Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { backend, requestsTo } from '@test/backend';
-import { currentRoute, renderSettingsTab, settle } from '@test/settingsTab';
+import { renderWithProviders } from '@test/render';
+import { currentRoute, renderSettingsTab, settingsRoutes, settle } from '@test/settingsTab';
 
 const messaging = require('@react-native-firebase/messaging').__instance;
 
@@ -204,4 +208,40 @@ describe('the push token', () => {
       expect(requestsTo('loginmobileUser')[0].body.fcm).toBe('');
     },
   );
+});
+
+describe('the gate above the tabs', () => {
+  // A screen of the app stack that shows the gate, as the pre-order list does for a guest.
+  function GateAboveTabs() {
+    const { createNativeStackNavigator } = require('@react-navigation/native-stack');
+    const { BottomStack } = require('@/app/BottomStack');
+    const { Login } = require('../Login');
+    const Stack = createNativeStackNavigator();
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="BottomStack" component={BottomStack} />
+        <Stack.Screen name="PreOrders" component={Login} />
+      </Stack.Navigator>
+    );
+  }
+
+  test.each([
+    ['Sign Up', 'SignUp'],
+    ['Forget Password?', 'ForgotPassword'],
+  ])('"%s" opens the settings tab\'s %s above Profile', async (link, route) => {
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <GateAboveTabs />
+      </NavigationContainer>,
+      { navigation: false },
+    );
+    await settle();
+    act(() => navigationRef.navigate('PreOrders'));
+    await settle();
+    fireEvent.press(screen.getByText(link));
+    await settle();
+    expect(currentRoute().name).toBe(route);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['BottomStack']);
+    expect(settingsRoutes()).toEqual(['Profile', route]);
+  });
 });
