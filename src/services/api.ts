@@ -58,7 +58,7 @@ const ABSOLUTE = /^([a-z][a-z0-9+.-]*:|[\\/]{2})/i;
 const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
 
 /** Only a relative path below the backend base is sent: no scheme, no host, no "." or ".." segment. */
-function isSafePath(path: string): boolean {
+export function isSafePath(path: string): boolean {
   if (ABSOLUTE.test(path) || path.includes('\\')) return false;
   const pathPart = path.split(/[?#]/)[0];
   return !pathPart.split('/').some((seg) => DOT_SEGMENT.test(seg));
@@ -100,6 +100,38 @@ export async function api<T = unknown>(
     devLog(method, '(refused path)', 'refused');
     return undefined;
   }
+  try {
+    const headers: Record<string, string> = {};
+    // A multipart body gets its header, with the boundary, from the HTTP client.
+    if (!multipart) headers['Content-Type'] = 'application/json';
+    const token = await storedToken();
+    if (token !== null) headers.token = token;
+
+    const init: RequestInit = { method: method.toUpperCase(), headers };
+    if (body !== undefined && body !== null) {
+      init.body = multipart ? (body as FormData) : JSON.stringify(body);
+    }
+    const answer = await sendWithTimeout(baseUrl + path, init);
+    if (!answer) throw new Error('no answer');
+    const { parsed } = answer;
+    const data: ApiBody<T> =
+      parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as ApiBody<T>) : {};
+    devLog(method, path, String(answer.status));
+    return { status: answer.status, data };
+  } catch {
+    devLog(method, path, 'no answer');
+    return undefined;
+  }
+}
+
+/**
+ * Sends one HTTP request and reads its body: the status and the parsed JSON (undefined when the body is empty or
+ * not JSON), or undefined when no answer arrived within REQUEST_TIMEOUT_MS. Never throws.
+ */
+export async function sendWithTimeout(
+  url: string,
+  init: RequestInit,
+): Promise<{ status: number; parsed: unknown } | undefined> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   // Rejects at the time-out even when the HTTP client ignores the abort signal.
@@ -111,17 +143,7 @@ export async function api<T = unknown>(
   });
   timeout.catch(() => undefined);
   try {
-    const headers: Record<string, string> = {};
-    // A multipart body gets its header, with the boundary, from the HTTP client.
-    if (!multipart) headers['Content-Type'] = 'application/json';
-    const token = await storedToken();
-    if (token !== null) headers.token = token;
-
-    const init: RequestInit = { method: method.toUpperCase(), headers, signal: controller.signal };
-    if (body !== undefined && body !== null) {
-      init.body = multipart ? (body as FormData) : JSON.stringify(body);
-    }
-    const res = await Promise.race([fetch(baseUrl + path, init), timeout]);
+    const res = await Promise.race([fetch(url, { ...init, signal: controller.signal }), timeout]);
     const text = await Promise.race([res.text(), timeout]);
     if (controller.signal.aborted) throw new Error('timeout');
     let parsed: unknown;
@@ -130,12 +152,8 @@ export async function api<T = unknown>(
     } catch {
       parsed = undefined;
     }
-    const data: ApiBody<T> =
-      parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as ApiBody<T>) : {};
-    devLog(method, path, String(res.status));
-    return { status: res.status, data };
+    return { status: res.status, parsed };
   } catch {
-    devLog(method, path, 'no answer');
     return undefined;
   } finally {
     clearTimeout(timer);

@@ -1,6 +1,6 @@
 // Client of the outside country/state/city directory. It is not the store's backend: it gets only its own access
 // key, never the sign-in token, and its answers are plain JSON lists.
-import { REQUEST_TIMEOUT_MS } from './api';
+import { isSafePath, sendWithTimeout } from './api';
 import { checkServiceUrl, config } from './config';
 import { endPoints } from './endPoints';
 
@@ -28,17 +28,6 @@ export interface DirectoryCity {
 
 export const directoryBaseUrl = checkServiceUrl('EXPO_PUBLIC_DIRECTORY_URL', config.directoryUrl);
 
-const ABSOLUTE = /^([a-z][a-z0-9+.-]*:|[\\/]{2})/i;
-const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
-
-function isRelativePath(path: string): boolean {
-  if (ABSOLUTE.test(path) || path.startsWith('/') || path.includes('\\')) return false;
-  return !path
-    .split(/[?#]/)[0]
-    .split('/')
-    .some((seg) => DOT_SEGMENT.test(seg));
-}
-
 /**
  * One directory call: the answer (also for an error status) or undefined when none arrived in time. Never throws;
  * logs nothing, so the key never reaches a log.
@@ -48,37 +37,14 @@ export async function directoryApi(
   body?: unknown,
   method = 'GET',
 ): Promise<DirectoryResponse | undefined> {
-  if (!isRelativePath(path)) return undefined;
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new Error('timeout'));
-    }, REQUEST_TIMEOUT_MS);
-  });
-  timeout.catch(() => undefined);
-  try {
-    const init: RequestInit = {
-      method,
-      headers: { 'Content-Type': 'application/json', 'X-CSCAPI-KEY': config.directoryKey },
-      signal: controller.signal,
-    };
-    if (body !== undefined && body !== null) init.body = JSON.stringify(body);
-    const res = await Promise.race([fetch(directoryBaseUrl + path, init), timeout]);
-    const text = await Promise.race([res.text(), timeout]);
-    let data: unknown;
-    try {
-      data = text === '' ? undefined : JSON.parse(text);
-    } catch {
-      data = undefined;
-    }
-    return { status: res.status, data };
-  } catch {
-    return undefined;
-  } finally {
-    clearTimeout(timer);
-  }
+  if (!isSafePath(path) || path.startsWith('/')) return undefined;
+  const init: RequestInit = {
+    method,
+    headers: { 'Content-Type': 'application/json', 'X-CSCAPI-KEY': config.directoryKey },
+  };
+  if (body !== undefined && body !== null) init.body = JSON.stringify(body);
+  const answer = await sendWithTimeout(directoryBaseUrl + path, init);
+  return answer && { status: answer.status, data: answer.parsed };
 }
 
 const segment = (v: string) => encodeURIComponent(v);
