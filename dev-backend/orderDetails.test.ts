@@ -97,6 +97,7 @@ describe('cancelOrder', () => {
     ['nothing marked', { order: twoSizes.order, cancelProductId: 'p1' }],
     ['a line of another size at that position', cancelBody(1, { size: 'S', selectedSize: { name: 'S' } })],
     ['no reason', cancelBody(0, { cancelReason: '' })],
+    ['a line of another product at that position', cancelBody(0, { productId: 'p2' })],
     ['a shorter list', { order: [cancelBody(0).order[0]] }],
   ])('refuses %s with 400', async (_name, body) => {
     seedSizes();
@@ -104,6 +105,17 @@ describe('cancelOrder', () => {
     expect(r.status).toBe(400);
     const stored = backend.db.orders.find((o: any) => o._id === 'order-sizes');
     expect(stored.order.map((l: any) => l.status)).toEqual(['Pending', 'Pending']);
+  });
+
+  test('cancels an unsized line, which still carries the product’s empty size list', async () => {
+    const unsized = { ...pendingLine('S'), selectedSize: undefined, size: [] };
+    backend.db.orders.push({ ...structuredClone(twoSizes), _id: 'order-plain', order: [unsized] });
+    const body = {
+      order: [{ ...unsized, status: 'User Cancelled', cancelReason: 'No need' }],
+      cancelProductId: 'p1',
+    };
+    const r = await call('POST', 'cancelOrder/order-plain', body, demoToken);
+    expect(r.status).toBe(200);
   });
 
   test('refuses a line that is no longer pending', async () => {

@@ -13,7 +13,8 @@ function ownOrder(db: Db, userId: string, id: string): { order: any } | { reply:
   return { order };
 }
 
-const sizeOf = (line: any) => line?.selectedSize?.name ?? line?.size ?? null;
+// An unsized line still carries the product's own (empty) size list under `size`.
+const sizeOf = (line: any) => line?.selectedSize?.name ?? (typeof line?.size === 'string' ? line.size : null);
 
 /** What the test controls may set on one order line. */
 export interface OrderLineChange {
