@@ -85,6 +85,23 @@ test('a launch link the home tab already opened is not opened again by the shell
   jest.restoreAllMocks();
 });
 
+test('a related product on the pre-order page opens the regular product page in the home tab', async () => {
+  await openShell();
+  act(() => navigationRef.navigate('PreOrderProductDetails', { item: { _id: 'pre-earbuds' } }));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  const related = screen.getAllByTestId(/^product-tile-/).filter((t) => !t.props.testID.includes('pre-'));
+  const id = related[0].props.testID.slice(13);
+  fireEvent.press(related[0]);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  expect(current()).toBe('ProductDetails');
+  expect((navigationRef.getCurrentRoute()?.params as { item: { _id: string } }).item._id).toBe(id);
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['BottomStack']);
+});
+
 describe('pre-order cart', () => {
   const cart = (lines: PreOrderCartLine[]) => ({ PreOrderCartSlice: { preOrderCartData: lines } });
 
