@@ -284,11 +284,20 @@ describe('Order Details', () => {
     expect(requestsTo('fetchOrderById/order-ayesha-2')).toHaveLength(0);
   });
 
-  test('a refused load shows the server’s message; no answer says so', async () => {
-    await renderAt({ route: 'OrderDetails', id: 'order-bilal-1' });
-    expect(screen.getByText('Not allowed')).toBeTruthy();
-    expect(textOf('order-summary')).toContain('0 Item, 0 Package');
-  });
+  test.each`
+    id                  | noAnswer | message
+    ${'order-bilal-1'}  | ${false} | ${'Not allowed'}
+    ${'nope'}           | ${false} | ${'Order not found'}
+    ${'order-ayesha-2'} | ${true}  | ${'No answer from the server, please check your connection and try again'}
+  `(
+    'loading $id (no answer: $noAnswer) shows "$message" and an empty order',
+    async ({ id, noAnswer, message }) => {
+      if (noAnswer) backend.override({ path: `fetchOrderById/${id}`, noAnswer: true });
+      await renderAt({ route: 'OrderDetails', id });
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(textOf('order-summary')).toContain('0 Item, 0 Package');
+    },
+  );
 
   test('cancelling: an empty reason sends nothing, then only the pressed size is cancelled and all reloads', async () => {
     seedOrders(twoSizes);
