@@ -6,6 +6,7 @@ import { orders } from './orders';
 import { tracking } from './tracking';
 import { preorder } from './preorder';
 import { offers } from './offers';
+import { notifications } from './notifications';
 
 export const demoData = {
   ...core,
@@ -15,4 +16,5 @@ export const demoData = {
   ...preorder,
   ...offers,
   ...catalogue,
+  ...notifications,
 };

@@ -181,11 +181,10 @@ export function registerAccount(r: Router): void {
   r.put('updateUserStatus', (ctx) => {
     const who = sameCustomer(ctx, text(ctx.body?.userId));
     if ('reply' in who) return who.reply;
-    who.user.status = text(ctx.body?.status) || who.user.status;
-    if (who.user.status === 'Deleted') {
-      for (const [t, id] of Object.entries(ctx.db.sessions))
-        if (id === who.user._id) delete ctx.db.sessions[t];
-    }
+    // A customer can only delete the own account; it ends every session of it.
+    if (text(ctx.body?.status) !== 'Deleted') return fail(400, 'Invalid status');
+    who.user.status = 'Deleted';
+    for (const [t, id] of Object.entries(ctx.db.sessions)) if (id === who.user._id) delete ctx.db.sessions[t];
     return ok({ message: 'Account status updated' });
   });
 

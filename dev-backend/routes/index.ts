@@ -10,6 +10,7 @@ import { registerPreorder } from './preorder';
 import { registerReturns } from './returns';
 import { registerOffers } from './offers';
 import { registerPreorderCheckout } from './preorderCheckout';
+import { registerNotifications } from './notifications';
 
 /** Every area registers its endpoints here. */
 export function registerRoutes(r: Router): void {
@@ -24,4 +25,5 @@ export function registerRoutes(r: Router): void {
   registerReturns(r);
   registerOffers(r);
   registerPreorderCheckout(r);
+  registerNotifications(r);
 }

@@ -2,7 +2,6 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomStack } from './BottomStack';
 import type { AppStackParamList } from './navigationTypes';
-import { placeholder } from './Placeholder';
 import { ProceedPayment } from '@/screens/cart/ProceedPayment';
 import { WebViewComponent } from '@/screens/cart/WebViewComponent';
 import {
@@ -20,10 +19,8 @@ import {
   PreProductsByCategory,
   SearchPreBookingProducts,
 } from '@/screens/preorder';
-
-// Screens of later areas; each line gives way to the screen's import when it is built.
-const Notifications = placeholder('Notifications');
-const BecomeSeller = placeholder('BecomeSeller');
+import { BecomeSeller } from '@/screens/account/BecomeSeller';
+import { Notifications } from '@/screens/account/Notifications';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

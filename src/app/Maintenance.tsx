@@ -5,6 +5,7 @@ import { Glyph } from '@/components/glyphs';
 import { config } from '@/services/config';
 import { openWhatsAppChat } from '@/services/whatsapp';
 import { colors, fontFamily, images, width } from '@/theme';
+import { brandColors } from '@/theme/brandColors';
 import type { MaintenanceStackParamList } from './navigationTypes';
 
 const handlePressFab = () => openWhatsAppChat(config.supportWhatsApp);
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     width: width(15),
     height: width(15),
     borderRadius: width(7.5),
-    backgroundColor: '#25D366',
+    backgroundColor: brandColors.whatsApp,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,

@@ -1,7 +1,7 @@
 // Sign-in state, its restore at start and the local sign-out.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getJson, removeKey, setJson } from '@/services/storage';
-import { readTokenText, writeTokenText } from '@/services/tokenStore';
+import { readTokenText, removeTokenText, writeTokenText } from '@/services/tokenStore';
 import { deletePushToken } from '@/services/push';
 import { getWishListSuccess } from './wishListSlice';
 import { setSelectedAddress } from './AddressSlice';
@@ -111,16 +111,17 @@ export const recordSignIn =
   };
 
 /**
- * The local sign-out. Device writes are started, not awaited. Besides the sign-in, the wishlist and the
- * selected address, it empties everything that belongs to the customer who leaves; both carts stay.
+ * The steps of both sign-outs; `forgetToken` is what becomes of the stored "token". Device writes are started,
+ * not awaited. Besides the sign-in, the wishlist and the selected address, it empties everything that belongs
+ * to the customer who leaves; both carts stay.
  */
-export const handleLogOut = (): AppThunk<void> => (dispatch) => {
+function signOutLocally(dispatch: Parameters<AppThunk<void>>[0], forgetToken: () => Promise<void>): void {
   void removeKey('user');
   dispatch(setUserData(null));
   dispatch(getWishListSuccess([]));
   void removeKey('localAddress');
   dispatch(setSelectedAddress(null));
-  void writeTokenText('null').catch(() => undefined);
+  void forgetToken().catch(() => undefined);
   dispatch(setUserToken(null));
   void deletePushToken();
 
@@ -133,4 +134,14 @@ export const handleLogOut = (): AppThunk<void> => (dispatch) => {
   dispatch(setPreCheckout(null));
   void removeKey('preOrderLocalAddress');
   dispatch(setSelectedPreOrderAddress(null));
+}
+
+/** The local sign-out: "token" keeps the JSON text of null. */
+export const handleLogOut = (): AppThunk<void> => (dispatch) => {
+  signOutLocally(dispatch, () => writeTokenText('null'));
+};
+
+/** The sign-out after the account was deleted: the same steps, and "token" is removed. */
+export const handleDeleteLogOut = (): AppThunk<void> => (dispatch) => {
+  signOutLocally(dispatch, removeTokenText);
 };

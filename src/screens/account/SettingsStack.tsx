@@ -1,7 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { SettingsStackParamList } from '@/app/navigationTypes';
-import { placeholder } from '@/app/Placeholder';
 import { Address } from '@/screens/cart/Address';
 import { AddEditAddress } from '@/screens/cart/AddEditAddress';
 import { SelectCity } from '@/screens/cart/SelectCity';
@@ -18,14 +17,11 @@ import { ResetPassword } from './ResetPassword';
 import { ReturnOrders } from '@/screens/orders/ReturnOrders';
 import { MyReturnOrders } from '@/screens/orders/MyReturnOrders';
 import { MyReturnOrderDetails } from '@/screens/orders/MyReturnOrderDetails';
-
-// Screens not built yet; each line gives way to the screen's import when it is built.
-const AboutUs = placeholder('AboutUs');
-const ReturnPolicy = placeholder('ReturnPolicy');
-const EditProfile = placeholder('EditProfile');
-const PrivacyPolicy = placeholder('PrivacyPolicy');
-const DeleteAccount = placeholder('DeleteAccount');
-const Help = placeholder('Help');
+import { AboutUs, ReturnPolicy } from './InfoPage';
+import { DeleteAccount } from './DeleteAccount';
+import { EditProfile } from './EditProfile';
+import { Help } from './Help';
+import { PrivacyPolicy } from './PrivacyPolicy';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 

@@ -2,10 +2,11 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { BottomTabParamList, HomeStackParamList } from '@/app/navigationTypes';
-import { placeholder } from '@/app/Placeholder';
 import { Address } from '@/screens/cart/Address';
 import { AddEditAddress } from '@/screens/cart/AddEditAddress';
 import { SelectCity } from '@/screens/cart/SelectCity';
+import { EditProfile } from '@/screens/account/EditProfile';
+import { Help } from '@/screens/account/Help';
 import { Home } from './Home';
 import { LiveStreaming } from './LiveStreaming';
 import { useLaunchLink } from './launchLink';
@@ -21,10 +22,6 @@ import { Reviews } from './Reviews';
 import { ReportPrice } from './ReportPrice';
 import { OfferCheckOut } from '@/screens/orders/OfferCheckOut';
 import { PriceOfferPayment } from '@/screens/orders/PriceOfferPayment';
-
-// Screens of later work; each line gives way to the screen's import when it is built.
-const EditProfile = placeholder('EditProfile');
-const Help = placeholder('Help');
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -1,0 +1,226 @@
+import React, { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { AppStackScreenProps } from '@/app/navigationTypes';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { InputFeild, type InputFeildProps } from '@/components/InputFeild';
+import { Loader } from '@/components/Loader';
+import { RadioButton } from '@/components/RadioButton';
+import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { Call, EmailDark, ProfileDisable } from '@/components/icons';
+import { regiterAsSeller } from '@/services/account';
+import { deleteMediaByKey, isSuccess, uploadImageService, type UploadFile } from '@/services/api';
+import { pickImage } from '@/services/mediaPicker';
+import { colors, fontFamily, images, width } from '@/theme';
+import { PictureCircle } from './PictureCircle';
+import {
+  checkSellerForm,
+  emptySellerForm,
+  sellerBody,
+  type SellerForm,
+  type SellerQuestion,
+  type SellerTextField,
+} from './sellerForm';
+
+const questions: [string, SellerQuestion][] = [
+  ['Are You Wholesaler?', 'wholeSaler'],
+  ['Are You Reseller?', 'isReseller'],
+  ['Do you offer Best Price as compare to Market?', 'offerBestPrice'],
+  ['Do you have Quantity?', 'haveQuantity'],
+];
+
+/** The application form of a business that wants to sell through the store. */
+export function BecomeSeller({ navigation }: AppStackScreenProps<'BecomeSeller'>) {
+  const [form, setForm] = useState<SellerForm>(emptySellerForm);
+  const [busy, setBusy] = useState(false);
+  const modal = useRef<StatusModalHandle>(null);
+
+  const onChangeText = (name: SellerTextField, value: string) => setForm((f) => ({ ...f, [name]: value }));
+
+  const errorCall = (message: string | undefined) => modal.current?.isVisible({ status: 'error', message });
+
+  const setFilePath = async (file: UploadFile) => {
+    setBusy(true);
+    try {
+      const stockImage = await uploadImageService(file);
+      setForm((f) => ({ ...f, stockImage }));
+    } catch (e) {
+      errorCall(e instanceof Error ? e.message : String(e));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const chooseImage = async () => {
+    let picked;
+    try {
+      picked = await pickImage();
+    } catch {
+      return;
+    }
+    if (picked) await setFilePath(picked.file);
+  };
+
+  // Nothing else names an unsent stock picture, so it is deleted at once.
+  const removeStockImage = async () => {
+    setBusy(true);
+    try {
+      await deleteMediaByKey(form.stockImage);
+      setForm((f) => ({ ...f, stockImage: '' }));
+    } catch {
+      // the picture stays set
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleCreateSeller = async () => {
+    const refusal = checkSellerForm(form);
+    if (refusal) {
+      errorCall(refusal);
+      return;
+    }
+    setBusy(true);
+    let res;
+    try {
+      res = await regiterAsSeller(sellerBody(form));
+    } finally {
+      setBusy(false);
+    }
+    if (!res) {
+      errorCall('Network Error');
+      return;
+    }
+    if (!isSuccess(res)) {
+      errorCall(res.data.message);
+      return;
+    }
+    modal.current?.isVisible({
+      status: 'ok',
+      message: res.data.message,
+      handleOkPress: () => navigation.goBack(),
+    });
+  };
+
+  const renderSameCheck = (question: string, key: SellerQuestion) => {
+    const choose = (value: boolean) => () => setForm((f) => ({ ...f, [key]: value }));
+    const choice = (word: 'Yes' | 'No', value: boolean) => (
+      <View style={styles.choice}>
+        <RadioButton
+          testID={`seller-${key}-${word}`}
+          selected={form[key] === value}
+          onSelect={choose(value)}
+          checkBorderColor={colors.white}
+          tintColor={colors.white}
+        />
+        <Pressable accessibilityRole="radio" onPress={choose(value)} hitSlop={8}>
+          <Text style={styles.choiceWord}>{word}</Text>
+        </Pressable>
+      </View>
+    );
+    return (
+      <View key={key} style={styles.question}>
+        <Text style={styles.label}>{question}</Text>
+        <View style={styles.choices}>
+          {choice('Yes', true)}
+          {choice('No', false)}
+        </View>
+      </View>
+    );
+  };
+
+  const field = (
+    label: string,
+    name: SellerTextField,
+    placeholder: string,
+    extra: Omit<InputFeildProps<SellerTextField>, 'name' | 'value' | 'onChangeText'> = {},
+  ) => (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <InputFeild
+        testID={`seller-${name}`}
+        name={name}
+        value={form[name]}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        {...extra}
+      />
+    </>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        goBack
+        title="Become A Seller"
+        hide
+        titleColor={colors.white}
+        headerBgColor={colors.bgColordark}
+      />
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.hint}>Upload Stock Image</Text>
+          <PictureCircle
+            testID="seller-stock-image"
+            picture={form.stockImage || null}
+            placeholder={images.uploadImg}
+            pickGlyph="camera"
+            pickLabel="Choose stock picture"
+            onPick={() => void chooseImage()}
+            onRemove={() => void removeStockImage()}
+          />
+          {field('Your Name', 'fullName', 'Enter your name', { icon: <ProfileDisable /> })}
+          {field('Email', 'email', 'Enter your email (For login purposes)', { icon: <EmailDark /> })}
+          {field('Contact Number', 'number', 'Please enter your contact number', {
+            icon: <Call />,
+            maxLength: 13,
+            keyboardType: 'phone-pad',
+          })}
+          {field(
+            'Facebook Page Link / Website link Optional',
+            'fbPageLink',
+            'FB Page Link / Website Link Optional',
+          )}
+          {field('Business Type', 'businessType', 'Business Type')}
+          {field('Describe Your Business', 'businessDescription', 'Describe Your Business', {
+            multiline: true,
+            multilineHeight: width(45),
+            maxLength: 400,
+          })}
+          {field('Address', 'address', 'Address', {
+            multiline: true,
+            multilineHeight: width(35),
+            maxLength: 200,
+          })}
+          {questions.map(([question, key]) => renderSameCheck(question, key))}
+          <Button testID="seller-join" buttonText="Join Now " onPress={() => void handleCreateSeller()} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Loader isLoading={busy} />
+      <StatusModal ref={modal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgColordark },
+  body: { flex: 1 },
+  content: { paddingHorizontal: width(5), paddingBottom: width(6) },
+  hint: {
+    color: colors.white,
+    fontFamily: fontFamily.PoppinsMedium,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: width(2),
+  },
+  label: { color: colors.white, fontFamily: fontFamily.PoppinsMedium, fontSize: 14, marginTop: width(2) },
+  question: { marginTop: width(2) },
+  choices: { flexDirection: 'row', marginTop: width(2) },
+  choice: { flexDirection: 'row', alignItems: 'center', marginRight: width(10) },
+  choiceWord: {
+    color: colors.white,
+    fontFamily: fontFamily.PoppinsRegular,
+    fontSize: 14,
+    marginLeft: width(2),
+  },
+});

@@ -1,0 +1,102 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Loader } from '@/components/Loader';
+import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import type { SettingsStackScreenProps } from '@/app/navigationTypes';
+import { deleteAccount } from '@/services/account';
+import { isSuccess } from '@/services/api';
+import { handleDeleteLogOut } from '@/store/Authentication';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors, fontFamily, width } from '@/theme';
+
+/** Explains that deletion is permanent, asks once more, and deletes the signed-in customer's account. */
+export function DeleteAccount({ navigation }: SettingsStackScreenProps<'DeleteAccount'>) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.Authentication.user);
+  const [busy, setBusy] = useState(false);
+  const modal = useRef<StatusModalHandle>(null);
+
+  const handleDelete = async () => {
+    if (!user) return;
+    setBusy(true);
+    let res;
+    try {
+      res = await deleteAccount({ status: 'Deleted', userId: user._id });
+    } finally {
+      setBusy(false);
+    }
+    // Only a confirmed deletion signs out; otherwise the customer stays signed in and sees why.
+    if (!res) {
+      modal.current?.isVisible({ status: 'error', message: 'Network Error' });
+      return;
+    }
+    if (!isSuccess(res)) {
+      modal.current?.isVisible({ status: 'error', message: res.data.message });
+      return;
+    }
+    dispatch(handleDeleteLogOut());
+    navigation.reset({ index: 0, routes: [{ name: 'Profile' }] });
+  };
+
+  const createTwoButtonAlert = () =>
+    modal.current?.isVisible({
+      status: 'yesOrNo',
+      message: 'You want to delete your account permanently from Ziraruzezo?',
+      handleYesPress: () => void handleDelete(),
+    });
+
+  return (
+    <View style={styles.screen}>
+      <Header goBack title="Delete Account" />
+      <View style={styles.body}>
+        <Text style={styles.heading}>Deleteting your Ziraruzezo account.</Text>
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>
+            <Text style={styles.bold}>Deleting your account is permanent.</Text> When you delete your
+            Ziraruzezo account, you won&apos;t be able to login again however if you decide to be a part of
+            Ziraruzezo again your orders and addresses will be saved.
+          </Text>
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          testID="delete-continue"
+          buttonText="Continue"
+          color={colors.red}
+          buttonTextColor={colors.white}
+          onPress={createTwoButtonAlert}
+        />
+        <Button
+          testID="delete-cancel"
+          buttonText="Cancel"
+          color={colors.layoutBg}
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+      <Loader isLoading={busy} />
+      <StatusModal ref={modal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, paddingHorizontal: width(5) },
+  heading: {
+    color: colors.black,
+    fontFamily: fontFamily.PoppinsSemiBold,
+    fontSize: 18,
+    marginVertical: width(4),
+  },
+  notice: {
+    borderWidth: 1,
+    borderColor: colors.dashedBorder,
+    borderRadius: width(2),
+    padding: width(4),
+  },
+  noticeText: { color: colors.black, fontFamily: fontFamily.PoppinsRegular, fontSize: 14, lineHeight: 22 },
+  bold: { fontFamily: fontFamily.PoppinsBold },
+  buttons: { paddingHorizontal: width(5), paddingBottom: width(3) },
+});

@@ -1,0 +1,206 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { InputFeild } from '@/components/InputFeild';
+import { Loader } from '@/components/Loader';
+import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { Call, EmailDark, ProfileDisable } from '@/components/icons';
+import { openInTab } from '@/app/navigationHelpers';
+import { updateProfileById } from '@/services/account';
+import { deleteMediaByKey, isSuccess, uploadImageService, type UploadFile } from '@/services/api';
+import { pickImage } from '@/services/mediaPicker';
+import { setJson } from '@/services/storage';
+import { showSystemAlert } from '@/services/systemAlert';
+import { setUserData, withoutPassword, type User } from '@/store/Authentication';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors, fontFamily, images, width } from '@/theme';
+import { PictureCircle } from './PictureCircle';
+import {
+  checkProfileForm,
+  mediaKeysToFree,
+  pictureOf,
+  profileBody,
+  profileFormFrom,
+  type ProfileForm,
+} from './profileForm';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The signed-in customer changes the name, the contact number and the picture. */
+export function EditProfile() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.Authentication.user);
+  const [form, setForm] = useState<ProfileForm>(() => profileFormFrom(user));
+  const [picture, setPicture] = useState<string | null>(() => pictureOf(user));
+  const [busy, setBusy] = useState(false);
+  const modal = useRef<StatusModalHandle>(null);
+  // Pictures forgotten with the bin since the form was filled; freed once a save no longer names them.
+  const [dropped, setDropped] = useState<string[]>([]);
+  // The form refills whenever the stored record changes; unsent edits are replaced.
+  const [filledFrom, setFilledFrom] = useState(user);
+  if (filledFrom !== user) {
+    setFilledFrom(user);
+    setForm(profileFormFrom(user));
+    setPicture(pictureOf(user));
+    setDropped([]);
+  }
+
+  // Signed out elsewhere (the account deleted from the other tab): nothing left to edit.
+  useEffect(() => {
+    if (!user && navigation.canGoBack()) navigation.goBack();
+  }, [user, navigation]);
+
+  const onChangeText = (name: 'name' | 'phoneNumber', value: string) =>
+    setForm((f) => ({ ...f, [name]: value }));
+
+  const setFilePath = async (file: UploadFile) => {
+    setBusy(true);
+    try {
+      setPicture(await uploadImageService(file));
+    } catch (e) {
+      showSystemAlert('Error', e instanceof Error ? e.message : String(e));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const chooseImage = async () => {
+    let picked;
+    try {
+      picked = await pickImage();
+    } catch {
+      return;
+    }
+    if (picked) await setFilePath(picked.file);
+  };
+
+  const removePicture = () => {
+    if (picture) setDropped((d) => [...d, picture]);
+    setPicture(null);
+  };
+
+  const handleUpdateProfile = async () => {
+    if (!user) return;
+    const refusal = checkProfileForm(form);
+    if (refusal) {
+      modal.current?.isVisible({ status: 'error', message: refusal });
+      return;
+    }
+    const body = profileBody(form, picture);
+    setBusy(true);
+    let res;
+    try {
+      res = await updateProfileById(user._id, body);
+    } finally {
+      setBusy(false);
+    }
+    if (!res) {
+      modal.current?.isVisible({ status: 'error', message: 'Network Error' });
+      return;
+    }
+    if (!isSuccess(res)) {
+      modal.current?.isVisible({ status: 'error', message: res.data.message });
+      return;
+    }
+    const payload = res.data.data;
+    const saved = (isRecord(payload) ? withoutPassword(payload) : { ...user, ...body }) as User;
+    for (const key of mediaKeysToFree([pictureOf(user), ...dropped], saved.image)) {
+      deleteMediaByKey(key).catch(() => undefined);
+    }
+    setDropped([]);
+    modal.current?.isVisible({
+      status: 'ok',
+      message: 'Profile Updated SuccessFuly',
+      handleOkPress: () => {
+        void (async () => {
+          await setJson('user', saved);
+          dispatch(setUserData(saved));
+          navigation.goBack();
+        })();
+      },
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header goBack title="Edit Profile" hide titleColor={colors.white} headerBgColor={colors.bgColordark} />
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.hint}>Please upload your profile picture</Text>
+          <PictureCircle
+            testID="profile-picture"
+            picture={picture}
+            placeholder={images.dummyUserImg}
+            pickGlyph="edit"
+            pickLabel="Choose picture"
+            onPick={() => void chooseImage()}
+            onRemove={removePicture}
+          />
+          <Text style={styles.label}>Name</Text>
+          <InputFeild
+            testID="profile-name"
+            name="name"
+            value={form.name}
+            onChangeText={onChangeText}
+            placeholder="Enter your Name"
+            icon={<ProfileDisable />}
+          />
+          <Text style={styles.label}>Email ID</Text>
+          <InputFeild
+            testID="profile-email"
+            value={user?.email ?? ''}
+            editable={false}
+            placeholder="Enter your email ID"
+            icon={<EmailDark />}
+          />
+          <Text style={styles.label}>Contact Number</Text>
+          <InputFeild
+            testID="profile-phone"
+            name="phoneNumber"
+            value={form.phoneNumber}
+            onChangeText={onChangeText}
+            placeholder="Contact number"
+            maxLength={13}
+            keyboardType="numeric"
+            icon={<Call />}
+          />
+        </ScrollView>
+        <View style={styles.buttons}>
+          <Button
+            testID="profile-delete-account"
+            buttonText="DELETE ACCOUNT"
+            color={colors.red}
+            buttonTextColor={colors.white}
+            onPress={() => openInTab(navigation, 'SettingsStack', 'DeleteAccount')}
+          />
+          <Button
+            testID="profile-update"
+            buttonText="Update Profile"
+            onPress={() => void handleUpdateProfile()}
+          />
+        </View>
+      </KeyboardAvoidingView>
+      <Loader isLoading={busy} />
+      <StatusModal ref={modal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgColordark },
+  body: { flex: 1 },
+  content: { paddingHorizontal: width(5), paddingBottom: width(4) },
+  hint: {
+    color: colors.white,
+    fontFamily: fontFamily.PoppinsMedium,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: width(2),
+  },
+  label: { color: colors.white, fontFamily: fontFamily.PoppinsMedium, fontSize: 14, marginTop: width(2) },
+  buttons: { paddingHorizontal: width(5), paddingBottom: width(3) },
+});
