@@ -119,7 +119,7 @@ export function BecomeSeller({ navigation }: AppStackScreenProps<'BecomeSeller'>
       </View>
     );
     return (
-      <View key={key} style={styles.question}>
+      <View key={key} style={styles.question} testID={`seller-question-${key}`}>
         <Text style={styles.label}>{question}</Text>
         <View style={styles.choices}>
           {choice('Yes', true)}

@@ -11,10 +11,16 @@ function NotificationRow({ item }: { item: NotificationEntry }) {
   return (
     <View style={styles.card} testID="notification">
       <View style={styles.texts}>
-        <Text style={styles.title}>{item.title}</Text>
-        <Text style={styles.message}>{item.message}</Text>
+        <Text style={styles.title} testID="notification-title">
+          {item.title}
+        </Text>
+        <Text style={styles.message} testID="notification-message">
+          {item.message}
+        </Text>
       </View>
-      <Text style={styles.date}>{formatNotificationDate(item.date)}</Text>
+      <Text style={styles.date} testID="notification-date">
+        {formatNotificationDate(item.date)}
+      </Text>
     </View>
   );
 }
