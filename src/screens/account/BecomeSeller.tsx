@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { AppStackScreenProps } from '@/app/navigationTypes';
+import { useNavigation } from '@react-navigation/native';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { InputFeild, type InputFeildProps } from '@/components/InputFeild';
@@ -30,7 +30,8 @@ const questions: [string, SellerQuestion][] = [
 ];
 
 /** The application form of a business that wants to sell through the store. */
-export function BecomeSeller({ navigation }: AppStackScreenProps<'BecomeSeller'>) {
+export function BecomeSeller() {
+  const navigation = useNavigation();
   const [form, setForm] = useState<SellerForm>(emptySellerForm);
   const [busy, setBusy] = useState(false);
   const modal = useRef<StatusModalHandle>(null);

@@ -4,7 +4,9 @@ import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
-import type { SettingsStackScreenProps } from '@/app/navigationTypes';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { SettingsStackParamList } from '@/app/navigationTypes';
 import { deleteAccount } from '@/services/account';
 import { isSuccess } from '@/services/api';
 import { handleDeleteLogOut } from '@/store/Authentication';
@@ -12,7 +14,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width } from '@/theme';
 
 /** Explains that deletion is permanent, asks once more, and deletes the signed-in customer's account. */
-export function DeleteAccount({ navigation }: SettingsStackScreenProps<'DeleteAccount'>) {
+export function DeleteAccount() {
+  const navigation = useNavigation<NativeStackNavigationProp<SettingsStackParamList, 'DeleteAccount'>>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.Authentication.user);
   const [busy, setBusy] = useState(false);

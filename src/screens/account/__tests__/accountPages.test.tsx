@@ -20,7 +20,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { backend, requestsTo } from '../../../../test/backend';
 import { demoToken, demoUser, otherToken, otherUser } from '../../../../test/session';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<Record<string, undefined>>();
 const screens = { BecomeSeller, Help, AboutUs, ReturnPolicy, Notifications, PrivacyPolicy };
 type Route = keyof typeof screens;
 
