@@ -1,6 +1,7 @@
 // The stand-in's card payment pages (outside "/api/"): the page that "payIn" points at, with a "Pay" button
 // that marks the payment paid and goes on to the success page. Each page announces its address to the frame
 // that shows it in the web build ("webframe:navigation"), since a browser hides a cross-origin frame's address.
+// The browser tests also serve them, silent, on the web build's own origin (`payPageOrigin` in the store).
 import type { Db } from './db';
 import { PAY_PAGE_PATH, paymentsOf, type Payment } from './routes/orders';
 
@@ -21,14 +22,16 @@ const escapeHtml = (s: string) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
   );
 
-function page(title: string, body: string): string {
+const ANNOUNCE = `<script>window.parent.postMessage({ type: 'webframe:navigation', url: window.location.href }, '*');</script>`;
+
+function htmlPage(title: string, body: string, announce: boolean): string {
   return `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:24px;color:#192D3C}button{font-size:18px;padding:12px 32px;
 background:#192D3C;color:#fff;border:0;border-radius:8px}</style></head>
 <body>${body}
-<script>window.parent.postMessage({ type: 'webframe:navigation', url: window.location.href }, '*');</script>
+${announce ? ANNOUNCE : ''}
 </body></html>`;
 }
 
@@ -36,13 +39,16 @@ function findPayment(db: Db, id: string | null): Payment | undefined {
   return id && /^\d{1,9}$/.test(id) ? paymentsOf(db)[String(Number(id))] : undefined;
 }
 
-const notFound = (): PayPage => ({
-  status: 404,
-  html: page('Payment not found', '<h1>Payment not found</h1>'),
-});
-
-/** Answers one request below "/pay/"; `form` is the raw form-encoded body of a POST. */
-export function payPage(method: string, url: URL, form: string, db: Db): PayPage {
+/**
+ * Answers one request below "/pay/"; `form` is the raw form-encoded body of a POST. Without `announce` the pages
+ * post nothing to the frame, as a real provider's pages do.
+ */
+export function payPage(method: string, url: URL, form: string, db: Db, announce = true): PayPage {
+  const page = (title: string, body: string) => htmlPage(title, body, announce);
+  const notFound = (): PayPage => ({
+    status: 404,
+    html: page('Payment not found', '<h1>Payment not found</h1>'),
+  });
   if (method === 'GET' && url.pathname === PAY_PAGE_PATH) {
     const payment = findPayment(db, url.searchParams.get('transaction_id'));
     if (!payment) return notFound();

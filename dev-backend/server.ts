@@ -1,7 +1,9 @@
 // Serves the stand-in backend on 127.0.0.1 (CORS open for the web build), its media under /media/, its card
 // payment pages under /pay/, test controls under /__control/, and optionally a static web export (SPA fallback)
 // on a second port.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Db } from './db';
 import { startStatic } from './staticHost';
 import { createBackend, type Backend } from './handler';
 import { getMedia } from './media';
@@ -54,14 +56,32 @@ function printSentCode(path: string, body: Buffer | undefined, backend: Backend)
   }
 }
 
+/** Answers one request for the card payment pages; `announce` makes each page post its address. */
+export async function servePayPage(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  db: Db,
+  announce: boolean,
+) {
+  const form = req.method === 'POST' ? (await readAll(req)).toString('utf8') : '';
+  const page = payPage(req.method ?? 'GET', url, form, db, announce);
+  res.writeHead(page.status, {
+    'content-type': 'text/html; charset=utf-8',
+    ...(page.location ? { location: page.location } : {}),
+  });
+  res.end(page.html);
+}
+
 export function startBackend(
   port: number,
   backend: Backend = createBackend(),
   { printCodes = false }: { printCodes?: boolean } = {},
 ) {
+  let origin = `http://127.0.0.1:${port}`;
   const server = createServer(async (req, res) => {
     try {
-      const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`);
+      const url = new URL(req.url ?? '/', origin);
       if (req.method === 'OPTIONS') {
         res.writeHead(204, CORS);
         return res.end();
@@ -82,15 +102,7 @@ export function startBackend(
         } else return json(res, 404, { message: 'unknown control' });
         return json(res, 200, { ok: true });
       }
-      if (url.pathname.startsWith(PAY_PREFIX)) {
-        const form = req.method === 'POST' ? (await readAll(req)).toString('utf8') : '';
-        const page = payPage(req.method ?? 'GET', url, form, backend.db);
-        res.writeHead(page.status, {
-          'content-type': 'text/html; charset=utf-8',
-          ...(page.location ? { location: page.location } : {}),
-        });
-        return res.end(page.html);
-      }
+      if (url.pathname.startsWith(PAY_PREFIX)) return await servePayPage(req, res, url, backend.db, true);
       if (url.pathname.startsWith(DIRECTORY_PREFIX)) {
         const answer = await backend.directory.handle(
           new Request(url, { headers: req.headers as Record<string, string> }),
@@ -121,14 +133,51 @@ export function startBackend(
       json(res, 500, { message: (e as Error).message });
     }
   });
-  return new Promise<{ close: () => Promise<void>; backend: Backend }>((resolve) =>
-    server.listen(port, '127.0.0.1', () =>
-      resolve({ backend, close: () => new Promise((r) => server.close(() => r())) }),
-    ),
-  );
+  return listen(server, port).then((bound) => {
+    origin = `http://127.0.0.1:${bound}`;
+    return {
+      backend,
+      port: bound,
+      close: () => closeServer(server),
+    };
+  });
 }
 
-export { startStatic } from './staticHost';
+/** A port that another program holds; the message names the port and the setting that moves it. */
+export class PortTakenError extends Error {
+  constructor(
+    readonly port: number,
+    readonly setting: string,
+  ) {
+    super(`Port ${port} is taken: set ${setting} to a free port.`);
+  }
+}
+
+/** Listens on 127.0.0.1 (port 0: a free port of the system's choice); yields the port bound. */
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  server.closeAllConnections();
+  return new Promise((r) => server.close(() => r()));
+}
+
+/** Turns "address in use" into a PortTakenError naming `setting`; other errors pass unchanged. */
+export function explainPort(setting: string, port: number) {
+  return (e: unknown): never => {
+    if ((e as NodeJS.ErrnoException).code === 'EADDRINUSE') throw new PortTakenError(port, setting);
+    throw e;
+  };
+}
+
+export { startStatic, type StaticExtra } from './staticHost';
 
 if (require.main === module) {
   const port = Number(process.env.BACKEND_PORT ?? 4010);
@@ -137,11 +186,14 @@ if (require.main === module) {
     : '';
   const webPort = Number(process.env.WEB_PORT ?? 8081);
   void (async () => {
-    await startBackend(port, createBackend(), { printCodes: true });
+    await startBackend(port, createBackend(), { printCodes: true }).catch(explainPort('BACKEND_PORT', port));
     console.log(`Stand-in backend on http://127.0.0.1:${port}/api/`);
     if (staticDir) {
-      await startStatic(webPort, staticDir);
+      await startStatic(webPort, staticDir).catch(explainPort('WEB_PORT', webPort));
       console.log(`App on http://127.0.0.1:${webPort}/`);
     }
-  })();
+  })().catch((e: unknown) => {
+    console.error(e instanceof PortTakenError ? e.message : e);
+    process.exit(1);
+  });
 }

@@ -2,7 +2,7 @@
 // content-hashed bundle and assets, revalidation (ETag, 304) for index.html and the other fixed names, and the
 // SPA fallback to index.html for unknown paths.
 import { createHash } from 'node:crypto';
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -59,9 +59,13 @@ interface Entry {
   variants: Partial<Record<Encoding, Buffer>>;
 }
 
+/** Answers a request on the web build's own origin before the folder is looked at; false passes it on. */
+export type StaticExtra = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<boolean>;
+
 export interface StaticHostOptions {
   /** Encodings offered, best first; [] serves everything as is. */
   encodings?: readonly Encoding[];
+  extra?: StaticExtra;
 }
 
 /** Serves a web export folder on 127.0.0.1; port 0 takes a free one (the port in use is returned). */
@@ -101,6 +105,7 @@ export function startStatic(port: number, dir: string, options: StaticHostOption
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://x');
+      if (options.extra && (await options.extra(req, res, url))) return;
       let file = path.join(root, decodeURIComponent(url.pathname));
       if (!file.startsWith(root + path.sep) && file !== root) file = path.join(root, 'index.html');
       try {
@@ -137,7 +142,10 @@ export function startStatic(port: number, dir: string, options: StaticHostOption
     server.listen(port, '127.0.0.1', () =>
       resolve({
         port: (server.address() as AddressInfo).port,
-        close: () => new Promise((r) => server.close(() => r())),
+        close: () => {
+          server.closeAllConnections();
+          return new Promise((r) => server.close(() => r()));
+        },
       }),
     );
   });

@@ -12,10 +12,10 @@ import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type CDPSession } from 'playwright-core';
-import { startBackend, startStatic } from '../dev-backend/server';
+import { explainPort, startBackend, startStatic } from '../dev-backend/server';
 import { FRAME_RECORDER, LOAD_PROBE } from './benchProbe';
 import { spread, table, type Row, type Unit } from './benchStats';
-import { CHROMIUM_ARGS, findChromium } from './run';
+import { CHROMIUM_ARGS, findChromium, runMain } from './run';
 
 const root = path.resolve(__dirname, '..');
 const resultsDir = path.join(root, 'bench/results');
@@ -385,7 +385,7 @@ async function main() {
     exportTree(referenceTree(ref.sha), outReference, backendPort, ref.sha.slice(0, 12));
   }
 
-  const api = await startBackend(backendPort);
+  const api = await startBackend(backendPort).catch(explainPort('E2E_PORT', backendPort));
   const products = seedProducts(api.backend.db.products, SCROLL_PRODUCTS + 20);
   api.backend.seed({ products });
   // As the figures were taken: gzip hosting for both builds.
@@ -483,7 +483,4 @@ async function main() {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+runMain(main);

@@ -1,22 +1,93 @@
 // Browser tests: builds the web export against the stand-in, serves both on 127.0.0.1, and drives the app in
 // Debian's Chromium through playwright-core. Usage: tsx e2e/run.ts [filter]
-// E2E_PORT picks the backend port (the web build is made for it), so several runs can go side by side.
+// Each run takes free ports and its own build folder (E2E_PORT fixes the backend port instead), so runs can go
+// side by side and beside `npm run web`.
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { startBackend, startStatic } from '../dev-backend/server';
+import type { Backend } from '../dev-backend/handler';
+import { PAY_PREFIX } from '../dev-backend/payPages';
+import {
+  explainPort,
+  PortTakenError,
+  servePayPage,
+  startBackend,
+  startStatic,
+  type StaticExtra,
+} from '../dev-backend/server';
+import { standInEnv } from '../scripts/standInEnv.mjs';
 import { writeWebHead } from '../scripts/web-head.mjs';
 import { setCurrentFile, tests, type E2EContext } from './harness';
 
 const root = path.resolve(__dirname, '..');
-const port = Number(process.env.E2E_PORT ?? 4010);
-const webPort = port + 71;
-/** Where the web build made for a backend port goes. */
-export const outDirFor = (backendPort: number) =>
-  backendPort === 4010 ? path.join(root, 'dist') : path.join(root, `.e2e-dist/${backendPort}`);
-const outDir = outDirFor(port);
+/** Where the web build made for a backend port goes: never dist/, which `npm run web` serves. */
+export const outDirFor = (backendPort: number) => path.join(root, `.e2e-dist/${backendPort}`);
+
+export interface RunServers {
+  api: Awaited<ReturnType<typeof startBackend>>;
+  web: Awaited<ReturnType<typeof startStatic>>;
+  port: number;
+  appUrl: string;
+  close: () => Promise<void>;
+}
+
+/**
+ * Starts the stand-in and a static server for the web build, then builds the app for that backend. E2E_PORT
+ * fixes the backend port (the app gets E2E_PORT + 71); without it both take free ports, and the build and its
+ * Metro cache are removed again at close.
+ */
+export async function startRun(staticExtra?: (backend: Backend) => StaticExtra): Promise<RunServers> {
+  const fixed = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : 0;
+  const api = await startBackend(fixed).catch(explainPort('E2E_PORT', fixed));
+  const webPort = fixed ? fixed + 71 : 0;
+  const web = await startStatic(webPort, outDirFor(api.port), { extra: staticExtra?.(api.backend) }).catch(
+    async (e: unknown) => {
+      await api.close();
+      return explainPort('E2E_PORT', webPort)(e);
+    },
+  );
+  const outDir = outDirFor(api.port);
+  try {
+    buildWeb(outDir, api.port);
+  } catch (e) {
+    await Promise.all([web.close(), api.close()]);
+    throw e;
+  }
+  return {
+    api,
+    web,
+    port: api.port,
+    appUrl: `http://127.0.0.1:${web.port}/`,
+    close: async () => {
+      await Promise.all([web.close(), api.close()]);
+      if (!fixed) {
+        rmSync(outDir, { recursive: true, force: true });
+        rmSync(metroTmpFor(api.port), { recursive: true, force: true });
+      }
+    },
+  };
+}
+
+/** Runs `main`, printing a taken port as one line instead of a stack trace. */
+export function runMain(main: () => Promise<void>) {
+  main().catch((e: unknown) => {
+    console.error(e instanceof PortTakenError || e instanceof SetupError ? e.message : e);
+    process.exit(1);
+  });
+}
+
+/** The payment pages on the web build's own origin, posting nothing, as a real provider's pages do. */
+function quietPayPages(backend: Backend): StaticExtra {
+  return async (req, res, url) => {
+    if (!url.pathname.startsWith(PAY_PREFIX)) return false;
+    await servePayPage(req, res, url, backend.db, false);
+    return true;
+  };
+}
+
+const metroTmpFor = (backendPort: number) => path.join(os.tmpdir(), `metro-e2e-${backendPort}`);
 
 /** The Chromium switches of every browser run. */
 export const CHROMIUM_ARGS = [
@@ -30,17 +101,24 @@ export const CHROMIUM_ARGS = [
 
 export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', {
-    shell: '/bin/bash',
-  })
-    .toString()
-    .trim();
+  try {
+    return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', {
+      shell: '/bin/bash',
+    })
+      .toString()
+      .trim();
+  } catch {
+    throw new SetupError('Chromium was not found on PATH: install it or set CHROMIUM_PATH.');
+  }
 }
+
+/** A missing tool: printed as its one line. */
+class SetupError extends Error {}
 
 export function buildWeb(dir: string, backendPort: number) {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(dir, 'index.html'))) return;
   // Metro's transform cache does not key on EXPO_PUBLIC_* values, so each backend port gets its own cache.
-  const tmp = path.join(os.tmpdir(), `metro-e2e-${backendPort}`);
+  const tmp = metroTmpFor(backendPort);
   mkdirSync(tmp, { recursive: true });
   execSync(`npx expo export -p web --output-dir ${JSON.stringify(dir)}`, {
     cwd: root,
@@ -50,13 +128,7 @@ export function buildWeb(dir: string, backendPort: number) {
       EXPO_OFFLINE: '1',
       CI: '1',
       TMPDIR: tmp,
-      EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${backendPort}/api/`,
-      EXPO_PUBLIC_MEDIA_URL: `http://127.0.0.1:${backendPort}/media/`,
-      EXPO_PUBLIC_DIRECTORY_URL: `http://127.0.0.1:${backendPort}/directory/v1/`,
-      EXPO_PUBLIC_FLAG_PAKISTAN: `http://127.0.0.1:${backendPort}/media/flag-pk.png`,
-      EXPO_PUBLIC_FLAG_USA: `http://127.0.0.1:${backendPort}/media/flag-us.png`,
-      EXPO_PUBLIC_FLAG_UAE: `http://127.0.0.1:${backendPort}/media/flag-ae.png`,
-      EXPO_PUBLIC_FLAG_UK: `http://127.0.0.1:${backendPort}/media/flag-uk.png`,
+      ...standInEnv(backendPort),
     },
   });
   writeWebHead(dir);
@@ -74,15 +146,15 @@ async function main() {
   }
   const chosen = tests.filter((t) => !filter || t.file.includes(filter) || t.name.includes(filter));
 
-  buildWeb(outDir, port);
-  const api = await startBackend(port);
-  const web = await startStatic(webPort, outDir);
-  const appUrl = `http://127.0.0.1:${webPort}/`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const executablePath = findChromium();
+  const run = await startRun(quietPayPages);
+  const { api, appUrl, port } = run;
+  const browser = await chromium
+    .launch({ executablePath, headless: true, args: CHROMIUM_ARGS })
+    .catch(async (e: unknown) => {
+      await run.close();
+      throw e;
+    });
 
   let passed = 0;
   let failed = 0;
@@ -153,17 +225,12 @@ async function main() {
     await context.close();
   }
   await browser.close();
-  await web.close();
-  await api.close();
-  writeFileSync(path.join(__dirname, 'artifacts', `results-${port}.json`), JSON.stringify(results, null, 2));
+  await run.close();
+  const resultsFile = process.env.E2E_RESULTS ?? path.join(__dirname, 'artifacts', `results-${port}.json`);
+  writeFileSync(resultsFile, JSON.stringify(results, null, 2));
   console.log(`E2E: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }
 
 // Also a module: the benchmark takes its build and browser helpers from here.
-if (require.main === module) {
-  main().catch((e) => {
-    console.error(e);
-    process.exit(1);
-  });
-}
+if (require.main === module) runMain(main);

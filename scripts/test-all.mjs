@@ -4,9 +4,9 @@ import { readFileSync, existsSync, rmSync, mkdirSync } from 'node:fs';
 
 let passed = 0;
 let failed = 0;
-const run = (label, cmd, args) => {
+const run = (label, cmd, args, env = {}) => {
   console.log(`\n=== ${label}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return r.status === 0;
 };
 const step = (label, cmd, args) => {
@@ -31,14 +31,15 @@ if (existsSync(jestOut)) {
   failed += j.numFailedTests + j.numRuntimeErrorTestSuites;
 } else if (!jestOk) failed++;
 
-const e2eOut = 'e2e/artifacts/results-4010.json';
+const e2eOut = `e2e/artifacts/results-run-${process.pid}.json`;
 rmSync(e2eOut, { force: true });
-const e2eOk = run('browser tests', 'npx', ['tsx', 'e2e/run.ts']);
+const e2eOk = run('browser tests', 'npx', ['tsx', 'e2e/run.ts'], { E2E_RESULTS: e2eOut });
 if (existsSync(e2eOut)) {
   for (const t of JSON.parse(readFileSync(e2eOut, 'utf8'))) {
     if (t.ok) passed++;
     else failed++;
   }
+  rmSync(e2eOut, { force: true });
 } else if (!e2eOk) failed++;
 
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -151,7 +151,9 @@ export function registerOrders(r: Router): void {
       item: text(b.item) || 'Package',
       status: 'Pending',
     };
-    const origin = new URL(ctx.req.url).origin;
+    // A test may move the payment pages to another origin it serves (the web build's own).
+    const origin =
+      typeof ctx.db.payPageOrigin === 'string' ? ctx.db.payPageOrigin : new URL(ctx.req.url).origin;
     return ok({
       path: `${origin}${PAY_PAGE_PATH}?transaction_id=${b.transaction_id}`,
       message: 'Payment started',
