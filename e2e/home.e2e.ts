@@ -87,3 +87,30 @@ e2e('a tile opens the product route', async ({ page, open, backend }) => {
     'product details of the pressed tile',
   );
 });
+
+e2e('at the end of a 30-product tab the grid stops asking and the tab frame still answers', async (t) => {
+  const { page, open, backend } = t;
+  const featured = backend.db.products.filter((p) => p.isFeatured);
+  expectTrue(featured.length >= 20 && featured.length < 40, `featured products: ${featured.length}`);
+  await open();
+  await page.getByTestId('home-tab-Featured').click();
+  await page.getByTestId(`product-tile-${featured[0]._id}`).first().waitFor();
+  const grid = page.getByTestId('home-grid');
+  await grid.hover();
+  const lastTile = page.getByTestId(`product-tile-${featured[featured.length - 1]._id}`).first();
+  for (let i = 0; i < 40 && !(await lastTile.isVisible()); i++) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(100);
+  }
+  await lastTile.waitFor();
+  await page.mouse.wheel(0, 3000);
+  const before = gridQueries(backend.requests).length;
+  await page.waitForTimeout(5000);
+  const pages = gridQueries(backend.requests).filter(
+    (q) => q.endsWith('filters=Featured') && q !== 'page=0&filters=Featured',
+  );
+  expectTrue(pages.length <= 2, `${pages.length} pages asked past page 0, the last ${pages.at(-1)}`);
+  expectTrue(gridQueries(backend.requests).length - before <= 2, 'no requests while the end stays in view');
+  await page.getByTestId('tab-cart').click();
+  await page.getByText('Your Cart is empty').waitFor({ timeout: 3000 });
+});

@@ -41,9 +41,12 @@ export default ProductsSlice.reducer;
 // belongs to another tab or filter and is dropped.
 const generations = new WeakMap<() => RootState, number>();
 
-/** Resolves true when the page was applied, false when it failed, null when a newer page 0 made it stale. */
+/**
+ * Resolves the number of products the applied page held, false when it failed, null when a newer page 0 made
+ * it stale.
+ */
 export const handleGetAllProducts =
-  (page: number, filters: string): AppThunk<Promise<boolean | null>> =>
+  (page: number, filters: string): AppThunk<Promise<number | false | null>> =>
   async (dispatch, getState) => {
     const current = generations.get(getState) ?? 0;
     const generation = page === 0 ? current + 1 : current;
@@ -59,8 +62,9 @@ export const handleGetAllProducts =
         return false;
       }
       const list: unknown = res.data.data;
-      dispatch(getProductsSuccess({ products: Array.isArray(list) ? list : [], page }));
-      return true;
+      const products = Array.isArray(list) ? (list as Product[]) : [];
+      dispatch(getProductsSuccess({ products, page }));
+      return products.length;
     } catch (e) {
       if (stale()) return null;
       dispatch(getProductsFailure(errorText(e)));

@@ -106,7 +106,7 @@ export function CategoryLevelList({
     if (pageChips) setChipList(pageChips);
   }, []);
 
-  const { lists, busy, onEndReached, toTopCount } = useSplitPages({
+  const { lists, busy, onEndReached, onScroll, toTopCount } = useSplitPages({
     pageSize: PAGE_SIZE.category,
     fetchPage,
     initialQuery: undefined,
@@ -172,6 +172,7 @@ export function CategoryLevelList({
         onEndReached={onEndReached}
         toTopCount={toTopCount}
         cardProps={preOrder ? PRE_ORDER_CARD : undefined}
+        onScroll={onScroll}
         empty={
           busy ? (
             <GridNotice text="Fetching Products..." icon="smileo" />

@@ -16,7 +16,7 @@ export function FalshSaleProducts() {
     async (page: number) => productsOf((await getFlashSaleProducts(page))?.data?.data),
     [],
   );
-  const { lists, busy, onEndReached } = useSplitPages({
+  const { lists, busy, onEndReached, onScroll } = useSplitPages({
     pageSize: PAGE_SIZE.flashSale,
     fetchPage,
     initialQuery: undefined,
@@ -31,6 +31,7 @@ export function FalshSaleProducts() {
         outOfStock={lists.outOfStock}
         cardProps={franchiseCards}
         onEndReached={onEndReached}
+        onScroll={onScroll}
         empty={busy ? null : <GridNotice text="Sorry No Products Found" icon="frowno" />}
       />
       <Loader isLoading={busy} />

@@ -42,7 +42,7 @@ export function FranchiseProducts() {
       productsOf((await getProductsByFranchise(storeId, page, { searchBody: searchText }))?.data?.data),
     [storeId],
   );
-  const { lists, busy, toTopCount, load, onEndReached } = useSplitPages({
+  const { lists, busy, toTopCount, load, onEndReached, onScroll } = useSplitPages({
     pageSize: PAGE_SIZE.store,
     fetchPage,
     replaces: storePageReplaces,
@@ -107,6 +107,7 @@ export function FranchiseProducts() {
         cardProps={franchiseCards}
         header={header}
         onEndReached={onEndReached}
+        onScroll={onScroll}
         toTopCount={toTopCount}
         empty={busy ? null : <GridNotice text="Sorry No Products Found" icon="frowno" />}
       />

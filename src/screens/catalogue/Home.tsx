@@ -50,7 +50,7 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
   const grid = useRef<FlashListRef<GridItem>>(null);
   const page = useHomePage(() => popUp.current?.isVisible());
   const { showPlaceholders } = page;
-  const { activeTab, handleChangeActiveTab, handleEndReached } = useHomeGrid(allProducts.length);
+  const { activeTab, handleChangeActiveTab, handleEndReached, onScroll } = useHomeGrid(allProducts.length);
 
   const handleSearch = useCallback(
     (text: string) => {
@@ -144,6 +144,8 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
         ListFooterComponent={<View style={styles.footer} />}
         onEndReached={showPlaceholders ? undefined : handleEndReached}
         onEndReachedThreshold={0.1}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
       />
       <Pressable
         testID="scroll-to-top"

@@ -20,6 +20,8 @@ interface Props {
   /** Shown in the main grid while the in-stock list is empty. */
   empty?: ReactElement | null;
   onEndReached?: () => void;
+  /** Told of each scroll (the paging gate watches the customer leave the end). */
+  onScroll?: React.ComponentProps<typeof FlashList>['onScroll'];
   /** When this grows, the list returns to its top. */
   toTopCount?: number;
   testID?: string;
@@ -34,6 +36,7 @@ export function SplitProductGrid({
   header,
   empty,
   onEndReached,
+  onScroll,
   toTopCount = 0,
   testID,
 }: Props) {
@@ -74,6 +77,8 @@ export function SplitProductGrid({
       ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     />

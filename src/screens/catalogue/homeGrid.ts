@@ -2,6 +2,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useAppDispatch } from '@/store/hooks';
 import { handleGetAllProducts } from '@/store/ProductsSlice';
+import { useListEnd } from './listEnd';
 
 export type HomeTab = 'All' | 'Featured' | 'Sale';
 
@@ -23,11 +24,13 @@ export function calculateTimeLeft(now: Date = new Date()): number {
 
 /**
  * The active tab and the page counter of the home grid. Choosing a tab starts again at page 0 with its filter;
- * each arrival at the end asks for the next page while the grid holds enough products. A page that fails is
- * asked for again at the next arrival at the end, before any later page.
+ * each arrival of the customer at the end asks for the next page while the grid holds enough products (one
+ * page at a time; after an empty or failed page only once the customer has scrolled away and back). A page
+ * that fails is asked for again at the next arrival at the end, before any later page.
  */
 export function useHomeGrid(productCount: number) {
   const dispatch = useAppDispatch();
+  const end = useListEnd();
   const [activeTab, setActiveTab] = useState<HomeTab>('All');
   const tabRef = useRef<HomeTab>('All');
   const pageRef = useRef(0);
@@ -36,9 +39,11 @@ export function useHomeGrid(productCount: number) {
   const choiceRef = useRef(0);
 
   const load = useCallback(
-    (page: number, tab: HomeTab) => {
+    (page: number, tab: HomeTab, done: (gotProducts: boolean) => void) => {
       const choice = choiceRef.current;
       void dispatch(handleGetAllProducts(page, tab)).then((applied) => {
+        // A stale answer says nothing of this page's end.
+        done(applied === null || (typeof applied === 'number' && applied > 0));
         if (applied !== false || choice !== choiceRef.current) return;
         if (!failedRef.current.includes(page))
           failedRef.current = [...failedRef.current, page].sort((a, b) => a - b);
@@ -54,13 +59,15 @@ export function useHomeGrid(productCount: number) {
       choiceRef.current += 1;
       pageRef.current = 0;
       failedRef.current = [];
-      load(0, tab);
+      load(0, tab, end.restart());
     },
-    [load],
+    [load, end],
   );
 
   const handleEndReached = useCallback(() => {
     if (productCount < MIN_FOR_NEXT_PAGE) return;
+    const done = end.begin();
+    if (!done) return;
     const [retry, ...rest] = failedRef.current;
     let page: number;
     if (retry !== undefined) {
@@ -70,8 +77,8 @@ export function useHomeGrid(productCount: number) {
       pageRef.current += 1;
       page = pageRef.current;
     }
-    load(page, tabRef.current);
-  }, [load, productCount]);
+    load(page, tabRef.current, done);
+  }, [load, productCount, end]);
 
-  return { activeTab, handleChangeActiveTab, handleEndReached };
+  return { activeTab, handleChangeActiveTab, handleEndReached, onScroll: end.onScroll };
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useListEnd, type ListEnd } from './listEnd';
 import { applyPage, emptySplitPages, nextPage, type SplitPages } from './splitPages';
 import type { Product } from './types';
 
@@ -28,8 +29,13 @@ export interface SplitPagesHandle<Q> {
   toTopCount: number;
   /** Loads a page; with a query, that query becomes the current one first. */
   load: (page: number, query?: Q) => void;
-  /** The end of the list: asks for the next page after a full one, never while a page is under way. */
+  /**
+   * The end of the list: asks for the next page after a full one, one page at a time, and after a failed page
+   * only once the customer has scrolled away from the end and back.
+   */
   onEndReached: () => void;
+  /** Pass to the list's `onScroll`. */
+  onScroll: ListEnd['onScroll'];
 }
 
 /** Page 0 on mount, then one page per end of the list, split in stock first. */
@@ -48,7 +54,7 @@ export function useSplitPages<Q>({
   const listsRef = useRef(lists);
   const queryRef = useRef(initialQuery);
   const latestRequest = useRef(0);
-  const inFlight = useRef(false);
+  const end = useListEnd();
   const fetchRef = useRef(fetchPage);
   const replacesRef = useRef(replaces);
   const takenRef = useRef(taken);
@@ -65,14 +71,13 @@ export function useSplitPages<Q>({
 
   /** Sends one page request; its answer is taken in only while it is the latest one. */
   const request = useCallback(
-    (page: number) => {
+    (page: number, finish: (gotProducts: boolean) => void) => {
       const query = queryRef.current;
       const id = ++latestRequest.current;
-      inFlight.current = true;
       const done = (products: Product[] | null) => {
         // An older answer would mix pages of another search into the lists.
         if (id !== latestRequest.current) return;
-        inFlight.current = false;
+        finish(!!products && products.length > 0);
         setBusy(false);
         if (!products) return;
         listsRef.current = applyPage(listsRef.current, page, products, replacesLists(page, query), split);
@@ -84,25 +89,33 @@ export function useSplitPages<Q>({
     [replacesLists, split],
   );
 
-  const load = useCallback(
-    (page: number, ...rest: [Q?]) => {
-      if (rest.length > 0) queryRef.current = rest[0] as Q;
+  const send = useCallback(
+    (page: number, finish: (gotProducts: boolean) => void) => {
       setBusy(true);
       if (replacesLists(page, queryRef.current)) setToTopCount((n) => n + 1);
-      request(page);
+      request(page, finish);
     },
     [request, replacesLists],
   );
 
+  const load = useCallback(
+    (page: number, ...rest: [Q?]) => {
+      if (rest.length > 0) queryRef.current = rest[0] as Q;
+      send(page, end.restart());
+    },
+    [send, end],
+  );
+
   const onEndReached = useCallback(() => {
-    if (inFlight.current) return;
     const page = nextPage(listsRef.current, pageSize);
-    if (page !== null) load(page);
-  }, [load, pageSize]);
+    if (page === null) return;
+    const finish = end.begin();
+    if (finish) send(page, finish);
+  }, [send, pageSize, end]);
 
   useEffect(() => {
-    request(0);
-  }, [request]);
+    request(0, end.restart());
+  }, [request, end]);
 
-  return { lists, busy, toTopCount, load, onEndReached };
+  return { lists, busy, toTopCount, load, onEndReached, onScroll: end.onScroll };
 }

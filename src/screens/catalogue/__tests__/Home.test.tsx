@@ -74,6 +74,17 @@ function seedProducts(count: number) {
 
 const gridQueries = () => requestsTo('getAllProduct').map((r) => r.query);
 const endOfGrid = () => act(() => fireEvent(screen.getByTestId('home-grid'), 'endReached'));
+/** The customer scrolls up, away from the grid's end (a 900-high window over a 3000-high grid). */
+const leaveEnd = () =>
+  act(() =>
+    fireEvent.scroll(screen.getByTestId('home-grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 600 },
+        contentSize: { width: 400, height: 3000 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    }),
+  );
 const endPlaceholders = () => act(() => jest.advanceTimersByTime(1000));
 /** The busy overlay takes every touch while a page loads; a user waits for it to go. */
 const settled = () =>
@@ -196,6 +207,37 @@ describe('product grid', () => {
     ]);
   });
 
+  test('past an empty page the end event asks once; scrolling away and back asks for the next', async () => {
+    seedProducts(20);
+    renderHome(grid(tiles(20)));
+    endPlaceholders();
+    for (let i = 0; i < 10; i++) {
+      endOfGrid();
+      await settled();
+    }
+    await waitFor(() => expect(gridQueries()).toEqual(['page=1&filters=All']));
+    // A page in flight takes no second request.
+    backend.override({ path: 'getAllProduct', delayMs: 500, body: { data: [] } });
+    leaveEnd();
+    endOfGrid();
+    // Under the busy overlay the grid is hidden from the customer, but its end event still fires.
+    fireEvent(screen.getByTestId('home-grid', { includeHiddenElements: true }), 'endReached');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await settled();
+    expect(gridQueries()).toEqual(['page=1&filters=All', 'page=2&filters=All']);
+  });
+
+  test('Home under another screen asks for no page', async () => {
+    seedProducts(60);
+    renderHome(grid(tiles(20)), { withRecord: false });
+    endPlaceholders();
+    fireEvent.press(screen.getByTestId('product-tile-t1'));
+    await screen.findByTestId('opened');
+    fireEvent(screen.getByTestId('home-grid', { includeHiddenElements: true }), 'endReached');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(gridQueries()).toEqual([]);
+  });
+
   test('19 products never ask for a next page', async () => {
     renderHome(grid(tiles(19)), { withRecord: false });
     endPlaceholders();
@@ -213,6 +255,11 @@ describe('product grid', () => {
     await settled();
     expect(store.getState().ProductsSlice.hasErrors).toBe('Server error');
     expect(store.getState().ProductsSlice.allProducts).toHaveLength(20);
+    // The end staying in view is no new arrival.
+    endOfGrid();
+    await settled();
+    expect(gridQueries()).toEqual(['page=1&filters=All']);
+    leaveEnd();
     endOfGrid();
     await settled();
     expect(store.getState().ProductsSlice.allProducts).toHaveLength(40);

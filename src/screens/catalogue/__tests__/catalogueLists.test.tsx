@@ -85,6 +85,17 @@ const page = (tag: string, n: number, stock = (i: number): number => (i % 3 === 
 const hidden = { includeHiddenElements: true };
 const tileIds = () => screen.queryAllByTestId(/^product-tile-/, hidden).map((t) => t.props.testID.slice(13));
 const endOfList = () => fireEvent(screen.getByTestId('product-grid', hidden), 'onEndReached');
+/** The customer scrolls up, away from the list's end. */
+const leaveEnd = () =>
+  fireEvent.scroll(screen.getByTestId('product-grid', hidden), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { width: 400, height: 3000 },
+      layoutMeasurement: { width: 400, height: 900 },
+    },
+  });
+/** Lets a request that the last step may have started reach the stand-in's log. */
+const requestsArrive = () => act(() => jest.advanceTimersByTimeAsync(200));
 const settle = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 const pagesAsked = (path: string) => requestsTo(path).map((r) => new URLSearchParams(r.query).get('page'));
 
@@ -171,12 +182,13 @@ describe('paging of the split lists', () => {
       await screen.findByTestId('product-tile-a0');
       await settle();
       endOfList();
+      await requestsArrive();
       expect(pagesAsked(path)).toEqual(['0']);
     },
   );
 
   test.each(lists)(
-    '$list: a page that fails is asked for again at the next end of the list',
+    '$list: a page that fails is asked for again once the customer scrolls away and back',
     async ({ route, params, path, size, body }) => {
       backend.override({ path, body: body(page('a', size)), times: 1 });
       backend.override({ path, status: 500, body: { message: 'Server down' }, times: 1 });
@@ -189,10 +201,16 @@ describe('paging of the split lists', () => {
       endOfList();
       await waitFor(() => expect(pagesAsked(path)).toEqual(['0', '1']));
       await settle();
+      // The end event again while the end stays in view is no new arrival.
+      endOfList();
+      await requestsArrive();
+      expect(pagesAsked(path)).toEqual(['0', '1']);
+      leaveEnd();
       endOfList();
       await waitFor(() => expect(pagesAsked(path)).toEqual(['0', '1', '1']));
       await settle();
       expect(tileIds()).toHaveLength(size);
+      leaveEnd();
       endOfList();
       await screen.findByTestId('product-tile-b0');
       expect(pagesAsked(path)).toEqual(['0', '1', '1', '1']);
