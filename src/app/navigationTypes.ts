@@ -37,6 +37,8 @@ export interface ProductDetailsParams {
 export interface AddressParams {
   /** Any text ("hide" from the profile menu) lists the addresses for management only. */
   type?: string;
+  /** The city chosen in "SelectCity", handed back on return. */
+  pickedCity?: string;
 }
 
 export interface AddAddressParams {
@@ -49,10 +51,13 @@ export interface AddAddressParams {
     postalCode?: string;
     phoneNumber?: string;
   };
+  /** The city chosen in "SelectCity", handed back on return. */
+  pickedCity?: string;
 }
 
 export interface SelectCityParams {
-  handleSelectCity: (city: string) => void;
+  /** The form that opened the picker; "Save" returns there with `pickedCity`. */
+  returnTo: 'Address' | 'AddAddress';
   cityValue?: string;
   type?: string;
 }

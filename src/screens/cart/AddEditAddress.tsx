@@ -18,6 +18,7 @@ import {
   type GuestAddressForm,
 } from './addressForm';
 import type { AddressScreenProps } from './addressRoutes';
+import { usePickedCity } from './cities';
 import { AddressFields } from './AddressFields';
 
 const savedFieldIDs = {
@@ -45,7 +46,7 @@ export function AddEditAddress({ navigation, route }: AddressScreenProps<'AddAdd
     setForm((f) => ({ ...f, [name]: text }));
   }, []);
 
-  const handleSelectCity = useCallback((city: string) => setForm((f) => ({ ...f, city })), []);
+  usePickedCity(route.params.pickedCity, (city) => setForm((f) => ({ ...f, city })));
 
   const handleAddAddress = async () => {
     const refusal = checkAddressForm(form);
@@ -89,7 +90,7 @@ export function AddEditAddress({ navigation, route }: AddressScreenProps<'AddAdd
             form={form}
             onChangeText={onChangeText}
             onPickCity={() =>
-              navigation.navigate('SelectCity', { handleSelectCity, cityValue: form.city, type })
+              navigation.navigate('SelectCity', { returnTo: 'AddAddress', cityValue: form.city, type })
             }
             testIDs={savedFieldIDs}
             postalLabel="Postal Code"

@@ -23,6 +23,7 @@ import {
   type GuestAddressForm,
 } from './addressForm';
 import type { AddressScreenProps } from './addressRoutes';
+import { usePickedCity } from './cities';
 import { AddressFields } from './AddressFields';
 
 const guestFieldIDs = {
@@ -80,10 +81,10 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
     setForm((f) => ({ ...f, [name]: text }));
   }, []);
 
-  const handleSelectCity = useCallback((city: string) => setForm((f) => ({ ...f, city })), []);
+  usePickedCity(route.params?.pickedCity, (city) => setForm((f) => ({ ...f, city })));
 
   const openCityPicker = () =>
-    navigation.navigate('SelectCity', { handleSelectCity, cityValue: form.city, type: 'add' });
+    navigation.navigate('SelectCity', { returnTo: 'Address', cityValue: form.city, type: 'add' });
 
   const handleSelectAddress = async (address: UserAddress) => {
     const previousId = selectedId;

@@ -14,7 +14,7 @@ import { filterCities } from './cities';
 
 /** The city picker of both address forms; "Save" hands the picked name back to the opener. */
 export function SelectCity({ navigation, route }: AddressScreenProps<'SelectCity'>) {
-  const { handleSelectCity, cityValue, type } = route.params;
+  const { returnTo, cityValue, type } = route.params;
   const dispatch = useAppDispatch();
   const allCities = useAppSelector((s) => s.CitiesSlice.allCities);
   const citiesLoading = useAppSelector((s) => s.CitiesSlice.citiesLoading);
@@ -35,8 +35,11 @@ export function SelectCity({ navigation, route }: AddressScreenProps<'SelectCity
       modal.current?.isVisible({ status: 'error', message: addressMessages.selectCity });
       return;
     }
-    navigation.goBack();
-    handleSelectCity(picked);
+    if (returnTo === 'Address') navigation.popTo('Address', { pickedCity: picked }, { merge: true });
+    else {
+      const formType = type === 'edit' ? 'edit' : 'add';
+      navigation.popTo('AddAddress', { type: formType, pickedCity: picked }, { merge: true });
+    }
   };
 
   return (
