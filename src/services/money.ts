@@ -21,3 +21,8 @@ export function formatAmount(
 ): string {
   return prefix + amountText(amount, fractionDigits);
 }
+
+/** A figure as plain text, or "-" when it is not a finite number (never "NaN"). */
+export function figureText(figure: unknown): string {
+  return typeof figure === 'number' && Number.isFinite(figure) ? amountText(figure) : '-';
+}

@@ -8,7 +8,8 @@ import { Loader } from '@/components/Loader';
 import { useStatusModal } from '@/components/useStatusModal';
 import type { CartLine } from '@/screens/catalogue/cartLine';
 import { isSuccess } from '@/services/api';
-import { formatAmount } from '@/services/money';
+import { formatAmount, figureText } from '@/services/money';
+import { fieldText, isDeliverable } from './addressForm';
 import { checkIsProductAvailable } from '@/services/products';
 import { setJson } from '@/services/storage';
 import { handleLogOut } from '@/store/Authentication';
@@ -93,7 +94,7 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
     dispatch(setCartData(lines));
     void setJson('cartData', lines);
     const address = state.AddressSlice.selectedAddress;
-    if (!address) {
+    if (!address || !isDeliverable(address)) {
       showError(checkoutMessages.noAddress);
       return;
     }
@@ -116,8 +117,8 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
                 <Text style={styles.info} numberOfLines={2}>
                   {selectedAddress.addressLine}
                 </Text>
-                <Text style={styles.info}>{`City: ${selectedAddress.city}`}</Text>
-                <Text style={styles.info}>{`Phone no: ${selectedAddress.phoneNumber}`}</Text>
+                <Text style={styles.info}>{`City: ${fieldText(selectedAddress.city)}`}</Text>
+                <Text style={styles.info}>{`Phone no: ${fieldText(selectedAddress.phoneNumber)}`}</Text>
               </View>
             ) : null}
             <View style={styles.section}>
@@ -158,7 +159,11 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
             <Text style={styles.note}>Note: Promo code cannot be apply on Flash Sale products!!!</Text>
             <Text style={styles.heading}>Order Info</Text>
             <TotalRow testID="total-sub" label="Sub Total" value={formatAmount(totals.subTotal, 'RS. ')} />
-            <TotalRow testID="total-weight" label="Total Weight" value={`${totals.totalWeight} KG`} />
+            <TotalRow
+              testID="total-weight"
+              label="Total Weight"
+              value={`${figureText(totals.totalWeight)} KG`}
+            />
             <TotalRow
               testID="total-delivery"
               label="Delivery Charges"

@@ -33,15 +33,27 @@ export function isSameCity(
   return deliveryCity.toLowerCase() === location.toLowerCase();
 }
 
-/** The courier amount for one parcel of `weight` kg; each band's upper bound belongs to it. */
+/**
+ * A weight in kg as whole grams, any part of a gram counting as a further gram, once float noise is gone
+ * (0.1 + 0.2 + 0.2 stays 500 g, 3.0004 kg is 3001 g). It only chooses the band.
+ */
+export function toBandGrams(kg: number): number {
+  return Math.ceil(Math.round(kg * 1e9) / 1e6);
+}
+
+/**
+ * The courier amount for one parcel of `weight` kg; each band's upper bound belongs to it. Above 3 kg the
+ * excess is charged on the exact weight.
+ */
 export function calculateDeliveryRate(weight: number, sameCity: boolean, tariff: MnpConfiguration): number {
   const [half, one, two, three] = sameCity
     ? [tariff.pointFiveKgSame, tariff.oneKgSame, tariff.twoKgSame, tariff.threeKgSame]
     : [tariff.pointFiveKgDifferent, tariff.oneKgDifferent, tariff.twoKgDifferent, tariff.threeKgDifferent];
-  if (weight <= 0.5) return half;
-  if (weight <= 1) return one;
-  if (weight <= 2) return two;
-  if (weight <= 3) return three;
+  const grams = toBandGrams(weight);
+  if (grams <= 500) return half;
+  if (grams <= 1000) return one;
+  if (grams <= 2000) return two;
+  if (grams <= 3000) return three;
   return three + (weight - 3) * tariff.additionalKg;
 }
 

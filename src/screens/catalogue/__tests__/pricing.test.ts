@@ -56,22 +56,26 @@ describe('calculateDeliveryRate', () => {
   };
 
   test.each`
-    weight  | same     | expected
-    ${0}    | ${true}  | ${100}
-    ${0.5}  | ${true}  | ${100}
-    ${0.51} | ${true}  | ${150}
-    ${1}    | ${true}  | ${150}
-    ${1.01} | ${true}  | ${200}
-    ${2}    | ${true}  | ${200}
-    ${2.5}  | ${true}  | ${250}
-    ${3}    | ${true}  | ${250}
-    ${3.5}  | ${true}  | ${300}
-    ${4.25} | ${true}  | ${375}
-    ${0.5}  | ${false} | ${180}
-    ${0.51} | ${false} | ${230}
-    ${2}    | ${false} | ${300}
-    ${3}    | ${false} | ${380}
-    ${3.5}  | ${false} | ${430}
+    weight             | same     | expected
+    ${0}               | ${true}  | ${100}
+    ${0.5}             | ${true}  | ${100}
+    ${0.51}            | ${true}  | ${150}
+    ${1}               | ${true}  | ${150}
+    ${1.01}            | ${true}  | ${200}
+    ${2}               | ${true}  | ${200}
+    ${2.5}             | ${true}  | ${250}
+    ${3}               | ${true}  | ${250}
+    ${3.5}             | ${true}  | ${300}
+    ${4.25}            | ${true}  | ${375}
+    ${0.5}             | ${false} | ${180}
+    ${0.51}            | ${false} | ${230}
+    ${2}               | ${false} | ${300}
+    ${3}               | ${false} | ${380}
+    ${3.5}             | ${false} | ${430}
+    ${0.5004}          | ${true}  | ${150}
+    ${0.1 + 0.2 + 0.2} | ${true}  | ${100}
+    ${3.0004}          | ${true}  | ${250.04}
+    ${3.0004}          | ${false} | ${380.04}
   `('$weight kg, same city $same: Rs. $expected', ({ weight, same, expected }) => {
     expect(calculateDeliveryRate(weight, same, tariff)).toBeCloseTo(expected, 10);
   });
