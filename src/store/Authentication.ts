@@ -75,7 +75,8 @@ export const getUserdata = (): AppThunk => async (dispatch) => {
   }
   if (moved) await setJson('user', user);
   dispatch(setUserData(user));
-  dispatch(setUserToken(movedTokenText));
+  // The older form held the token itself; the secure store keeps its JSON text.
+  dispatch(setUserToken(typeof token === 'string' ? token : movedTokenText));
 };
 
 /** The payload of a successful sign-in answer. */

@@ -91,11 +91,14 @@ describe('restoring the sign-in', () => {
     ['the current form', JSON.stringify(demoUser), tokenJson, demoUser, tokenJson],
     ['the current form without a stored token', JSON.stringify(demoUser), null, demoUser, null],
     [
-      'the older form',
-      JSON.stringify({ userDetails: demoUser, token: demoToken }),
+      'the older form, its token as it was and the customer without password or code',
+      JSON.stringify({
+        userDetails: { ...demoUser, password: 'password123', otp: '4821' },
+        token: demoToken,
+      }),
       null,
       demoUser,
-      tokenJson,
+      'demo-token-ayesha',
     ],
     ['no stored user', null, tokenJson, null, null],
     ['the text "null"', 'null', tokenJson, null, null],
