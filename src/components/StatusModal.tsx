@@ -4,6 +4,9 @@ import { colors, fontFamily, images, width } from '@/theme';
 import { Button } from './Button';
 import { useSideSlide } from './useSideSlide';
 
+/** What an error dialog says when it is given no words. */
+export const FALLBACK_ERROR = 'Something went wrong, please try again';
+
 export type StatusModalStatus = 'ok' | 'error' | 'delete' | 'yesOrNo';
 
 export interface StatusModalOptions {
@@ -66,6 +69,9 @@ export function StatusModal({
   };
 
   const status = options?.status;
+  // A message that is not text, or is empty, never leaves an error dialog without words.
+  const given = typeof options?.message === 'string' && options.message.trim() !== '' ? options.message : '';
+  const message = given || (status === 'error' ? FALLBACK_ERROR : '');
   const dark = { color: colors.bgColordark, buttonTextColor: colors.white } as const;
   const red = { color: colors.red, buttonTextColor: colors.white } as const;
 
@@ -93,9 +99,9 @@ export function StatusModal({
             <Image testID={`${testID}-picture-cross`} source={images.redCross} style={styles.crossPicture} />
           ) : null}
           {options?.showModaltitle ? <Text style={styles.text}>{options.showModaltitle}</Text> : null}
-          {options?.message ? (
+          {message ? (
             <Text style={styles.text} numberOfLines={4}>
-              {options.message}
+              {message}
             </Text>
           ) : null}
           {status === 'ok' || status === 'error' ? (

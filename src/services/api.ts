@@ -21,6 +21,18 @@ export interface ApiBody<T = unknown> {
 export interface ApiResponse<T = unknown> {
   status: number;
   data: ApiBody<T>;
+  /** Set false when the body was not a JSON record (HTML, a JSON string or list, nothing); `data` is then {}. */
+  jsonRecord?: boolean;
+}
+
+const TEXT_FIELDS = ['message', 'msg', 'error', 'status'] as const;
+
+/** The body as the app reads it: a JSON record, its text fields dropped when they are not text. */
+function toApiBody<T>(parsed: unknown): ApiBody<T> | null {
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  const body = { ...(parsed as ApiBody<T>) };
+  for (const field of TEXT_FIELDS) if (field in body && typeof body[field] !== 'string') delete body[field];
+  return body;
 }
 
 /** A backend call: its answer, or undefined when none arrived. */
@@ -113,11 +125,9 @@ export async function api<T = unknown>(
     }
     const answer = await sendWithTimeout(baseUrl + path, init);
     if (!answer) throw new Error('no answer');
-    const { parsed } = answer;
-    const data: ApiBody<T> =
-      parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as ApiBody<T>) : {};
+    const data = toApiBody<T>(answer.parsed);
     devLog(method, path, String(answer.status));
-    return { status: answer.status, data };
+    return data ? { status: answer.status, data } : { status: answer.status, data: {}, jsonRecord: false };
   } catch {
     devLog(method, path, 'no answer');
     return undefined;

@@ -21,6 +21,7 @@ import {
   emptyGuestForm,
   guestFormFrom,
   type GuestAddressForm,
+  fieldText,
 } from './addressForm';
 import type { AddressScreenProps } from './addressRoutes';
 import { usePickedCity } from './cities';
@@ -250,8 +251,8 @@ function AddressCard({
         <Text style={styles.line} numberOfLines={2}>
           {address.addressLine}
         </Text>
-        <Text style={styles.line}>{`City: ${address.city}`}</Text>
-        <Text style={styles.line}>{`Phone no: ${address.phoneNumber}`}</Text>
+        <Text style={styles.line}>{`City: ${fieldText(address.city)}`}</Text>
+        <Text style={styles.line}>{`Phone no: ${fieldText(address.phoneNumber)}`}</Text>
       </View>
       <View style={styles.actions}>
         <Pressable

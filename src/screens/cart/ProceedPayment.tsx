@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
@@ -15,10 +15,24 @@ import { createCustomerOrder, createGuestOrder, startPayment } from '@/services/
 import { randomBelow } from '@/services/random';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width, shadows, surfaces, textStyles } from '@/theme';
-import { TRANSACTION_ID_RANGE, buildCardPayment, cardAmount, checkoutMessages } from './checkout';
+import {
+  TRANSACTION_ID_RANGE,
+  buildCardPayment,
+  cardAmount,
+  checkoutMessages,
+  servicePercent,
+} from './checkout';
 import { isPaymentPageAddress } from './paymentPage';
 import { decideOrder, type OrderDecision, type PaymentChoice, type PreparedBody } from './prepareOrder';
-import { isPlacementSuccess, orderPlaced, placementMessages, type OrderForm } from './placement';
+import {
+  isPlacementSuccess,
+  orderPlaced,
+  placementFailureText,
+  placementMessages,
+  type OrderForm,
+} from './placement';
+import { serverText } from '@/services/serverText';
+import { handleGetMyWallet } from '@/store/WalletSlice';
 
 const BUSY_TEXT = 'Placing your order, Please wait...';
 const GUEST_QUESTION = 'Are you sure? You want to place your order?';
@@ -36,6 +50,11 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
   const servicePercentage = useAppSelector((s) => s.Settings.adminSettings?.cardServicePercentage);
   const walletAmount = useAppSelector((s) => s.WalletSlice.walletAmount);
   const [picked, setPicked] = useState<PaymentChoice>('cash');
+  // The balance shown and tested is the server's, loaded once each time the step is opened.
+  const userId = user?._id;
+  useEffect(() => {
+    if (userId) dispatch(handleGetMyWallet(userId));
+  }, [dispatch, userId]);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const [modal, dialog] = useStatusModal();
@@ -86,7 +105,7 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
       return;
     }
     if (!isSuccess(res)) {
-      showError(res.data.message || placementMessages.cardStartFailed);
+      showError(serverText(res.data.message, placementMessages.cardStartFailed));
       return;
     }
     const path: unknown = res.data.path;
@@ -109,12 +128,12 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
     if (prepared.form === 'customer') {
       const res = await withBusy(() => createCustomerOrder(prepared.body, userToken));
       if (isPlacementSuccess(res)) afterPlaced('customer', undefined, prepared.customerId);
-      else showError(res?.data.message);
+      else showError(placementFailureText(res, 'customer'));
       return;
     }
     const res = await withBusy(() => createGuestOrder(prepared.body));
     if (isPlacementSuccess(res)) afterPlaced('guest', res?.data.orderId, null);
-    else showError(res?.data.message);
+    else showError(placementFailureText(res, 'guest'));
   };
 
   const carryOut = (decision: OrderDecision) => {
@@ -178,7 +197,7 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
       <View style={styles.bottom}>
         {cardPayment && choice === 'card' ? (
           <Text style={styles.note}>
-            {`Note: Service charges ${String(servicePercentage ?? 0)}% will be apply on card payment`}
+            {`Note: Service charges ${servicePercent(servicePercentage)}% will be apply on card payment`}
           </Text>
         ) : null}
         <Button

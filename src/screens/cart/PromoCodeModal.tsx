@@ -1,4 +1,4 @@
-import React, { useCallback, useImperativeHandle, useState } from 'react';
+import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { ButtonPair } from '@/components/ButtonPair';
 import { InputFeild } from '@/components/InputFeild';
@@ -8,7 +8,8 @@ import { useSideSlide } from '@/components/useSideSlide';
 import { checkAdminPromo } from '@/services/core';
 import { isSuccess } from '@/services/api';
 import { colors, fontFamily, height, width } from '@/theme';
-import { checkoutMessages, type Promo } from './checkout';
+import { serverText } from '@/services/serverText';
+import { checkoutMessages, toPromo, type Promo } from './checkout';
 
 export interface PromoCodeModalOptions {
   /** Called at once with an accepted promo. */
@@ -31,6 +32,8 @@ export function PromoCodeModal({ ref }: { ref?: React.Ref<PromoCodeModalHandle> 
   const [code, setCode] = useState('');
   const [empty, setEmpty] = useState(false);
   const [busy, setBusy] = useState(false);
+  // Presses that come before the busy overlay has drawn send nothing more.
+  const inFlight = useRef(false);
   const [message, dialog] = useStatusModal('promo-status-modal');
 
   const show = useCallback(
@@ -54,15 +57,20 @@ export function PromoCodeModal({ ref }: { ref?: React.Ref<PromoCodeModalHandle> 
   };
 
   const handleCheckPromoCode = async (typed: string) => {
+    inFlight.current = true;
     setBusy(true);
     const res = await checkAdminPromo(typed);
+    inFlight.current = false;
     setBusy(false);
     if (!res) return;
-    if (!isSuccess(res)) {
-      message.current?.isVisible({ status: 'error', message: res.data.message });
+    const promo = isSuccess(res) ? toPromo(res.data.data) : null;
+    if (!promo) {
+      const fallback = checkoutMessages.promoUnusable;
+      const text = isSuccess(res) ? fallback : serverText(res.data.message, fallback);
+      message.current?.isVisible({ status: 'error', message: text });
       return;
     }
-    options?.handleSetPromo(res.data.data as Promo);
+    options?.handleSetPromo(promo);
     setTimeout(() => {
       message.current?.isVisible({
         status: 'ok',
@@ -76,7 +84,7 @@ export function PromoCodeModal({ ref }: { ref?: React.Ref<PromoCodeModalHandle> 
   };
 
   const onApply = () => {
-    if (busy) return;
+    if (inFlight.current) return;
     if (code === '') {
       setEmpty(true);
       return;

@@ -9,7 +9,13 @@ import { createCustomerOrder, createGuestOrder } from '@/services/orders';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width, surfaces } from '@/theme';
 import { isPaymentPageAddress, shouldPlaceOrder } from './paymentPage';
-import { isPlacementSuccess, orderPlaced, placementMessages, type OrderForm } from './placement';
+import {
+  isPlacementSuccess,
+  isUnconfirmedPlacement,
+  orderPlaced,
+  placementMessages,
+  type OrderForm,
+} from './placement';
 
 // Transactions whose order has been sent: a payment places at most one order, whatever loads afterwards.
 // A refused order frees its transaction again, so that a later success page can place it.
@@ -44,8 +50,9 @@ export function WebViewComponent({ navigation, route }: AppStackScreenProps<'Web
       );
       return;
     }
-    // With an answer the order was refused; without one it may have been placed, so it is not sent again.
-    if (res) claimedTransactions.delete(claim);
+    // A refusal frees the transaction; no answer, or a success status over a garbled body, may mean the order
+    // exists, so it is not sent again.
+    if (res && !isUnconfirmedPlacement(res)) claimedTransactions.delete(claim);
     modal.current?.isVisible({
       status: 'error',
       message: placementMessages.paidNotPlaced(transactionId ?? 0, res?.data.message),

@@ -41,8 +41,22 @@ export const checkoutMessages = {
   promoApplied: 'You have already applied promo',
   promoEmpty: 'Please enter promo code to apply',
   promoSuccess: 'Promo applied successfully',
+  promoUnusable: 'This promo code cannot be applied',
   noAnswer: 'No answer from the server, please check your connection and try again',
 } as const;
+
+/**
+ * The promo of a check answer's `data`: a record with a name, a store and a percentage from 0 to 100;
+ * null for anything else, so nothing is applied.
+ */
+export function toPromo(data: unknown): Promo | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const { name, discount, storeId } = data as Record<string, unknown>;
+  if (typeof name !== 'string' || typeof storeId !== 'string') return null;
+  if (typeof discount !== 'number' || !Number.isFinite(discount) || discount < 0 || discount > 100)
+    return null;
+  return data as Promo;
+}
 
 /** Rounds to `digits` decimals, halves upward, without binary float error (1.005 gives 1.01). */
 export function roundHalfUp(value: number, digits = 0): number {
@@ -89,8 +103,14 @@ export function renderPromoDiscount(lines: readonly CartLine[]): number {
   return roundHalfUp(lines.reduce((sum, line) => sum + finiteOr0(line.promoDiscount), 0));
 }
 
+/** One unit's billable weight; a line without weight or dimensions counts 0 kg. */
+function unitWeight(line: CartLine): number {
+  const weight = calculateFinalWeight(line);
+  return Number.isFinite(weight) ? weight : 0;
+}
+
 function billableWeight(lines: readonly CartLine[]): number {
-  return lines.reduce((sum, line) => sum + line.usersQuantity * calculateFinalWeight(line), 0);
+  return lines.reduce((sum, line) => sum + line.usersQuantity * unitWeight(line), 0);
 }
 
 /** The cart's billable weight in kg, to two decimals. */
@@ -138,11 +158,6 @@ export function checkoutTotals(
 
 // 3. The per-store courier split
 
-/** A weight in kg taken to whole grams, so that float sums (0.1 + 0.2 + 0.2) never cross a band. */
-export function toWholeGrams(kg: number): number {
-  return roundHalfUp(kg, 3);
-}
-
 /**
  * Each line's share of its store's courier charge: lines of one `creatorID` share the rate of their summed
  * billable weight in proportion to their quantities. A line without a tariff gets a share that is not a number.
@@ -154,7 +169,7 @@ export function handleSetDc(
   const groups = new Map<unknown, { weight: number; count: number }>();
   for (const line of lines) {
     const group = groups.get(line.creatorID) ?? { weight: 0, count: 0 };
-    group.weight += line.usersQuantity * calculateFinalWeight(line);
+    group.weight += line.usersQuantity * unitWeight(line);
     group.count += line.usersQuantity;
     groups.set(line.creatorID, group);
   }
@@ -162,7 +177,7 @@ export function handleSetDc(
     const group = groups.get(line.creatorID) as { weight: number; count: number };
     const tariff = line.mnpConfiguration;
     const rate = tariff
-      ? calculateDeliveryRate(toWholeGrams(group.weight), isSameCity(address?.city, line.location), tariff)
+      ? calculateDeliveryRate(group.weight, isSameCity(address?.city, line.location), tariff)
       : NaN;
     return { ...line, deliveryCharges: (rate / group.count) * line.usersQuantity };
   });
@@ -343,9 +358,14 @@ export interface CardPaymentRequest extends Payer {
 }
 
 /** (bill + delivery) plus the card service percentage of it, with all its decimals. */
+/** The card service percentage: a number from 0 to 100; anything else counts as 0. */
+export function servicePercent(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 100 ? value : 0;
+}
+
 export function cardAmount(bill: number, delivery: number, servicePercentage: unknown): number {
   const t = bill + delivery;
-  return t + (t * finiteOr0(servicePercentage)) / 100;
+  return t + (t * servicePercent(servicePercentage)) / 100;
 }
 
 export function buildCardPayment(payer: Payer, amount: number, transactionId: number): CardPaymentRequest {

@@ -9,15 +9,34 @@ import { setCartData } from '@/store/CartSlice';
 import { handleGetAllProducts } from '@/store/ProductsSlice';
 import { handleGetMyWallet } from '@/store/WalletSlice';
 import type { AppThunk } from '@/store/thunks';
+import { serverText } from '@/services/serverText';
+import { checkoutMessages } from './checkout';
 import { placementMessages } from './placementMessages';
 
 export { placementMessages };
 
-/** Order placement also accepts the status text "200". */
+const isPlacementStatus = (status: unknown) => status === 200 || status === '200' || status === 201;
+
+/**
+ * A placed order: status 200 (or the text "200") or 201 with a JSON record for a body. A success status over
+ * any other body may still mean the server placed it, so it is neither a success nor a refusal.
+ */
 export function isPlacementSuccess(res: ApiResponse | undefined): boolean {
-  if (!res) return false;
-  const status: unknown = res.status;
-  return status === 200 || status === '200' || status === 201;
+  return !!res && isPlacementStatus(res.status) && res.jsonRecord !== false;
+}
+
+/** A success status whose body is not a JSON record: the order may or may not exist. */
+export function isUnconfirmedPlacement(res: ApiResponse | undefined): boolean {
+  return !!res && isPlacementStatus(res.status) && res.jsonRecord === false;
+}
+
+/** What the customer reads when an order was not placed (or may not have been). */
+export function placementFailureText(res: ApiResponse | undefined, form: OrderForm): string {
+  if (!res) return checkoutMessages.noAnswer;
+  if (isUnconfirmedPlacement(res)) {
+    return form === 'customer' ? placementMessages.unconfirmedCustomer : placementMessages.unconfirmedGuest;
+  }
+  return serverText(res.data.message, placementMessages.notPlaced);
 }
 
 /**

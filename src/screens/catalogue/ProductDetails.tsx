@@ -71,8 +71,10 @@ export function ProductDetails({ route, navigation }: Props) {
     onDone: (message, reload) => status.current?.isVisible({ status: 'ok', message, handleOkPress: reload }),
   });
 
+  // Set from an add until its confirmation is dismissed: quick further presses add nothing and say nothing.
+  const adding = useRef(false);
   const addToCart = () => {
-    if (!product) return;
+    if (!product || adding.current) return;
     if (hasSizes(product)) {
       setOfferCheckout(false);
       setChooserShown(true);
@@ -83,10 +85,14 @@ export function ProductDetails({ route, navigation }: Props) {
       showError(result.error);
       return;
     }
+    adding.current = true;
     status.current?.isVisible({
       status: 'ok',
       message: addMessages.added,
-      handleOkPress: () => later(() => navigation.goBack(), 500),
+      handleOkPress: () => {
+        adding.current = false;
+        later(() => navigation.goBack(), 500);
+      },
     });
   };
 

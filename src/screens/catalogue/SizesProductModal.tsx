@@ -1,5 +1,5 @@
 // The size chooser: a bottom sheet in which the customer picks the size of a sized product, for the cart or an offer.
-import React, { useState } from 'react';
+import React, { useState, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Glyph } from '@/components/glyphs';
@@ -41,7 +41,10 @@ export function SizesProductModal({
 
   const selectSize = (size: ProductSize) => setSelected(size);
 
+  // Set from an add until its confirmation is dismissed, so quick further presses add nothing.
+  const adding = useRef(false);
   const addToCart = () => {
+    if (adding.current) return;
     if (offerCheckout) {
       if (!selected) {
         status.current?.isVisible({ status: 'error', message: addMessages.selectSize });
@@ -57,10 +60,14 @@ export function SizesProductModal({
       status.current?.isVisible({ status: 'error', message: result.error });
       return;
     }
+    adding.current = true;
     status.current?.isVisible({
       status: 'ok',
       message: addMessages.added,
-      handleOkPress: () => onAdded(result.kind),
+      handleOkPress: () => {
+        adding.current = false;
+        onAdded(result.kind);
+      },
     });
   };
 

@@ -1,5 +1,6 @@
 // Cart and offer lines built from the product page's record, and the rules that add a product to the cart.
 // Pure functions: every rule takes the current cart and returns a new list or a refusal; nothing is edited in place.
+import { calculateUnitPrice } from './pricing';
 import type { ProductDetail, ProductSize } from './types';
 
 /** A promo code as checkout records it on a line. */
@@ -48,7 +49,15 @@ export const addMessages = {
   sizeStock: (stock: unknown) => `Can't add more than ${String(stock)} , Max Quantity reached for this Size`,
   productStock: (quantity: number) => `Can't add more than ${quantity} Max Quantity reached for this Product`,
   minimum: 'Quantity cannot be less than 1',
+  noPrice: 'This product has no valid price and cannot be added to the cart',
 } as const;
+
+const isPrice = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** The list price and the price charged for one unit are both finite numbers of 0 or more. */
+export function hasUsablePrice(product: ProductDetail): boolean {
+  return isPrice(product.price) && isPrice(calculateUnitPrice(product));
+}
 
 /** In stock only when the count is a number above 0; missing, negative or non-numeric counts are out of stock. */
 export function hasStock(quantity: unknown): boolean {
@@ -124,6 +133,7 @@ export type AddResult =
 
 /** Product without sizes: refused when already in the cart or out of stock, else a new line at the front. */
 export function addUnsizedToCart(cart: readonly CartLine[], product: ProductDetail): AddResult {
+  if (!hasUsablePrice(product)) return { ok: false, error: addMessages.noPrice };
   if (cart.some((line) => line._id === product._id)) return { ok: false, error: addMessages.exists };
   if (!hasStock(product.quantity)) return { ok: false, error: addMessages.outOfStock };
   const quantity = product.usersQuantity;
@@ -140,6 +150,7 @@ export function addSizedToCart(
   size: ProductSize | null | undefined,
 ): AddResult {
   if (!size) return { ok: false, error: addMessages.selectSize };
+  if (!hasUsablePrice(product)) return { ok: false, error: addMessages.noPrice };
   const stock = size.quantity;
   const sameLine = (line: CartLine) => line._id === product._id && line.selectedSize?.name === size.name;
   const existing = cart.find(sameLine);

@@ -75,10 +75,13 @@ describe('api: answers', () => {
     ['an HTML page', '<html>Bad gateway</html>', 502],
     ['an empty body', '', 200],
     ['a JSON list', '[1,2]', 200],
-  ])('a body that is %s gives its status and no body fields', async (_name, raw, status) => {
-    backend.override({ path: 'splashApi', raw, status, times: 1 });
-    expect(await api('splashApi')).toEqual({ status, data: {} });
-  });
+  ])(
+    'a body that is %s gives its status, no body fields, and says it was no record',
+    async (_name, raw, status) => {
+      backend.override({ path: 'splashApi', raw, status, times: 1 });
+      expect(await api('splashApi')).toEqual({ status, data: {}, jsonRecord: false });
+    },
+  );
 });
 
 describe('paths', () => {

@@ -62,6 +62,8 @@ interface Setup {
   cart?: CartLine[];
   address?: Record<string, unknown> | null;
   wallet?: number;
+  /** The balance the stand-in holds; the state's figure when absent. */
+  serverWallet?: number;
   cardPayment?: boolean;
   user?: Record<string, unknown>;
 }
@@ -71,10 +73,14 @@ async function renderRoad({
   cart = [phone],
   address = signedIn ? savedAddress : guestAddress,
   wallet = 0,
+  serverWallet = wallet,
   cardPayment = true,
   user = demoUser,
 }: Setup = {}) {
   if (signedIn) await require('expo-secure-store').setItemAsync('token', JSON.stringify(demoToken));
+  // The payment step loads the balance from the server; the state starts with the same figure.
+  const record = backend.db.users.find((u: { _id: string }) => u._id === user._id);
+  if (record) record.WalletAmount = serverWallet;
   const utils = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <AppStack />
@@ -220,6 +226,17 @@ describe('checkout', () => {
     expect(currentRoute()).toBe('CheckOut');
   });
 
+  test('a line without weight or dimensions weighs 0 kg: no NaN, and its store still gets the courier rate', async () => {
+    const { weight: _weight, ...noWeight } = phone as unknown as Record<string, unknown>;
+    await renderRoad({
+      cart: [{ ...noWeight, _id: '65b000000000000000000053', dimensions: undefined } as typeof phone],
+    });
+    await openCheckout();
+    expect(text('total-weight')).toContain('0 KG');
+    expect(text('total-delivery')).toContain('RS. 220');
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   test('an available cart gets its courier shares, is saved and opens the payment step', async () => {
     const { store } = await renderRoad({
       cart: [
@@ -325,6 +342,12 @@ describe('payment step', () => {
     expect(requestsTo(signedIn ? 'createOrder' : 'GuestOrder')).toHaveLength(0);
   });
 
+  test('the payment step loads the balance itself, so a customer who never opened the settings tab can pay by wallet', async () => {
+    await renderRoad({ wallet: 0, serverWallet: 5000 });
+    await openPayment({ selectedAddress: savedAddress });
+    expect(await screen.findByText('Pay With Wallet (Rs. 5000)')).toBeTruthy();
+  });
+
   test('a wallet order for exactly the balance goes through: one order, cart emptied, settings tab with Orders on top', async () => {
     const { store } = await renderRoad({ wallet: 2999, cart: [{ ...phone, deliveryCharges: 250 }] });
     await AsyncStorage.setItem('cartData', JSON.stringify([phone]));
@@ -368,8 +391,8 @@ describe('payment step', () => {
       tab: 'SettingsStack',
       stack: ['Profile', 'Orders'],
     });
-    // The reloaded balance: the stand-in took the bill off the demo customer's 5000.
-    expect(store.getState().WalletSlice.walletAmount).toBe(5000 - 2999);
+    // The reloaded balance: the stand-in took the bill off the customer's 2999.
+    expect(store.getState().WalletSlice.walletAmount).toBe(0);
   });
 
   test('a guest confirms, orders by cash on delivery and lands on the cart tab with the tracking number', async () => {
@@ -526,12 +549,14 @@ describe('card payment page', () => {
 
   test('a signed-in payment: loading and foreign pages place nothing; two success reports place one order', async () => {
     const { store, params, success, report } = await startCardPayment(true);
+    const walletLoads = () => requestsTo(`getDetailsById/${demoUser._id}`).length;
+    const loadsBefore = walletLoads();
     await report(params.path, false);
     await report(success, true);
     await report(success.replace('127.0.0.1:4010', 'evil.example'), false);
     expect(requestsTo('createOrder')).toHaveLength(0);
 
-    backend.override({ path: 'createOrder', delayMs: 1000 });
+    backend.override({ path: 'createOrder', delayMs: 1000, body: { message: 'Order placed successfully' } });
     await act(async () => {
       const props = screen.getByTestId('payment-page').props;
       props.onNavigationStateChange({ url: success, loading: false });
@@ -552,7 +577,7 @@ describe('card payment page', () => {
       stack: ['Profile', 'Orders'],
     });
     // Only the profile screen's own load as it mounts beneath Orders: a card payment reloads no wallet.
-    expect(requestsTo(`getDetailsById/${demoUser._id}`)).toHaveLength(1);
+    expect(walletLoads() - loadsBefore).toBe(1);
   });
 
   test('a guest payment places its order once and lands on the cart tab', async () => {
