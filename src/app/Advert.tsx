@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Linking, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { toMediaUri } from '@/services/api';
-import { colors, fontFamily, width, surfaces } from '@/theme';
+import { colors, fontFamily, width, surfaces, shades } from '@/theme';
 import type { Promotion } from './startup';
 
 /** Only web addresses are opened from the advert; anything else does nothing. */
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: width(4),
     paddingVertical: width(1.5),
     borderRadius: width(5),
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: shades.scrim,
   },
   skipText: { color: colors.white, fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.8) },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { launchScreenImage } from '@/theme';
+import { launchScreenImage, surfaces } from '@/theme';
 import type { SplashStackParamList } from './navigationTypes';
 
 /** The launch picture, shown on iOS for the first moments of each start. */
@@ -24,6 +24,6 @@ export function SplashStack() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: surfaces.screen,
   image: { width: '100%', height: '100%' },
 });

@@ -109,6 +109,7 @@ function CardView({ item, type, screenType, setIsLoading, customWidth, onOpen }:
   return (
     <Pressable
       testID={`product-tile-${item._id}`}
+      accessibilityRole="button"
       onPress={open}
       style={({ pressed }) => [styles.card, { width: customWidth ?? width(46) }, pressed && styles.pressed]}
     >
@@ -117,6 +118,8 @@ function CardView({ item, type, screenType, setIsLoading, customWidth, onOpen }:
         {wishList ? (
           <Pressable
             testID="tile-remove-wishlist"
+            accessibilityRole="button"
+            accessibilityLabel="Remove from wishlist"
             onPress={removeFromWishList}
             style={styles.heart}
             hitSlop={6}
@@ -186,7 +189,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 3,

@@ -19,6 +19,7 @@ export function Counter({ quantity, decreaseCount, increaseCount, testID = 'coun
         accessibilityRole="button"
         accessibilityLabel="Decrease"
         onPress={decreaseCount}
+        hitSlop={11}
         style={[styles.step, { backgroundColor: colors.layoutBg }]}
       >
         <Glyph name="minus" size={18} color={colors.bgColordark} />
@@ -31,6 +32,7 @@ export function Counter({ quantity, decreaseCount, increaseCount, testID = 'coun
         accessibilityRole="button"
         accessibilityLabel="Increase"
         onPress={increaseCount}
+        hitSlop={11}
         style={[styles.step, { backgroundColor: colors.bgColordark }]}
       >
         <Glyph name="plus" size={18} color={colors.white} />

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { isVideo } from '@/screens/catalogue/productDetail';
 import { toMediaUri } from '@/services/api';
-import { colors, width } from '@/theme';
+import { colors, width, shades } from '@/theme';
 import { Glyph } from './glyphs';
 
 /** The height of a product gallery page. */
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     width: width(14),
     height: width(14),
     borderRadius: width(7),
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: shades.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, width, shades } from '@/theme';
 
 export interface LoaderProps {
   isLoading?: boolean;
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     elevation: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: shades.loaderShade,
   },
   text: {
     marginTop: width(3),

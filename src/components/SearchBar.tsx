@@ -24,6 +24,7 @@ export function SearchBar({ onSubmit, handleOnChange, showEndIcon, handlePressEn
       </View>
       <TextInput
         testID={testID ?? 'search-input'}
+        accessibilityLabel="Search"
         value={text}
         onChangeText={(t) => {
           setText(t);

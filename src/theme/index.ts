@@ -3,3 +3,4 @@ export { width, height, totalSize } from './sizing';
 export { fontFamily, useAppFonts, type FontName } from './fonts';
 export { images, icons, launchScreenImage, signUpPortrait } from './images';
 export { surfaces, shadows, textStyles } from './surfaces';
+export { shades } from './shades';

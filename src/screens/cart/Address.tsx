@@ -12,7 +12,7 @@ import { deleteUserAddressById } from '@/services/address';
 import { setJson } from '@/services/storage';
 import { handleGetAllAddress, setSelectedAddress, type UserAddress } from '@/store/AddressSlice';
 import { useAppStore, useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, width, shadows, surfaces } from '@/theme';
+import { colors, fontFamily, width, shadows, surfaces, shades } from '@/theme';
 import {
   addressMessages,
   addressTexts,
@@ -236,7 +236,8 @@ function AddressCard({
   return (
     <Pressable
       testID={`address-card-${id}`}
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ selected, checked: selected }}
       disabled={manageOnly}
       onPress={onSelect}
       style={[styles.card, selected && styles.cardSelected]}
@@ -260,7 +261,7 @@ function AddressCard({
           accessibilityRole="button"
           accessibilityLabel="Edit"
           onPress={onEdit}
-          hitSlop={8}
+          hitSlop={12}
         >
           <EditLight />
         </Pressable>
@@ -269,7 +270,7 @@ function AddressCard({
           accessibilityRole="button"
           accessibilityLabel="Delete"
           onPress={onDelete}
-          hitSlop={8}
+          hitSlop={12}
           style={styles.delete}
         >
           <Bin />
@@ -291,7 +292,7 @@ const styles = StyleSheet.create({
     borderRadius: width(2),
     backgroundColor: colors.white,
     borderWidth: width(0.1),
-    borderColor: 'transparent',
+    borderColor: shades.transparent,
     boxShadow: shadows.card,
   },
   cardSelected: { borderColor: colors.black },

@@ -149,7 +149,7 @@ function CartRow({
           accessibilityRole="button"
           accessibilityLabel="Remove"
           onPress={onRemove}
-          hitSlop={8}
+          hitSlop={12}
         >
           <Bin />
         </Pressable>

@@ -144,12 +144,22 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
         ListFooterComponent={
           <View style={styles.section}>
             <Text style={styles.heading}>Promo Code</Text>
-            <Pressable testID="promo-box" style={styles.promoBox} onPress={openPromo}>
+            <Pressable
+              testID="promo-box"
+              accessibilityRole="button"
+              style={styles.promoBox}
+              onPress={openPromo}
+            >
               <Text style={styles.promoText} numberOfLines={1}>
                 {promo ? promo.name : 'Enter promo code'}
               </Text>
               {promo ? (
-                <Pressable testID="promo-remove" hitSlop={8} onPress={() => setPromo(null)}>
+                <Pressable
+                  testID="promo-remove"
+                  accessibilityRole="button"
+                  hitSlop={8}
+                  onPress={() => setPromo(null)}
+                >
                   <Text style={styles.promoAction}>Remove</Text>
                 </Pressable>
               ) : (

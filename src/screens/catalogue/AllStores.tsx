@@ -51,6 +51,7 @@ export function AllStores({ navigation }: HomeStackScreenProps<'AllStores'>) {
           renderItem={({ item, index }) => (
             <Pressable
               testID={`store-${index}`}
+              accessibilityRole="button"
               style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
               onPress={() => navigation.navigate('FranchiseProducts', { franchise: { creatorID: item._id } })}
             >

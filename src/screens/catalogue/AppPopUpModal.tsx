@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { Glyph } from '@/components/glyphs';
 import { toMediaUri } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
-import { colors, height, width } from '@/theme';
+import { colors, height, width, shades } from '@/theme';
 
 export interface AppPopUpModalHandle {
   /** Shows the pop-up; arguments are ignored. */
@@ -38,14 +38,21 @@ export function AppPopUpModal({ ref }: { ref?: Ref<AppPopUpModalHandle> }) {
     <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <Animated.View style={[styles.box, { transform: [{ translateX: offset }] }]} testID="app-popup">
-          <Pressable onPress={close} testID="app-popup-picture">
+          <Pressable onPress={close} testID="app-popup-picture" accessibilityRole="button">
             <Image
               source={{ uri: toMediaUri(adminSettings?.appPopUpImage) }}
               style={styles.picture}
               contentFit="cover"
             />
           </Pressable>
-          <Pressable onPress={close} style={styles.close} testID="app-popup-close" hitSlop={8}>
+          <Pressable
+            onPress={close}
+            style={styles.close}
+            testID="app-popup-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+          >
             <Glyph name="closecircleo" size={28} color={colors.black} />
           </Pressable>
         </Animated.View>
@@ -57,7 +64,7 @@ export function AppPopUpModal({ ref }: { ref?: Ref<AppPopUpModalHandle> }) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: shades.popUpShade,
     justifyContent: 'center',
     alignItems: 'center',
   },
@@ -69,7 +76,7 @@ const styles = StyleSheet.create({
     right: width(2),
     borderRadius: 14,
     backgroundColor: colors.white,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
     shadowRadius: 3,

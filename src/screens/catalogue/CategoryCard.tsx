@@ -22,6 +22,7 @@ export function CategoryCard({ handleTabClick }: CategoryCardProps) {
           <Pressable
             key={category.id ?? category._id ?? `${category.name}-${index}`}
             testID="category-chip"
+            accessibilityRole="button"
             onPress={() => handleTabClick(category)}
             style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
           >
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: width(2.5),
     paddingVertical: width(1.5),
     marginHorizontal: width(1),
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.1,
     shadowRadius: 1.5,

@@ -120,7 +120,14 @@ export function CategoryLevelList({
   return (
     <View style={styles.screen}>
       <View style={styles.topBar}>
-        <Pressable testID="back" style={styles.back} onPress={() => navigation.goBack()} hitSlop={8}>
+        <Pressable
+          testID="back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+        >
           <Glyph name="arrowleft" size={20} color={colors.black} />
         </Pressable>
         <View style={styles.titleBlock}>
@@ -149,6 +156,7 @@ export function CategoryLevelList({
             renderItem={({ item, index }) => (
               <Pressable
                 testID={`level-chip-${index}`}
+                accessibilityRole="button"
                 style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
                 onPress={() => openLevel(navigation, chips.open(item))}
               >

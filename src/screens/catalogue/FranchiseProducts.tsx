@@ -93,7 +93,14 @@ export function FranchiseProducts() {
   return (
     <View style={styles.screen}>
       <View style={styles.topRow}>
-        <Pressable testID="back" style={styles.back} onPress={() => navigation.goBack()} hitSlop={8}>
+        <Pressable
+          testID="back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+        >
           <Glyph name="arrowleft" size={20} color={colors.black} />
         </Pressable>
         <View style={styles.search}>

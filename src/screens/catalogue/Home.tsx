@@ -149,6 +149,7 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
       />
       <Pressable
         testID="scroll-to-top"
+        accessibilityRole="button"
         accessibilityLabel="Back to top"
         style={[styles.floating, styles.toTop]}
         onPress={() => grid.current?.scrollToOffset({ offset: 0, animated: true })}
@@ -157,6 +158,7 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
       </Pressable>
       <Pressable
         testID="help-button"
+        accessibilityRole="button"
         style={[styles.floating, styles.help]}
         onPress={() => navigation.navigate('Help')}
       >
@@ -207,7 +209,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bgColordark,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3,

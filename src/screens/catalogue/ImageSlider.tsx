@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { AppStackParamList } from '@/app/navigationTypes';
 import { Slider } from '@/components/Slider';
-import { colors, width } from '@/theme';
+import { colors, width, shades } from '@/theme';
 
 export interface ImageSliderProps {
   /** Full picture addresses, in order. */
@@ -33,6 +33,7 @@ export function ImageSlider({ sliderImages }: ImageSliderProps) {
         renderItem={(uri, index) => (
           <Pressable
             testID={`banner-${index}`}
+            accessibilityRole={index === SELLER_BANNER ? 'button' : 'image'}
             style={styles.page}
             onPress={index === SELLER_BANNER ? () => navigation.navigate('BecomeSeller') : undefined}
           >
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
   },
   page: { flex: 1, paddingTop: 5 },
   picture: { flex: 1, width: '100%', borderRadius: 5 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#90A4AE' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: shades.sliderDot },
   dotActive: { width: 10, backgroundColor: colors.white },
 });

@@ -92,24 +92,27 @@ export function SizesProductModal({
           const available = hasStock(size.quantity);
           const isSelected = selected !== null && selected.name === size.name;
           return (
-            <View key={`${size.name}-${index}`} style={styles.row}>
+            // The whole row takes the press; the circle only shows the state.
+            <Pressable
+              key={`${size.name}-${index}`}
+              testID={`size-${size.name}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isSelected, disabled: !available }}
+              disabled={!available}
+              onPress={() => selectSize(size)}
+              style={styles.row}
+            >
               <Text style={styles.sizeName}>
                 {size.name}
                 {typeof size.shoeSize === 'number' && size.shoeSize > 0 ? ` (${size.shoeSize})` : ''}
               </Text>
-              <Pressable
-                testID={`size-${size.name}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: isSelected, disabled: !available }}
-                disabled={!available}
-                onPress={() => selectSize(size)}
-                hitSlop={8}
+              <View
                 style={[
                   styles.mark,
                   !available ? styles.markDisabled : isSelected ? styles.markSelected : styles.markFree,
                 ]}
               />
-            </View>
+            </Pressable>
           );
         })}
       </ScrollView>
@@ -131,6 +134,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 0 },
   list: { flexGrow: 0 },
   row: {
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -75,6 +75,8 @@ export function SortFilterModal({ ref }: { ref?: Ref<SortFilterModalHandle> }) {
               return (
                 <Pressable
                   key={c.sortBy}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: active }}
                   onPress={() => setChoice(c.sortBy)}
                   style={[styles.choice, active && styles.choiceActive]}
                 >

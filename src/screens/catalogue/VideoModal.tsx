@@ -72,11 +72,24 @@ export function VideoModal({ ref }: { ref?: React.Ref<VideoModalHandle> }) {
 
   return (
     <Modal visible={shown} transparent animationType="fade" onRequestClose={hide}>
-      <Pressable testID="video-backdrop" style={styles.backdrop} onPress={hide}>
+      <Pressable
+        testID="video-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="Close video"
+        style={styles.backdrop}
+        onPress={hide}
+      >
         <Animated.View style={{ transform: [{ translateX: slide }] }}>
           {/* a press inside the box must not reach the backdrop */}
-          <Pressable style={styles.box} onPress={() => undefined}>
-            <Pressable testID="video-close" style={styles.close} onPress={hide} hitSlop={8}>
+          <Pressable style={styles.box} accessible={false} onPress={() => undefined}>
+            <Pressable
+              testID="video-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={styles.close}
+              onPress={hide}
+              hitSlop={8}
+            >
               <Glyph name="closecircleo" size={26} color={colors.bgColordark} />
             </Pressable>
             <View style={styles.frame}>

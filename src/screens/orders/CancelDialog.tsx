@@ -27,6 +27,7 @@ export function CancelDialog({
           <Text style={styles.title}>Cancel Product</Text>
           <TextInput
             testID="cancel-reason"
+            accessibilityLabel="Reason"
             style={styles.input}
             multiline
             numberOfLines={6}

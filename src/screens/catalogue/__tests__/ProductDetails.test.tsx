@@ -227,6 +227,17 @@ test('size chooser: a size without stock cannot be chosen, a chosen size goes to
   expect(screen.getByText('Start')).toBeTruthy();
 });
 
+test("size chooser: the size's name takes the press as well as its circle", async () => {
+  answer(detail({ size: [{ name: 'M', quantity: 2 }] }));
+  await openPage();
+  fireEvent.press(screen.getByTestId('add-to-cart'));
+  const sheet = within(screen.getByTestId('sizes-modal'));
+  fireEvent.press(sheet.getByText('M'));
+  expect(sheet.getByRole('radio').props.accessibilityState).toMatchObject({ checked: true });
+  fireEvent.press(sheet.getByTestId('sizes-add'));
+  expect(dialog('sizes-status').getByText('Product added to cart succesfully')).toBeTruthy();
+});
+
 describe('price offer', () => {
   // sale price 900 and 10 percent: the minimum is 810
   const open = async (over: Record<string, unknown> = {}) => {
