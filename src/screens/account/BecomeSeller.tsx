@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '@/components/Button';
@@ -6,7 +6,7 @@ import { Header } from '@/components/Header';
 import { InputFeild, type InputFeildProps } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
 import { RadioButton } from '@/components/RadioButton';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { Call, EmailDark, ProfileDisable } from '@/components/icons';
 import { regiterAsSeller } from '@/services/account';
 import { deleteMediaByKey, isSuccess, uploadImageService, type UploadFile } from '@/services/api';
@@ -34,7 +34,7 @@ export function BecomeSeller() {
   const navigation = useNavigation();
   const [form, setForm] = useState<SellerForm>(emptySellerForm);
   const [busy, setBusy] = useState(false);
-  const modal = useRef<StatusModalHandle>(null);
+  const [modal, dialog] = useStatusModal();
 
   const onChangeText = (name: SellerTextField, value: string) => setForm((f) => ({ ...f, [name]: value }));
 
@@ -198,7 +198,7 @@ export function BecomeSeller() {
         </ScrollView>
       </KeyboardAvoidingView>
       <Loader isLoading={busy} />
-      <StatusModal ref={modal} />
+      {dialog}
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { SettingsStackParamList } from '@/app/navigationTypes';
@@ -11,7 +11,7 @@ import { deleteAccount } from '@/services/account';
 import { isSuccess } from '@/services/api';
 import { handleDeleteLogOut } from '@/store/Authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, surfaces, width } from '@/theme';
 
 /** Explains that deletion is permanent, asks once more, and deletes the signed-in customer's account. */
 export function DeleteAccount() {
@@ -19,7 +19,7 @@ export function DeleteAccount() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.Authentication.user);
   const [busy, setBusy] = useState(false);
-  const modal = useRef<StatusModalHandle>(null);
+  const [modal, dialog] = useStatusModal();
 
   const handleDelete = async () => {
     if (!user) return;
@@ -51,7 +51,7 @@ export function DeleteAccount() {
     });
 
   return (
-    <View style={styles.screen}>
+    <View style={surfaces.screen}>
       <Header goBack title="Delete Account" />
       <View style={styles.body}>
         <Text style={styles.heading}>Deleteting your Ziraruzezo account.</Text>
@@ -79,13 +79,12 @@ export function DeleteAccount() {
         />
       </View>
       <Loader isLoading={busy} />
-      <StatusModal ref={modal} />
+      {dialog}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, paddingHorizontal: width(5) },
   heading: {
     color: colors.black,

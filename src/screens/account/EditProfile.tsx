@@ -1,11 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
-import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { Call, EmailDark, ProfileDisable } from '@/components/icons';
 import { openInTab } from '@/app/navigationHelpers';
 import { updateProfileById } from '@/services/account';
@@ -37,7 +37,7 @@ export function EditProfile() {
   const [form, setForm] = useState<ProfileForm>(() => profileFormFrom(user));
   const [picture, setPicture] = useState<string | null>(() => pictureOf(user));
   const [busy, setBusy] = useState(false);
-  const modal = useRef<StatusModalHandle>(null);
+  const [modal, dialog] = useStatusModal();
   // Pictures forgotten with the bin since the form was filled; freed once a save no longer names them.
   const [dropped, setDropped] = useState<string[]>([]);
   // The form refills whenever the stored record changes; unsent edits are replaced.
@@ -185,7 +185,7 @@ export function EditProfile() {
         </View>
       </KeyboardAvoidingView>
       <Loader isLoading={busy} />
-      <StatusModal ref={modal} />
+      {dialog}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Glyph } from '@/components/glyphs';
 import { Header } from '@/components/Header';
 import { config } from '@/services/config';
 import { openWhatsAppChat } from '@/services/whatsapp';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, surfaces, width } from '@/theme';
 import { brandColors } from '@/theme/brandColors';
 
 export interface HelpRow {
@@ -33,7 +33,7 @@ const chatNumber = (row: HelpRow) =>
 /** WhatsApp chats with the store's support. */
 export function Help() {
   return (
-    <View style={styles.screen}>
+    <View style={surfaces.screen}>
       <Header goBack title="Help Center" />
       <View style={styles.list}>
         {profileSettingData.map((row, index) => (
@@ -45,7 +45,7 @@ export function Help() {
             style={({ pressed }) => [
               styles.row,
               index > 0 ? styles.separated : null,
-              pressed ? styles.pressed : null,
+              pressed ? surfaces.pressed : null,
             ]}
           >
             <View style={styles.tile}>
@@ -63,11 +63,9 @@ export function Help() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   list: { paddingHorizontal: width(5), marginTop: width(3) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: width(4) },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.verticalLine },
-  pressed: { opacity: 0.7 },
   tile: {
     width: width(11),
     height: width(11),

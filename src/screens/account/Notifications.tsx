@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, surfaces, width } from '@/theme';
 import { formatNotificationDate, type NotificationEntry } from './notificationsList';
 import { useNotifications } from './useNotifications';
 
@@ -31,7 +31,7 @@ export function Notifications() {
   const { list, loading } = useNotifications(userId);
 
   return (
-    <View style={styles.screen}>
+    <View style={surfaces.screen}>
       <Header goBack title="Notifications" hide />
       <FlatList
         data={list}
@@ -48,7 +48,6 @@ export function Notifications() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   list: { padding: width(4) },
   emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { color: colors.gray, fontFamily: fontFamily.PoppinsMedium, fontSize: 15 },
