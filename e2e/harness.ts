@@ -22,6 +22,8 @@ export interface E2ETest {
   run: (t: E2EContext) => Promise<void>;
   /** Console error texts (substrings) that this test expects and that do not fail it. */
   allowErrors?: string[];
+  /** The browser's time zone, e.g. "Asia/Karachi"; the machine's when absent. */
+  timezoneId?: string;
 }
 
 export const tests: E2ETest[] = [];
@@ -30,7 +32,11 @@ export function setCurrentFile(f: string) {
   currentFile = f;
 }
 
-export function e2e(name: string, run: E2ETest['run'], opts: { allowErrors?: string[] } = {}) {
+export function e2e(
+  name: string,
+  run: E2ETest['run'],
+  opts: { allowErrors?: string[]; timezoneId?: string } = {},
+) {
   tests.push({ name, run, file: currentFile, ...opts });
 }
 

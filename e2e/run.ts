@@ -162,7 +162,10 @@ async function main() {
   mkdirSync(path.join(__dirname, 'artifacts'), { recursive: true });
   for (const t of chosen) {
     api.backend.reset();
-    const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+    const context = await browser.newContext({
+      viewport: { width: 420, height: 900 },
+      ...(t.timezoneId ? { timezoneId: t.timezoneId } : {}),
+    });
     const page = await context.newPage();
     const problems: string[] = [];
     const logs: string[] = [];

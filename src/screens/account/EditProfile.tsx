@@ -132,7 +132,7 @@ export function EditProfile() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.hint}>Please upload your profile picture</Text>
           <PictureCircle
-            testID="profile-picture"
+            testID="edit-profile-picture"
             picture={picture}
             placeholder={images.dummyUserImg}
             pickGlyph="edit"

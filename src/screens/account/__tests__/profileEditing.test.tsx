@@ -130,15 +130,15 @@ describe('EditProfile', () => {
   test('the bin only forgets the picture; after the save the old picture and a dropped upload are deleted', async () => {
     backend.seed({ media: { 'old-face.jpg': { type: 'image/jpeg', bytes: 1 } } });
     open('EditProfile', { ...demoUser, image: 'old-face.jpg' });
-    await press('profile-picture-remove');
-    expect(screen.getByTestId('profile-picture-pick')).toBeTruthy();
+    await press('edit-profile-picture-remove');
+    expect(screen.getByTestId('edit-profile-picture-pick')).toBeTruthy();
     expect(backend.requests.filter((r) => r.path.startsWith('deleteMedia'))).toHaveLength(0);
 
     pickPicture('file:///data/pics/first.jpg');
-    await press('profile-picture-pick');
-    await press('profile-picture-remove');
+    await press('edit-profile-picture-pick');
+    await press('edit-profile-picture-remove');
     pickPicture('file:///data/pics/second.jpg');
-    await press('profile-picture-pick');
+    await press('edit-profile-picture-pick');
     // Uploads are kept in the order they arrived.
     const [firstKey, secondKey] = Object.keys(backend.db.media).filter((k) => k !== 'old-face.jpg');
     await press('profile-update');
@@ -153,7 +153,7 @@ describe('EditProfile', () => {
 
   test('an outside picture is never sent to the media deletion; removing it saves an empty picture', async () => {
     open('EditProfile', { ...demoUser, image: 'https://lh3.example.com/face.jpg' });
-    await press('profile-picture-remove');
+    await press('edit-profile-picture-remove');
     await press('profile-update');
     expect(requestsTo('updatemobile', 'PUT')[0].body.image).toBe('');
     await act(async () => {
@@ -167,9 +167,9 @@ describe('EditProfile', () => {
     backend.override({ path: 'uploadMedia', status: 413, body: { message: 'File too large' } });
     open('EditProfile');
     pickPicture();
-    await press('profile-picture-pick');
+    await press('edit-profile-picture-pick');
     expect(alert).toHaveBeenCalledWith('Error', 'File too large');
-    expect(screen.getByTestId('profile-picture-pick')).toBeTruthy();
+    expect(screen.getByTestId('edit-profile-picture-pick')).toBeTruthy();
   });
 
   test('goes back when the customer is signed out elsewhere', async () => {
