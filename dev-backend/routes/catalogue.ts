@@ -212,6 +212,25 @@ export function registerCatalogue(r: Router): void {
   r.post('createReportPrice', createReportPrice);
   r.get('homePageApi', ({ db }) => ok({ message: 'Home page fetched', data: db.homePage }));
 
+  r.get('getAllCategory', ({ db }) =>
+    ok({
+      message: 'Categories fetched',
+      data: db.categories.map(({ id, name, image, categoryUrl }) => ({ id, name, image, categoryUrl })),
+    }),
+  );
+  // The whole category by its name, unpaged.
+  r.get('getProductByCategoryName/:name', ({ db, params }) => {
+    const wanted = params.name.trim().toLowerCase();
+    const top = db.categories.find((c) => c.name.toLowerCase() === wanted);
+    if (!top) return fail(404, 'Category not found');
+    return ok({
+      message: 'Products fetched',
+      data: {
+        products: db.products.filter((p) => p.categoryUrl === top.categoryUrl).map(listForm),
+        subCategories: (top.subCategories ?? []).map(chip),
+      },
+    });
+  });
   r.get('getPDByCategoryName/:categoryUrl', (ctx) => {
     const top = ctx.db.categories.find((c) => c.categoryUrl === ctx.params.categoryUrl);
     if (!top) return fail(404, 'Category not found');

@@ -1,7 +1,8 @@
-// Request functions of the three category levels: one page of a level's products with the next level's records.
+// Request functions of the category levels: one page of a level's products with the next level's records,
+// and the category list and one category's products, which no screen asks for.
 import { api, pathWith, withQuery, type ApiResult, type MediaKey } from './api';
 import { endPoints, requestType } from './endPoints';
-import type { Product } from '@/screens/catalogue/types';
+import type { Product, ProductCategory } from '@/screens/catalogue/types';
 
 /** A second-level category, from a first-level page. */
 export interface SubCategory {
@@ -45,6 +46,20 @@ export function fetchSecondCategoryProducts(subCategoryId: string, page: number)
 export function fetchThirdCategoryProducts(subSubCategoryId: string, page: number): ApiResult<CategoryPage> {
   return api<CategoryPage>(
     pagePath(endPoints.getPDBySubSubCategory, subSubCategoryId, page),
+    undefined,
+    requestType.GET,
+  );
+}
+
+/** Every top-level category. No screen asks for it: the start-up data carries the list. */
+export function getAllCategories(): ApiResult<ProductCategory[]> {
+  return api<ProductCategory[]>(endPoints.getCategories, undefined, requestType.GET);
+}
+
+/** The products of the top-level category with this name. No screen asks for it. */
+export function getCategoryDetails(categoryName: string): ApiResult<CategoryPage> {
+  return api<CategoryPage>(
+    pathWith(endPoints.getProductByCategoryName, categoryName),
     undefined,
     requestType.GET,
   );

@@ -13,6 +13,7 @@ import type { CategoryPage } from '@/services/categories';
 import { colors, fontFamily, width, surfaces } from '@/theme';
 import { capitalizeWords } from './listText';
 import { PAGE_SIZE } from './splitPages';
+import { SortFilterModal } from './SortFilterModal';
 import { GridNotice, SplitProductGrid } from './SplitProductGrid';
 import type { Product } from './types';
 import { useSplitPages } from './useSplitPages';
@@ -189,6 +190,8 @@ export function CategoryLevelList({
           )
         }
       />
+      {/* Mounted closed, as on the homes; nothing here opens it. */}
+      <SortFilterModal />
       <Loader isLoading={busy} />
     </View>
   );

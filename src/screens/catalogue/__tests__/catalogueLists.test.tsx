@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
@@ -12,6 +12,7 @@ import { FalshSaleProducts } from '../FalshSaleProducts';
 import { FranchiseProducts } from '../FranchiseProducts';
 import { ProductsByCategory } from '../ProductsByCategory';
 import { SearchProducts } from '../SearchProducts';
+import { SortFilterModal } from '../SortFilterModal';
 import { SubCategories } from '../SubCategories';
 import { SubSubCategories } from '../SubSubCategories';
 import { WishList } from '../WishList';
@@ -332,6 +333,14 @@ describe('category levels', () => {
     expect(screen.getByText('0 Products')).toBeTruthy();
     expect(screen.queryByTestId('level-picture')).toBeNull();
     expect(screen.queryByTestId('level-chip-0')).toBeNull();
+  });
+
+  test.each(lists.slice(0, 3))('$list: the sort dialog is mounted, closed', async ({ route, params }) => {
+    renderRoute(route, params);
+    await settle();
+    const sort = screen.UNSAFE_getByType(SortFilterModal);
+    expect(within(sort).UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.queryByText('Please Select Filter', hidden)).toBeNull();
   });
 
   test('all out of stock: the notice stands above the out-of-stock tiles', async () => {
