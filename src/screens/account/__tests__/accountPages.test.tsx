@@ -3,7 +3,7 @@
  * @timezone Asia/Karachi
  */
 import React from 'react';
-import { Linking, Pressable, Text } from 'react-native';
+import { Alert, Linking, Pressable, Text } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -227,6 +227,14 @@ describe('Help', () => {
     await press(`help-${row}`);
     expect(openURL).toHaveBeenCalledWith(address);
   });
+});
+
+test('a chat the system cannot open shows the error in a system alert', async () => {
+  jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app can open whatsapp'));
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  open('Help');
+  await press('help-ZirarUzezoIT');
+  expect(alert).toHaveBeenCalledWith('Error', 'No app can open whatsapp');
 });
 
 describe('information pages', () => {
