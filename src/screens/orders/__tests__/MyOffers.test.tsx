@@ -8,9 +8,6 @@ import { demoToken, demoUser } from '@test/session';
 import { demoIds } from '../../../../dev-backend/data/catalogue';
 import { MyOffers } from '../MyOffers';
 
-// The first render loads the whole navigation tree.
-jest.setTimeout(20000);
-
 const Stack = createNativeStackNavigator();
 
 async function settle(ms = 50) {

@@ -12,9 +12,6 @@ import { backend, requestsTo } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 import { demoToken, demoUser } from '@test/session';
 
-// The first render loads the whole navigation tree.
-jest.setTimeout(20000);
-
 function mockStack(routes: string[]) {
   return require('@test/stacks').placeholderStack(routes);
 }

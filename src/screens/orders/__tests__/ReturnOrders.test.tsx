@@ -10,9 +10,6 @@ import { demoToken, demoUser } from '@test/session';
 import { returnOrderData, type Order } from '../orderRules';
 import { ReturnOrders } from '../ReturnOrders';
 
-// The first render loads the whole navigation tree.
-jest.setTimeout(20000);
-
 const Stack = createNativeStackNavigator();
 const Profile = placeholder('Profile');
 

@@ -10,9 +10,6 @@ import { demoToken, demoUser } from '@test/session';
 import { MyReturnOrderDetails } from '../MyReturnOrderDetails';
 import { MyReturnOrders } from '../MyReturnOrders';
 
-// The first render loads the whole navigation tree.
-jest.setTimeout(20000);
-
 const Stack = createNativeStackNavigator();
 
 async function settle(ms = 50) {
