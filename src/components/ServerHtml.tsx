@@ -8,7 +8,7 @@ import RenderHtml, {
 } from '@native-html/render';
 import { openHtmlLink } from '@/screens/catalogue/links';
 
-const TEXT_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'a', 'p', 'span', 'strong'] as const;
+const TEXT_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'a', 'p', 'span', 'strong', 'b'] as const;
 
 export interface ServerHtmlProps {
   /** The HTML text; nothing is drawn while it is empty. */

@@ -5,14 +5,22 @@ import { ServerHtml } from '../ServerHtml';
 
 const page =
   '<h3>Returns</h3><p>Write to <a href="mailto:help@ziraruzezo.pk">our help desk</a> or ' +
-  '<a href="javascript:alert(1)">click here</a>, <strong>within 7 days</strong>.</p>';
+  '<a href="javascript:alert(1)">click here</a>, <strong>within 7 days</strong> <b>with the bill</b>.</p>';
 
 describe('ServerHtml', () => {
   test('draws headings, links and bold text in the given colour', () => {
     render(<ServerHtml html={page} textColor="#ffffff" />);
-    for (const text of ['Returns', 'our help desk', 'within 7 days']) {
+    for (const text of ['Returns', 'our help desk', 'within 7 days', 'with the bill']) {
       expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe('#ffffff');
     }
+  });
+
+  test('takes the look of untagged text from baseStyle', () => {
+    render(<ServerHtml html="plain words" baseStyle={{ color: '#808080', fontSize: 16 }} />);
+    expect(StyleSheet.flatten(screen.getByText('plain words').props.style)).toMatchObject({
+      color: '#808080',
+      fontSize: 16,
+    });
   });
 
   test('opens a mailto: link and ignores a javascript: one', async () => {
