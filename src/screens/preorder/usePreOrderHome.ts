@@ -45,7 +45,10 @@ export function usePreOrderHome(openPopUp: () => void) {
     void fetchHomePageData().then((res) => {
       const record: unknown = res?.data?.data;
       const held =
-        isSuccess(res) && !!record && typeof record === 'object' && Array.isArray((record as any).promotions);
+        isSuccess(res) &&
+        !!record &&
+        typeof record === 'object' &&
+        Array.isArray((record as { promotions?: unknown }).promotions);
       if (live && held) setHomeRecordHeld(true);
     });
     void getPreOrderBanners().then((res) => {

@@ -3,7 +3,13 @@ import { Pressable, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { placeholder } from '@/app/Placeholder';
 import type { RootState } from '@/store';
 import { PreOrderProductDetails } from '../PreOrderProductDetails';
@@ -16,7 +22,7 @@ const Stack = createNativeStackNavigator();
 const tile = { _id: 'pp1', name: 'Magnetic Power Bank', coverImage: 'pb.png' };
 
 function Start() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <>
       <Pressable testID="open" onPress={() => navigation.navigate('PreOrderProductDetails', { item: tile })}>
@@ -65,7 +71,7 @@ const signedIn: Partial<RootState> = {
   Authentication: { user: demoUser, userToken: '"demo-token-ayesha"' },
 };
 
-const nav = createNavigationContainerRef<any>();
+const nav = createNavigationContainerRef<ParamListBase>();
 
 async function openPage(state: Partial<RootState> = signedIn) {
   const utils = renderWithProviders(

@@ -22,7 +22,7 @@ function Opened() {
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
-const screens: Record<string, React.ComponentType<any>> = {
+const screens: Record<string, React.ComponentType> = {
   PreOrderHome,
   PreProductsByCategory,
   PreOrderSubCategories,
