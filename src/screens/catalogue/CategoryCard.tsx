@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { toMediaUri } from '@/services/api';
@@ -12,7 +12,7 @@ export interface CategoryCardProps {
 }
 
 /** The "Categories" heading over a horizontal strip of category chips. */
-export function CategoryCard({ handleTabClick }: CategoryCardProps) {
+function CategoryCardView({ handleTabClick }: CategoryCardProps) {
   const categories = useAppSelector((s) => s.Categories.categories);
   return (
     <View style={styles.wrap}>
@@ -34,6 +34,8 @@ export function CategoryCard({ handleTabClick }: CategoryCardProps) {
     </View>
   );
 }
+
+export const CategoryCard = memo(CategoryCardView);
 
 const styles = StyleSheet.create({
   wrap: { marginTop: width(3) },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card, TILE_HEIGHT, TILE_MARGIN } from '@/components/Card';
 import { Countdown } from '@/components/Countdown';
@@ -19,7 +19,7 @@ export function LoadingTile({ tileWidth }: { tileWidth: number }) {
 }
 
 /** The flash sale heading with its countdown and "Shop More", then the sale products in a row. */
-export function FlashSaleRow({
+function FlashSaleRowView({
   products,
   showPlaceholders,
   clock,
@@ -69,6 +69,8 @@ export function FlashSaleRow({
     </>
   );
 }
+
+export const FlashSaleRow = memo(FlashSaleRowView);
 
 const styles = StyleSheet.create({
   flashTitle: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },

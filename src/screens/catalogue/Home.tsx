@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import type { HomeStackScreenProps } from '@/app/navigationTypes';
 import { Card } from '@/components/Card';
@@ -13,16 +12,11 @@ import { toMediaUri } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, images, width, surfaces } from '@/theme';
 import { AppPopUpModal, type AppPopUpModalHandle } from './AppPopUpModal';
-import { CategoryCard } from './CategoryCard';
-import { FlashSaleRow, LoadingTile } from './FlashSaleRow';
+import { LoadingTile } from './FlashSaleRow';
 import { useHomeGrid } from './homeGrid';
-import { homeSection } from './homeSection';
-import { HomeTabs } from './HomeTabs';
-import { ImageSlider } from './ImageSlider';
-import { RecommendedStores } from './RecommendedStores';
+import { HomeHeader } from './HomeHeader';
 import { SortFilterModal } from './SortFilterModal';
-import { SubBanner } from './SubBanner';
-import type { Product, ProductCategory } from './types';
+import type { Product } from './types';
 import { useHomePage } from './useHomePage';
 
 interface PlaceholderTile {
@@ -37,7 +31,6 @@ const GRID_PLACEHOLDERS: PlaceholderTile[] = Array.from({ length: 6 }, (_, i) =>
 }));
 
 const isPlaceholder = (item: GridItem): item is PlaceholderTile => 'placeholder' in item;
-const NO_PROMOTIONS: string[] = [];
 
 /** The regular store's front page. */
 export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
@@ -66,45 +59,13 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
     [navigation, status],
   );
 
-  const openCategory = useCallback(
-    (category: ProductCategory) => navigation.navigate('ProductsByCategory', { category, catLevel: '' }),
-    [navigation],
-  );
-
   const head = (
-    <View>
-      {page.promotions || page.pending ? (
-        <ImageSlider sliderImages={page.promotions ?? NO_PROMOTIONS} />
-      ) : null}
-      <CategoryCard categoryType="Home" handleTabClick={openCategory} />
-
-      <Text style={homeSection.heading}>China Pre Booking</Text>
-      <Pressable
-        testID="china-pre-booking"
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('PreOrderHome')}
-        style={({ pressed }) => [styles.preBooking, pressed && styles.pressed]}
-      >
-        <Image source={images.chinaImport} style={styles.preBookingPicture} contentFit="contain" />
-        <Text style={styles.preBookingText}>China Pre Booking</Text>
-      </Pressable>
-
-      <RecommendedStores
-        stores={page.featured}
-        reserve={page.pending}
-        onViewAll={() => navigation.navigate('AllStores')}
-        onOpenStore={(id) => navigation.navigate('FranchiseProducts', { franchise: { creatorID: id } })}
-      />
-      <SubBanner banner={page.subBanner} reserve={page.pending} />
-      <FlashSaleRow
-        products={page.saleProducts}
-        reserve={page.pending}
-        showPlaceholders={showPlaceholders}
-        clock={page.clock}
-        onShopMore={() => navigation.navigate('FlashSaleProducts')}
-      />
-      <HomeTabs activeTab={activeTab} onChange={handleChangeActiveTab} />
-    </View>
+    <HomeHeader
+      page={page}
+      activeTab={activeTab}
+      onChangeTab={handleChangeActiveTab}
+      navigation={navigation}
+    />
   );
 
   const renderItem: ListRenderItem<GridItem> = useCallback(
@@ -175,24 +136,6 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   screen: surfaces.screen,
   search: { paddingHorizontal: width(3), paddingBottom: width(2) },
-  pressed: { opacity: 0.8 },
-  preBooking: {
-    marginHorizontal: width(3),
-    marginTop: width(2),
-    borderRadius: width(2),
-    backgroundColor: colors.red,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: width(2),
-  },
-  preBookingPicture: { width: width(14), height: width(10) },
-  preBookingText: {
-    marginLeft: width(3),
-    fontFamily: fontFamily.PoppinsBold,
-    fontSize: 16,
-    color: colors.white,
-  },
   cell: { flex: 1, alignItems: 'center' },
   empty: {
     textAlign: 'center',

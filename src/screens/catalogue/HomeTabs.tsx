@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamily, width } from '@/theme';
 import { HOME_TABS, type HomeTab } from './homeGrid';
 
 /** The tabs above the product grid; the active one is underlined and bold. */
-export function HomeTabs({ activeTab, onChange }: { activeTab: HomeTab; onChange: (tab: HomeTab) => void }) {
+function HomeTabsView({ activeTab, onChange }: { activeTab: HomeTab; onChange: (tab: HomeTab) => void }) {
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
       {HOME_TABS.map((tab) => (
@@ -22,6 +22,8 @@ export function HomeTabs({ activeTab, onChange }: { activeTab: HomeTab; onChange
     </View>
   );
 }
+
+export const HomeTabs = memo(HomeTabsView);
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', justifyContent: 'space-around', marginTop: width(3), marginBottom: width(1) },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -17,7 +17,7 @@ const BOX_HEIGHT = width(50);
 const SELLER_BANNER = 3;
 
 /** The home banners: one picture every 4000 ms, round and round, with page dots. */
-export function ImageSlider({ sliderImages }: ImageSliderProps) {
+function ImageSliderView({ sliderImages }: ImageSliderProps) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   return (
     <View style={styles.box}>
@@ -44,6 +44,8 @@ export function ImageSlider({ sliderImages }: ImageSliderProps) {
     </View>
   );
 }
+
+export const ImageSlider = memo(ImageSliderView);
 
 const styles = StyleSheet.create({
   box: {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Glyph } from '@/components/glyphs';
@@ -29,7 +29,7 @@ function ReservedRow() {
  * The featured stores in a row, each opening its products; drawn only when there is one. With `reserve`
  * (the home record on its way) the row's space is kept.
  */
-export function RecommendedStores({
+function RecommendedStoresView({
   stores,
   onOpenStore,
   onViewAll,
@@ -79,6 +79,8 @@ export function RecommendedStores({
     </View>
   );
 }
+
+export const RecommendedStores = memo(RecommendedStoresView);
 
 /** Poppins' own line height at 11 points. */
 const STORE_NAME_LINE = 16.5;

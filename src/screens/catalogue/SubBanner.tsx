@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { toMediaUri } from '@/services/api';
@@ -10,13 +10,7 @@ import type { SubBanner as SubBannerRecord } from './types';
  * The banner below the stores, shown while its `status` is set; a press opens its https address.
  * With `reserve` (the home record on its way) an empty box keeps the banner's place.
  */
-export function SubBanner({
-  banner,
-  reserve = false,
-}: {
-  banner: SubBannerRecord | null;
-  reserve?: boolean;
-}) {
+function SubBannerView({ banner, reserve = false }: { banner: SubBannerRecord | null; reserve?: boolean }) {
   if (!banner?.status) return reserve ? <View style={styles.subBanner} /> : null;
   return (
     <Pressable
@@ -31,6 +25,8 @@ export function SubBanner({
     </Pressable>
   );
 }
+
+export const SubBanner = memo(SubBannerView);
 
 const styles = StyleSheet.create({
   subBanner: {

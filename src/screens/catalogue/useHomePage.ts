@@ -24,6 +24,10 @@ export interface HomePage {
   clock: { timeLeft: number; endsAt: number };
 }
 
+// One empty list each, so the page's fields keep their identity from render to render.
+const NO_STORES: FranchiseSummary[] = [];
+const NO_PRODUCTS: Product[] = [];
+
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export function toHomePage(data: unknown): Omit<HomePage, 'pending' | 'showPlaceholders' | 'clock'> | null {
@@ -75,8 +79,8 @@ export function useHomePage(openPopUp: () => void): HomePage {
 
   return {
     promotions: record?.promotions ?? null,
-    featured: record?.featured ?? [],
-    saleProducts: record?.saleProducts ?? [],
+    featured: record?.featured ?? NO_STORES,
+    saleProducts: record?.saleProducts ?? NO_PRODUCTS,
     subBanner: record?.subBanner ?? null,
     pending,
     showPlaceholders,
