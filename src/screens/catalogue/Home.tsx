@@ -31,6 +31,13 @@ const GRID_PLACEHOLDERS: PlaceholderTile[] = Array.from({ length: 6 }, (_, i) =>
 }));
 
 const isPlaceholder = (item: GridItem): item is PlaceholderTile => 'placeholder' in item;
+const keyOf = (item: GridItem, index: number) => (isPlaceholder(item) ? item.key : `${item._id}:${index}`);
+const typeOf = (item: GridItem) => (isPlaceholder(item) ? 'placeholder' : 'product');
+const renderItem: ListRenderItem<GridItem> = ({ item }) => (
+  <View style={styles.cell}>
+    {isPlaceholder(item) ? <LoadingTile tileWidth={width(46)} /> : <Card item={item} screenType="home" />}
+  </View>
+);
 
 /** The regular store's front page. */
 export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
@@ -59,27 +66,57 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
     [navigation, status],
   );
 
-  const head = (
-    <HomeHeader
-      page={page}
-      activeTab={activeTab}
-      onChangeTab={handleChangeActiveTab}
-      navigation={navigation}
-    />
-  );
-
-  const renderItem: ListRenderItem<GridItem> = useCallback(
-    ({ item }) => (
-      <View style={styles.cell}>
-        {isPlaceholder(item) ? <LoadingTile tileWidth={width(46)} /> : <Card item={item} screenType="home" />}
-      </View>
-    ),
-    [],
-  );
-
   const data = useMemo<GridItem[]>(
     () => (showPlaceholders ? GRID_PLACEHOLDERS : allProducts),
     [showPlaceholders, allProducts],
+  );
+
+  // The grid as one kept element: the busy overlay and the sign-in state redraw Home, not the list (each list
+  // render measures its parent and forces a layout).
+  const { promotions, pending, featured, subBanner, saleProducts, clock } = page;
+  const noProducts = data.length === 0 && !productsLoading;
+  const gridList = useMemo(
+    () => (
+      <FlashList
+        ref={grid}
+        testID="home-grid"
+        data={data}
+        numColumns={2}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
+        ListHeaderComponent={
+          <HomeHeader
+            page={{ promotions, pending, featured, subBanner, saleProducts, clock, showPlaceholders }}
+            activeTab={activeTab}
+            onChangeTab={handleChangeActiveTab}
+            navigation={navigation}
+          />
+        }
+        ListEmptyComponent={noProducts ? <Text style={styles.empty}>No Products Found</Text> : null}
+        ListFooterComponent={<View style={styles.footer} />}
+        onEndReached={showPlaceholders ? undefined : handleEndReached}
+        onEndReachedThreshold={0.1}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+      />
+    ),
+    [
+      data,
+      promotions,
+      pending,
+      featured,
+      subBanner,
+      saleProducts,
+      clock,
+      showPlaceholders,
+      activeTab,
+      handleChangeActiveTab,
+      navigation,
+      noProducts,
+      handleEndReached,
+      onScroll,
+    ],
   );
 
   return (
@@ -92,22 +129,7 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
       <View style={styles.search}>
         <SearchBar onSubmit={handleSearch} />
       </View>
-      <FlashList
-        ref={grid}
-        testID="home-grid"
-        data={data}
-        numColumns={2}
-        renderItem={renderItem}
-        keyExtractor={(item, index) => (isPlaceholder(item) ? item.key : `${item._id}:${index}`)}
-        getItemType={(item) => (isPlaceholder(item) ? 'placeholder' : 'product')}
-        ListHeaderComponent={head}
-        ListEmptyComponent={productsLoading ? null : <Text style={styles.empty}>No Products Found</Text>}
-        ListFooterComponent={<View style={styles.footer} />}
-        onEndReached={showPlaceholders ? undefined : handleEndReached}
-        onEndReachedThreshold={0.1}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-      />
+      {gridList}
       <Pressable
         testID="scroll-to-top"
         accessibilityRole="button"
