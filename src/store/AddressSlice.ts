@@ -1,7 +1,8 @@
 // Saved addresses of the signed-in customer and the address selected for delivery.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isSuccess } from '@/services/api';
-import { getAllAddressById } from '@/services/address';
+import { deleteUserAddressById, getAllAddressById } from '@/services/address';
+import { setJson } from '@/services/storage';
 import { errorText, sameCustomer, signedInId, type AppThunk, type HasErrors } from './thunks';
 
 /** A delivery address: the saved form has `_id`, the guest form has `email` and no `_id`. */
@@ -80,5 +81,34 @@ export const handleGetAllAddress =
       dispatch(getAddressSuccess([...list].reverse()));
     } catch (e) {
       dispatch(getAddressFailure(errorText(e)));
+    }
+  };
+
+/** Loads the saved addresses of `userId` unless a list is already held. */
+export const handleGetAllAddressIfEmpty =
+  (userId: string): AppThunk<void> =>
+  (dispatch, getState) => {
+    if (getState().AddressSlice.addressList.length === 0) void dispatch(handleGetAllAddress(userId));
+  };
+
+/** Deletes the saved address; the answer, or undefined when none arrived. */
+export const handleDeleteAddress =
+  (addressId: string): AppThunk<ReturnType<typeof deleteUserAddressById>> =>
+  () =>
+    deleteUserAddressById(addressId);
+
+/**
+ * After a deletion: the signed-in customer's list reloads, and a deleted address that was the choice stops
+ * being it (also when the device write fails, since it is gone on the server).
+ */
+export const handleAddressDeleted =
+  (addressId: string): AppThunk =>
+  async (dispatch, getState) => {
+    const customer = getState().Authentication.user;
+    const chosen = getState().AddressSlice.selectedAddress;
+    if (customer) void dispatch(handleGetAllAddress(customer._id));
+    if (chosen && chosen._id === addressId) {
+      await setJson('localAddress', null);
+      dispatch(setSelectedAddress(null));
     }
   };

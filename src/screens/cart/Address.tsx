@@ -8,10 +8,15 @@ import { useStatusModal } from '@/components/useStatusModal';
 import { Bin } from '@/components/icons/Bin';
 import { EditLight } from '@/components/icons/EditLight';
 import { isSuccess } from '@/services/api';
-import { deleteUserAddressById } from '@/services/address';
 import { setJson } from '@/services/storage';
-import { handleGetAllAddress, setSelectedAddress, type UserAddress } from '@/store/AddressSlice';
-import { useAppStore, useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  handleAddressDeleted,
+  handleDeleteAddress,
+  handleGetAllAddressIfEmpty,
+  setSelectedAddress,
+  type UserAddress,
+} from '@/store/AddressSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width, shadows, surfaces, shades } from '@/theme';
 import {
   addressMessages,
@@ -48,7 +53,6 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
   const selectedAddress = useAppSelector((s) => s.AddressSlice.selectedAddress);
   const addressLoading = useAppSelector((s) => s.AddressSlice.addressLoading);
 
-  const store = useAppStore();
   const userId = user?._id;
   const [selectedId, setSelectedId] = useState(() =>
     user && typeof selectedAddress?._id === 'string' ? selectedAddress._id : '',
@@ -73,10 +77,8 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
   }
 
   useEffect(() => {
-    if (userId && store.getState().AddressSlice.addressList.length === 0) {
-      void dispatch(handleGetAllAddress(userId));
-    }
-  }, [userId, dispatch, store]);
+    if (userId) dispatch(handleGetAllAddressIfEmpty(userId));
+  }, [userId, dispatch]);
 
   const onChangeText = useCallback((name: keyof GuestAddressForm, text: string) => {
     setForm((f) => ({ ...f, [name]: text }));
@@ -116,7 +118,7 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
   const deleteAddress = async (addressId: string) => {
     setBusy(true);
     try {
-      const res = await deleteUserAddressById(addressId);
+      const res = await dispatch(handleDeleteAddress(addressId));
       setBusy(false);
       if (!isSuccess(res)) {
         const message = res
@@ -128,21 +130,10 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
       outcome.current?.isVisible({
         status: 'ok',
         message: addressMessages.deleted,
-        handleOkPress: () => void afterDeletion(addressId),
+        handleOkPress: () => void dispatch(handleAddressDeleted(addressId)),
       });
     } catch {
       setBusy(false);
-    }
-  };
-
-  const afterDeletion = async (addressId: string) => {
-    const customer = store.getState().Authentication.user;
-    const chosen = store.getState().AddressSlice.selectedAddress;
-    if (customer) void dispatch(handleGetAllAddress(customer._id));
-    if (chosen && chosen._id === addressId) {
-      await setJson('localAddress', null);
-      // The address is gone on the server: it stops being the choice even if the device write failed.
-      dispatch(setSelectedAddress(null));
     }
   };
 

@@ -3,8 +3,9 @@ import type { CartStackScreenProps } from '@/app/navigationTypes';
 import type { CartLine } from '@/screens/catalogue/cartLine';
 import { setJson } from '@/services/storage';
 import { setCartData } from '@/store/CartSlice';
-import { useAppStore, useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CartView } from './CartView';
+import { currentCartLines } from './checkoutSteps';
 
 const REGULAR_PREFIX = () => 'RS. ';
 
@@ -12,7 +13,6 @@ const REGULAR_PREFIX = () => 'RS. ';
 export function Cart({ navigation }: CartStackScreenProps<'Cart'>) {
   const dispatch = useAppDispatch();
   const cartData = useAppSelector((s) => s.CartSlice.cartData);
-  const store = useAppStore();
 
   const saveRemoval = (list: CartLine[]) => {
     void setJson('cartData', list);
@@ -27,7 +27,7 @@ export function Cart({ navigation }: CartStackScreenProps<'Cart'>) {
   return (
     <CartView
       lines={cartData}
-      currentLines={() => store.getState().CartSlice.cartData}
+      currentLines={() => dispatch(currentCartLines())}
       saveRemoval={saveRemoval}
       prefix={REGULAR_PREFIX}
       onContinue={handleContinue}

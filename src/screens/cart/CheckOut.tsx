@@ -10,18 +10,12 @@ import type { CartLine } from '@/screens/catalogue/cartLine';
 import { isSuccess } from '@/services/api';
 import { formatAmount, figureText } from '@/services/money';
 import { fieldText, isDeliverable } from './addressForm';
-import { checkIsProductAvailable } from '@/services/products';
-import { setJson } from '@/services/storage';
 import { handleLogOut } from '@/store/Authentication';
-import { setCartData } from '@/store/CartSlice';
-import { useAppStore, useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width, shadows, surfaces, textStyles } from '@/theme';
 import {
-  applyPromo,
-  availabilityRequest,
   checkoutMessages,
   checkoutTotals,
-  handleSetDc,
   linePrice,
   paymentParams,
   type PaymentParams,
@@ -29,12 +23,12 @@ import {
 } from './checkout';
 import { CartLineRow } from './CartLineRow';
 import { EmptyCart } from './EmptyCart';
+import { applyPromoToCart, chargeDelivery, checkCartAvailable, keepCartLines } from './checkoutSteps';
 import { PromoCodeModal, type PromoCodeModalHandle } from './PromoCodeModal';
 
 /** The order summary between the cart and the payment step. */
 export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const cartData = useAppSelector((s) => s.CartSlice.cartData);
   const selectedAddress = useAppSelector((s) => s.AddressSlice.selectedAddress);
   const user = useAppSelector((s) => s.Authentication.user);
@@ -47,10 +41,10 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
   const lineCount = cartData.length;
   useFocusEffect(
     useCallback(() => {
-      dispatch(setCartData(applyPromo(store.getState().CartSlice.cartData, promo)));
+      dispatch(applyPromoToCart(promo));
       // Runs again when the promo or the number of lines changes, not on its own replacement of the lines.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, store, promo, lineCount]),
+    }, [dispatch, promo, lineCount]),
   );
 
   const totals = checkoutTotals(cartData, selectedAddress, promo !== null);
@@ -63,10 +57,9 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
   };
 
   const handleCheckProduct = async (params: PaymentParams) => {
-    const lines = store.getState().CartSlice.cartData;
     busyRef.current = true;
     setBusy(true);
-    const res = await checkIsProductAvailable(availabilityRequest(lines));
+    const res = await dispatch(checkCartAvailable());
     busyRef.current = false;
     setBusy(false);
     if (!res) {
@@ -74,9 +67,7 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
       return;
     }
     if (isSuccess(res)) {
-      const withCharges = handleSetDc(store.getState().CartSlice.cartData, params.selectedAddress);
-      dispatch(setCartData(withCharges));
-      void setJson('cartData', withCharges);
+      dispatch(chargeDelivery(params.selectedAddress));
       navigation.navigate('ProceedPayment', { ...params });
       return;
     }
@@ -89,11 +80,8 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
 
   const handleCheckout = () => {
     if (busyRef.current) return;
-    const state = store.getState();
-    const lines = state.CartSlice.cartData;
-    dispatch(setCartData(lines));
-    void setJson('cartData', lines);
-    const address = state.AddressSlice.selectedAddress;
+    const lines = dispatch(keepCartLines());
+    const address = selectedAddress;
     if (!address || !isDeliverable(address)) {
       showError(checkoutMessages.noAddress);
       return;

@@ -17,7 +17,6 @@ export const linePrefix = (line: PreOrderCartLine): string =>
 export function PreOrderCart() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const lines = useAppSelector((s) => s.PreOrderCartSlice.preOrderCartData);
 
   const saveRemoval = (list: PreOrderCartLine[]) => {
@@ -33,7 +32,7 @@ export function PreOrderCart() {
   return (
     <CartView
       lines={lines}
-      currentLines={() => store.getState().PreOrderCartSlice.preOrderCartData}
+      currentLines={() => dispatch((_d, getState) => getState().PreOrderCartSlice.preOrderCartData)}
       saveRemoval={saveRemoval}
       prefix={linePrefix}
       onContinue={handleContinue}
