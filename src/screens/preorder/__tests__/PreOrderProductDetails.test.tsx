@@ -161,6 +161,17 @@ describe('loading', () => {
   });
 });
 
+test('a gallery video without a poster still offers its play button, which opens the video', async () => {
+  answer(detail({ image: ['clip.mp4', 'pb.png'], thumbnail: undefined }));
+  await openPage();
+  expect(screen.queryByTestId('video-view')).toBeNull();
+  fireEvent.press(screen.getByTestId('play-video'));
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(screen.getByTestId('video-view')).toBeTruthy();
+});
+
 test('another product in the same page loads again with no size or air inherited', async () => {
   answer(detail({ size: [{ name: '41', quantity: 2 }] }));
   backend.override({
