@@ -44,7 +44,7 @@ export function Profile() {
 
   return (
     <SafeAreaView style={styles.screen} testID="profile">
-      <Header goBack title="Settings" />
+      <Header goBack title="Settings" headerBgColor={colors.solidLine} />
       <ProfileCard
         user={user}
         walletAmount={walletAmount}

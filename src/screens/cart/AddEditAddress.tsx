@@ -101,7 +101,7 @@ export function AddEditAddress({ navigation, route }: AddressScreenProps<'AddAdd
             <Button
               testID="address-cancel"
               buttonText="Cancel"
-              color={colors.layoutBg}
+              color={colors.solidLine}
               onPress={() => navigation.goBack()}
             />
           </View>

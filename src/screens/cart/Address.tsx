@@ -174,8 +174,8 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
               <Button
                 testID="address-add-new"
                 buttonText="+ Add New Address"
-                color={colors.bgColordark}
-                buttonTextColor={colors.white}
+                color={colors.solidLine}
+                buttonTextColor={colors.primary}
                 onPress={() => navigation.navigate('AddAddress', { type: 'add' })}
               />
             </>

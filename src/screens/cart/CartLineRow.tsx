@@ -18,6 +18,7 @@ export function CartLineRow({
   testID,
   action,
   aside,
+  heavyPrice = false,
 }: {
   line: Pick<CartLine, 'coverImage' | 'name' | 'usersQuantity' | 'selectedSize'>;
   price: number;
@@ -27,6 +28,8 @@ export function CartLineRow({
   testID: string;
   action?: React.ReactNode;
   aside?: React.ReactNode;
+  /** The cart sets its prices extra bold. */
+  heavyPrice?: boolean;
 }) {
   return (
     <View style={styles.row} testID={testID}>
@@ -44,7 +47,7 @@ export function CartLineRow({
         {line.selectedSize ? <Text style={styles.info}>{`Size: ${line.selectedSize.name}`}</Text> : null}
         <View style={styles.priceRow}>
           <View>
-            <Text style={styles.price}>{prefix + amountText(price)}</Text>
+            <Text style={[styles.price, heavyPrice && styles.heavyPrice]}>{prefix + amountText(price)}</Text>
             {struck !== null ? <Text style={styles.struck}>{prefix + amountText(struck)}</Text> : null}
           </View>
           {aside}
@@ -61,14 +64,14 @@ const styles = StyleSheet.create({
     marginVertical: width(2),
     padding: width(3),
     borderRadius: width(2),
-    backgroundColor: colors.white,
+    backgroundColor: colors.layoutBg,
     boxShadow: shadows.card,
   },
   pictureBox: {
     width: width(22),
     height: width(22),
     borderRadius: width(2),
-    backgroundColor: colors.layoutBg,
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },
@@ -83,11 +86,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: width(1),
   },
-  price: { fontFamily: fontFamily.PoppinsSemiBold, fontSize: width(3.8), color: colors.bgColordark },
+  price: { fontFamily: fontFamily.PoppinsSemiBold, fontSize: width(3.8), color: colors.primary },
+  heavyPrice: { fontFamily: fontFamily.PoppinsExtraBold },
   struck: {
     fontFamily: fontFamily.PoppinsRegular,
     fontSize: width(3.2),
-    color: colors.underLinePrice,
+    color: colors.lightText,
     textDecorationLine: 'line-through',
   },
 });

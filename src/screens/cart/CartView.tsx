@@ -143,6 +143,7 @@ function CartRow({
       price={calculateUnitPrice(line)}
       struck={line.discount > 0 ? line.price : null}
       prefix={prefix}
+      heavyPrice
       action={
         <Pressable
           testID={`cart-remove-${index}`}

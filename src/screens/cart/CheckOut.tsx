@@ -148,7 +148,7 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
                   hitSlop={8}
                   onPress={() => setPromo(null)}
                 >
-                  <Text style={styles.promoAction}>Remove</Text>
+                  <Text style={[styles.promoAction, styles.promoRemove]}>Remove</Text>
                 </Pressable>
               ) : (
                 <Text style={styles.promoAction}>Apply</Text>
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: fontFamily.PoppinsSemiBold,
     fontSize: width(4),
-    color: colors.black,
+    color: colors.primary,
     marginTop: width(2),
     marginBottom: width(1),
   },
@@ -251,6 +251,7 @@ const styles = StyleSheet.create({
     color: colors.bgColordark,
     textTransform: 'uppercase',
   },
+  promoRemove: { color: colors.red },
   note: {
     fontFamily: fontFamily.PoppinsRegular,
     fontSize: width(3),

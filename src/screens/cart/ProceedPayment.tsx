@@ -245,11 +245,11 @@ const styles = StyleSheet.create({
     padding: width(4),
     marginVertical: width(1.5),
     borderRadius: width(2),
-    backgroundColor: colors.white,
+    backgroundColor: colors.layoutBg,
     boxShadow: shadows.card,
   },
   rowIcon: { marginRight: width(3) },
-  rowCaption: { flex: 1, ...textStyles.title },
+  rowCaption: { flex: 1, ...textStyles.title, color: colors.primary },
   bottom: { paddingHorizontal: width(4), paddingBottom: width(6) },
   note: {
     fontFamily: fontFamily.PoppinsRegular,

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.layoutBg,
+    backgroundColor: colors.solidLine,
     borderRadius: width(3),
     paddingHorizontal: width(5),
     height: width(30),

@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   details: { flex: 1, marginLeft: width(3), gap: width(1) },
   prices: textStyles.body,
   unit: { fontFamily: fontFamily.PoppinsSemiBold },
-  struck: { color: colors.gray, textDecorationLine: 'line-through' },
+  struck: { color: colors.lightText, textDecorationLine: 'line-through' },
 });

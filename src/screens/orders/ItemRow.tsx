@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     ...textStyles.muted,
     marginLeft: width(2),
     textDecorationLine: 'line-through',
-    color: colors.underLinePrice,
+    color: colors.lightText,
   },
   quantity: { marginLeft: width(3) },
 });
