@@ -5,7 +5,7 @@ import { getOrders } from '@/services/orders';
 import { errorText, sameCustomer, signedInId, type AppThunk, type HasErrors } from './thunks';
 
 /** A placed order as the backend lists it; the order screens read its fields. */
-export type Order = Record<string, any> & { _id: string };
+export type Order = Record<string, unknown> & { _id: string };
 
 export interface OrderState {
   orderLoading: boolean;

@@ -5,7 +5,7 @@ import { fetchReturnOrders } from '@/services/returns';
 import { errorText, sameCustomer, signedInId, type AppThunk, type HasErrors } from './thunks';
 
 /** A return request as the backend lists it; the return screens read its fields. */
-export type ReturnRequest = Record<string, any>;
+export type ReturnRequest = Record<string, unknown>;
 
 export interface ReturnOrderState {
   returnOrderLoading: boolean;

@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { HomeStackParamList, ProductRoutes } from '@/app/navigationTypes';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RootState } from '@/store';
 import { ProductDetails } from '../ProductDetails';
@@ -14,10 +15,15 @@ import { backend } from '@test/backend';
 import { demoUser } from '@test/session';
 import { evenTariff } from '@test/fixtures';
 
-const Stack = createNativeStackNavigator();
+// The product routes plus the stand-in screens the tests open them from.
+type TestRoutes = Pick<HomeStackParamList, keyof ProductRoutes | 'OfferCheckout' | 'Reviews'> & {
+  Start: undefined;
+  Home: undefined;
+};
+const Stack = createNativeStackNavigator<TestRoutes>();
 
 function Start() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<NativeStackNavigationProp<TestRoutes>>();
   return (
     <Pressable testID="open" onPress={() => navigation.navigate('ProductDetails', { item: { _id: 'p1' } })}>
       <Text>Start</Text>
@@ -77,7 +83,7 @@ async function openPage(state: Partial<RootState> = signedIn) {
   const utils = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Start" component={Start} />
-      <Stack.Screen name="ProductDetails" component={ProductDetails as React.ComponentType<any>} />
+      <Stack.Screen name="ProductDetails" component={ProductDetails} />
       <Stack.Screen name="OfferCheckout" component={Target} />
     </Stack.Navigator>,
     { preloadedState: state },
@@ -310,7 +316,7 @@ test('from another tab, "View All" opens the home tab\'s reviews', async () => {
   const WishListStack = () => (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Start" component={Start} />
-      <Stack.Screen name="ProductDetails" component={ProductDetails as React.ComponentType<any>} />
+      <Stack.Screen name="ProductDetails" component={ProductDetails} />
     </Stack.Navigator>
   );
   const reviews = [1, 2, 3, 4].map((n) => ({
