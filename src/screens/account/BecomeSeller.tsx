@@ -9,10 +9,12 @@ import { RadioButton } from '@/components/RadioButton';
 import { useStatusModal } from '@/components/useStatusModal';
 import { Call, EmailDark, ProfileDisable } from '@/components/icons';
 import { regiterAsSeller } from '@/services/account';
-import { deleteMediaByKey, isSuccess, uploadImageService, type UploadFile } from '@/services/api';
+import { deleteMediaByKey, uploadImageService, type UploadFile } from '@/services/api';
 import { pickImage } from '@/services/mediaPicker';
 import { colors, fontFamily, images, width } from '@/theme';
+import { acceptedOrShowRefusal } from './formAnswers';
 import { PictureCircle } from './PictureCircle';
+import { useBusy } from './useBusy';
 import {
   checkSellerForm,
   emptySellerForm,
@@ -33,7 +35,7 @@ const questions: [string, SellerQuestion][] = [
 export function BecomeSeller() {
   const navigation = useNavigation();
   const [form, setForm] = useState<SellerForm>(emptySellerForm);
-  const [busy, setBusy] = useState(false);
+  const [busy, whileBusy] = useBusy();
   const [modal, dialog] = useStatusModal();
 
   const onChangeText = (name: SellerTextField, value: string) => setForm((f) => ({ ...f, [name]: value }));
@@ -41,15 +43,14 @@ export function BecomeSeller() {
   const errorCall = (message: string | undefined) => modal.current?.isVisible({ status: 'error', message });
 
   const setFilePath = async (file: UploadFile) => {
-    setBusy(true);
-    try {
-      const stockImage = await uploadImageService(file);
-      setForm((f) => ({ ...f, stockImage }));
-    } catch (e) {
-      errorCall(e instanceof Error ? e.message : String(e));
-    } finally {
-      setBusy(false);
-    }
+    await whileBusy(async () => {
+      try {
+        const stockImage = await uploadImageService(file);
+        setForm((f) => ({ ...f, stockImage }));
+      } catch (e) {
+        errorCall(e instanceof Error ? e.message : String(e));
+      }
+    });
   };
 
   const chooseImage = async () => {
@@ -64,15 +65,14 @@ export function BecomeSeller() {
 
   // Nothing else names an unsent stock picture, so it is deleted at once.
   const removeStockImage = async () => {
-    setBusy(true);
-    try {
-      await deleteMediaByKey(form.stockImage);
-      setForm((f) => ({ ...f, stockImage: '' }));
-    } catch {
-      // the picture stays set
-    } finally {
-      setBusy(false);
-    }
+    await whileBusy(async () => {
+      try {
+        await deleteMediaByKey(form.stockImage);
+        setForm((f) => ({ ...f, stockImage: '' }));
+      } catch {
+        // the picture stays set
+      }
+    });
   };
 
   const handleCreateSeller = async () => {
@@ -81,21 +81,8 @@ export function BecomeSeller() {
       errorCall(refusal);
       return;
     }
-    setBusy(true);
-    let res;
-    try {
-      res = await regiterAsSeller(sellerBody(form));
-    } finally {
-      setBusy(false);
-    }
-    if (!res) {
-      errorCall('Network Error');
-      return;
-    }
-    if (!isSuccess(res)) {
-      errorCall(res.data.message);
-      return;
-    }
+    const res = await whileBusy(() => regiterAsSeller(sellerBody(form)));
+    if (!acceptedOrShowRefusal(res, errorCall)) return;
     modal.current?.isVisible({
       status: 'ok',
       message: res.data.message,

@@ -11,7 +11,9 @@ import { isSuccess } from '@/services/api';
 import { width } from '@/theme';
 import { codeError, registrationBody } from './accountRules';
 import { AccountFormScreen } from './AccountFormScreen';
+import { showAnswer } from './formAnswers';
 import { SubmitSpinner, formText } from './SignInFields';
+import { useBusy } from './useBusy';
 
 type Props = SettingsStackScreenProps<'CodeVerification'>;
 
@@ -19,7 +21,7 @@ export function CodeVerification() {
   const navigation = useNavigation<Props['navigation']>();
   const { userData } = useRoute<Props['route']>().params;
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
+  const [busy, whileBusy] = useBusy();
   const [modalRef, dialog] = useStatusModal();
   const show = (status: 'ok' | 'error', message: string, handleOkPress?: () => void) =>
     modalRef.current?.isVisible({ status, message, handleOkPress });
@@ -30,13 +32,7 @@ export function CodeVerification() {
       show('error', refusal);
       return;
     }
-    setBusy(true);
-    let res;
-    try {
-      res = await registerUser(registrationBody(userData, code));
-    } finally {
-      setBusy(false);
-    }
+    const res = await whileBusy(() => registerUser(registrationBody(userData, code)));
     if (!res) return;
     if (isSuccess(res)) {
       // The new customer signs in on the settings tab's first screen.
@@ -47,15 +43,7 @@ export function CodeVerification() {
   };
 
   const getNewCode = async () => {
-    setBusy(true);
-    let res;
-    try {
-      res = await handleSendCode(userData.email);
-    } finally {
-      setBusy(false);
-    }
-    if (!res) return;
-    show(isSuccess(res) ? 'ok' : 'error', res.data.message ?? '');
+    showAnswer(modalRef, await whileBusy(() => handleSendCode(userData.email)));
   };
 
   return (

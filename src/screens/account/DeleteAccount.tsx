@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -8,37 +8,26 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { SettingsStackParamList } from '@/app/navigationTypes';
 import { deleteAccount } from '@/services/account';
-import { isSuccess } from '@/services/api';
 import { handleDeleteLogOut } from '@/store/Authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, surfaces, width } from '@/theme';
+import { acceptedOrShowRefusal } from './formAnswers';
+import { useBusy } from './useBusy';
 
 /** Explains that deletion is permanent, asks once more, and deletes the signed-in customer's account. */
 export function DeleteAccount() {
   const navigation = useNavigation<NativeStackNavigationProp<SettingsStackParamList, 'DeleteAccount'>>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.Authentication.user);
-  const [busy, setBusy] = useState(false);
+  const [busy, whileBusy] = useBusy();
   const [modal, dialog] = useStatusModal();
 
   const handleDelete = async () => {
     if (!user) return;
-    setBusy(true);
-    let res;
-    try {
-      res = await deleteAccount({ status: 'Deleted', userId: user._id });
-    } finally {
-      setBusy(false);
-    }
+    const res = await whileBusy(() => deleteAccount({ status: 'Deleted', userId: user._id }));
     // Only a confirmed deletion signs out; otherwise the customer stays signed in and sees why.
-    if (!res) {
-      modal.current?.isVisible({ status: 'error', message: 'Network Error' });
+    if (!acceptedOrShowRefusal(res, (message) => modal.current?.isVisible({ status: 'error', message })))
       return;
-    }
-    if (!isSuccess(res)) {
-      modal.current?.isVisible({ status: 'error', message: res.data.message });
-      return;
-    }
     dispatch(handleDeleteLogOut());
     navigation.reset({ index: 0, routes: [{ name: 'Profile' }] });
   };

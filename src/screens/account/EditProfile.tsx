@@ -9,14 +9,16 @@ import { useStatusModal } from '@/components/useStatusModal';
 import { Call, EmailDark, ProfileDisable } from '@/components/icons';
 import { openInTab } from '@/app/navigationHelpers';
 import { updateProfileById } from '@/services/account';
-import { deleteMediaByKey, isSuccess, uploadImageService, type UploadFile } from '@/services/api';
+import { deleteMediaByKey, uploadImageService, type UploadFile } from '@/services/api';
 import { pickImage } from '@/services/mediaPicker';
 import { setJson } from '@/services/storage';
 import { showSystemAlert } from '@/services/systemAlert';
 import { setUserData, withoutPassword, type User } from '@/store/Authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, images, width } from '@/theme';
+import { acceptedOrShowRefusal } from './formAnswers';
 import { PictureCircle } from './PictureCircle';
+import { useBusy } from './useBusy';
 import {
   checkProfileForm,
   mediaKeysToFree,
@@ -36,7 +38,7 @@ export function EditProfile() {
   const user = useAppSelector((s) => s.Authentication.user);
   const [form, setForm] = useState<ProfileForm>(() => profileFormFrom(user));
   const [picture, setPicture] = useState<string | null>(() => pictureOf(user));
-  const [busy, setBusy] = useState(false);
+  const [busy, whileBusy] = useBusy();
   const [modal, dialog] = useStatusModal();
   // Pictures forgotten with the bin since the form was filled; freed once a save no longer names them.
   const [dropped, setDropped] = useState<string[]>([]);
@@ -58,14 +60,13 @@ export function EditProfile() {
     setForm((f) => ({ ...f, [name]: value }));
 
   const setFilePath = async (file: UploadFile) => {
-    setBusy(true);
-    try {
-      setPicture(await uploadImageService(file));
-    } catch (e) {
-      showSystemAlert('Error', e instanceof Error ? e.message : String(e));
-    } finally {
-      setBusy(false);
-    }
+    await whileBusy(async () => {
+      try {
+        setPicture(await uploadImageService(file));
+      } catch (e) {
+        showSystemAlert('Error', e instanceof Error ? e.message : String(e));
+      }
+    });
   };
 
   const chooseImage = async () => {
@@ -91,21 +92,9 @@ export function EditProfile() {
       return;
     }
     const body = profileBody(form, picture);
-    setBusy(true);
-    let res;
-    try {
-      res = await updateProfileById(user._id, body);
-    } finally {
-      setBusy(false);
-    }
-    if (!res) {
-      modal.current?.isVisible({ status: 'error', message: 'Network Error' });
+    const res = await whileBusy(() => updateProfileById(user._id, body));
+    if (!acceptedOrShowRefusal(res, (message) => modal.current?.isVisible({ status: 'error', message })))
       return;
-    }
-    if (!isSuccess(res)) {
-      modal.current?.isVisible({ status: 'error', message: res.data.message });
-      return;
-    }
     const payload = res.data.data;
     const saved = (isRecord(payload) ? withoutPassword(payload) : { ...user, ...body }) as User;
     for (const key of mediaKeysToFree([pictureOf(user), ...dropped], saved.image)) {

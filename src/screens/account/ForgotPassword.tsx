@@ -8,14 +8,15 @@ import { EmailDark } from '@/components/icons';
 import { InputFeild } from '@/components/InputFeild';
 import { useStatusModal } from '@/components/useStatusModal';
 import { handleSentOTP } from '@/services/account';
-import { isSuccess } from '@/services/api';
 import { AccountFormScreen } from './AccountFormScreen';
+import { showAnswer } from './formAnswers';
 import { SubmitSpinner, formText } from './SignInFields';
+import { useBusy } from './useBusy';
 
 export function ForgotPassword() {
   const navigation = useNavigation<SettingsStackScreenProps<'ForgotPassword'>['navigation']>();
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
+  const [busy, whileBusy] = useBusy();
   const [modalRef, dialog] = useStatusModal();
 
   const handleSendCode = async () => {
@@ -24,21 +25,8 @@ export function ForgotPassword() {
       modalRef.current?.isVisible({ status: 'error', message: 'Email is Required' });
       return;
     }
-    setBusy(true);
-    let res;
-    try {
-      res = await handleSentOTP(sent);
-    } finally {
-      setBusy(false);
-    }
-    if (!res) return;
-    if (isSuccess(res)) {
-      modalRef.current?.isVisible({
-        status: 'ok',
-        message: res.data.message ?? '',
-        handleOkPress: () => navigation.navigate('ResetPassword', { email: sent }),
-      });
-    } else modalRef.current?.isVisible({ status: 'error', message: res.data.message ?? '' });
+    const res = await whileBusy(() => handleSentOTP(sent));
+    showAnswer(modalRef, res, () => navigation.navigate('ResetPassword', { email: sent }));
   };
 
   return (

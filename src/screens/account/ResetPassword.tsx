@@ -8,10 +8,11 @@ import { Password } from '@/components/icons';
 import { InputFeild } from '@/components/InputFeild';
 import { useStatusModal } from '@/components/useStatusModal';
 import { resetUserPassword } from '@/services/account';
-import { isSuccess } from '@/services/api';
 import { resetBody, resetError } from './accountRules';
 import { AccountFormScreen } from './AccountFormScreen';
+import { showAnswer } from './formAnswers';
 import { FieldLabel, SubmitSpinner } from './SignInFields';
+import { useBusy } from './useBusy';
 
 type Props = SettingsStackScreenProps<'ResetPassword'>;
 
@@ -20,7 +21,7 @@ export function ResetPassword() {
   const { email } = useRoute<Props['route']>().params;
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
+  const [busy, whileBusy] = useBusy();
   const [modalRef, dialog] = useStatusModal();
 
   const handleResetPassword = async () => {
@@ -29,21 +30,8 @@ export function ResetPassword() {
       modalRef.current?.isVisible({ status: 'error', message: refusal });
       return;
     }
-    setBusy(true);
-    let res;
-    try {
-      res = await resetUserPassword(resetBody(email, code, password));
-    } finally {
-      setBusy(false);
-    }
-    if (!res) return;
-    if (isSuccess(res)) {
-      modalRef.current?.isVisible({
-        status: 'ok',
-        message: res.data.message ?? '',
-        handleOkPress: () => navigation.reset({ index: 0, routes: [{ name: 'Profile' }] }),
-      });
-    } else modalRef.current?.isVisible({ status: 'error', message: res.data.message ?? '' });
+    const res = await whileBusy(() => resetUserPassword(resetBody(email, code, password)));
+    showAnswer(modalRef, res, () => navigation.reset({ index: 0, routes: [{ name: 'Profile' }] }));
   };
 
   return (

@@ -14,6 +14,7 @@ import {
 import { pickImage } from '@/services/mediaPicker';
 import { showSystemAlert } from '@/services/systemAlert';
 import { answerText, buildUserData, signUpError, type SignUpForm } from './accountRules';
+import { useBusy } from './useBusy';
 import { usePushToken } from './usePushToken';
 
 export const pictureNotRemoved = 'The picture could not be removed. Please try again.';
@@ -25,7 +26,7 @@ export function useSignUpForm() {
   const token = usePushToken({ askSystem: false });
   const [form, setForm] = useState<SignUpForm>({ name: '', number: '', email: '', password: '' });
   const [picture, setPicture] = useState<MediaKey | null>(null);
-  const [busy, setBusy] = useState(false);
+  const [busy, whileBusy] = useBusy();
   const [modalRef, dialog] = useStatusModal();
 
   const setField = (field: keyof SignUpForm | undefined, text: string) => {
@@ -33,14 +34,13 @@ export function useSignUpForm() {
   };
 
   const setFilePath = async (file: UploadFile) => {
-    setBusy(true);
-    try {
-      setPicture(await uploadImageService(file));
-    } catch (e) {
-      showSystemAlert(messageOf(e, 'Upload failed. Please try again.'));
-    } finally {
-      setBusy(false);
-    }
+    await whileBusy(async () => {
+      try {
+        setPicture(await uploadImageService(file));
+      } catch (e) {
+        showSystemAlert(messageOf(e, 'Upload failed. Please try again.'));
+      }
+    });
   };
 
   const chooseImage = async () => {
@@ -56,16 +56,15 @@ export function useSignUpForm() {
 
   const deleteImage = async () => {
     if (!picture) return;
-    setBusy(true);
-    try {
-      await deleteMediaByKey(picture);
-      setPicture(null);
-    } catch {
-      // the picture stays; the customer can try again
-      showSystemAlert(pictureNotRemoved);
-    } finally {
-      setBusy(false);
-    }
+    await whileBusy(async () => {
+      try {
+        await deleteMediaByKey(picture);
+        setPicture(null);
+      } catch {
+        // the picture stays; the customer can try again
+        showSystemAlert(pictureNotRemoved);
+      }
+    });
   };
 
   const handleSignUp = async () => {
@@ -75,13 +74,7 @@ export function useSignUpForm() {
       return;
     }
     const userData = buildUserData(form, picture, token);
-    setBusy(true);
-    let res;
-    try {
-      res = await handleSendCode(userData.email);
-    } finally {
-      setBusy(false);
-    }
+    const res = await whileBusy(() => handleSendCode(userData.email));
     if (!res) return;
     if (isSuccess(res)) {
       modalRef.current?.isVisible({
