@@ -8,7 +8,12 @@ import { Loader } from '@/components/Loader';
 import { useStatusModal } from '@/components/useStatusModal';
 import { availabilityRequest, checkoutMessages, offerTotals, prepareOffer } from '@/screens/cart/checkout';
 import { EmptyCart } from '@/screens/cart/EmptyCart';
-import { AFTER_ORDER_MS, isPlacementSuccess, resetAfterOffer } from '@/screens/cart/placement';
+import {
+  AFTER_ORDER_MS,
+  isPlacementSuccess,
+  isUnconfirmedPlacement,
+  resetAfterOffer,
+} from '@/screens/cart/placement';
 import type { CartLine, OfferCartLine } from '@/screens/catalogue/cartLine';
 import { isSuccess, toMediaUri } from '@/services/api';
 import { formatAmount } from '@/services/money';
@@ -22,6 +27,7 @@ import { colors, fontFamily, shadows, surfaces, textStyles, width } from '@/them
 export const offerCheckoutMessages = {
   successTitle: 'Success',
   success: 'Offer Placed Successfully',
+  unconfirmed: 'Your offer could not be confirmed. Please check My Offers before you make it again',
 } as const;
 
 interface RootNavigation {
@@ -89,6 +95,8 @@ export function OfferCheckOut({ navigation, route }: HomeStackScreenProps<'Offer
     const answer = await createAnOffer(prepared.body, userToken);
     setBusyFlag(false);
     if (!answer) return showError(checkoutMessages.noAnswer);
+    // A success status over a body that is no record may still mean the offer was made.
+    if (isUnconfirmedPlacement(answer)) return showError(offerCheckoutMessages.unconfirmed);
     if (!isPlacementSuccess(answer)) return showError(answer.data.message);
     modal.current?.isVisible({
       status: 'ok',

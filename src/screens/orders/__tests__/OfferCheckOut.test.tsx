@@ -193,4 +193,15 @@ describe('offer checkout', () => {
     ).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('OfferCheckout');
   });
+
+  test('a success status over a page that is no record says the offer could not be confirmed', async () => {
+    await openOfferCheckout();
+    backend.override({ path: 'user/createOffer', status: 200, raw: '<html>Bad gateway</html>' });
+    await press('offer-submit');
+    expect(
+      screen.getByText('Your offer could not be confirmed. Please check My Offers before you make it again'),
+    ).toBeTruthy();
+    await press('OK');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OfferCheckout');
+  });
 });
