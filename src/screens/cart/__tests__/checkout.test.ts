@@ -172,10 +172,15 @@ describe('totals', () => {
       discount: 10,
       storeId: 'All',
     });
-    const totals = checkoutTotals(lines, lahore, true);
-    const delivery = renderDeliveryTotal(handleSetDc(lines, lahore));
-    expect(totals.delivery).toBe(delivery);
-    expect(totals.total).toBe(totalBill(totals.subTotal, totals.discount) + delivery);
+    // 999.6 + 2 x 999 = 2997.6; the promo 99.96 + 199.8 shows as 300; the bill 2697.6 cut to 2697;
+    // 1.2 kg from Karachi to Lahore is the 2 kg other-city rate, 350.
+    expect(checkoutTotals(lines, lahore, true)).toEqual({
+      subTotal: 2997.6,
+      totalWeight: 1.2,
+      delivery: 350,
+      discount: 300,
+      total: 3047,
+    });
   });
 
   test.each([

@@ -7,9 +7,6 @@ import type { HomeStackParamList, ProductRoutes } from '@/app/navigationTypes';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RootState } from '@/store';
 import { ProductDetails } from '../ProductDetails';
-import { addMessages } from '../cartLine';
-import { offerMessages } from '../offer';
-import { NETWORK_ERROR } from '../productDetail';
 import { renderWithProviders } from '@test/render';
 import { backend } from '@test/backend';
 import { demoUser } from '@test/session';
@@ -100,9 +97,13 @@ const pressOk = (id = 'status-modal') => fireEvent.press(dialog(id).getByText('O
 
 describe('loading the product', () => {
   test.each([
-    ['no answer', { noAnswer: true }, NETWORK_ERROR],
+    ['no answer', { noAnswer: true }, 'Network error. Please check your connection and try again.'],
     ['a refusal', { status: 404, body: { message: 'Product not found' } }, 'Product not found'],
-    ['a body without data', { status: 200, body: { message: '' } }, NETWORK_ERROR],
+    [
+      'a body without data',
+      { status: 200, body: { message: '' } },
+      'Network error. Please check your connection and try again.',
+    ],
   ])('%s: the overlay comes down, the dialog says why and back still works', async (_c, o, message) => {
     backend.override({ method: 'POST', path: 'getDetailByProductId/p1', ...o });
     await openPage();
@@ -140,7 +141,7 @@ test('the estimate follows the counter, which stops at the stock', async () => {
   fireEvent.press(screen.getByTestId('counter-increase'));
   expect(screen.getByTestId('dc-same')).toHaveTextContent('Rs. 450.00');
   fireEvent.press(screen.getByTestId('counter-increase'));
-  expect(dialog().getByText(addMessages.productStock(3))).toBeTruthy();
+  expect(dialog().getByText("Can't add more than 3 Max Quantity reached for this Product")).toBeTruthy();
   expect(screen.getByTestId('counter-quantity')).toHaveTextContent('3');
 });
 
@@ -148,7 +149,7 @@ test('an unsized add goes back 500 ms after OK; leaving first cancels that step'
   answer(detail());
   const { store } = await openPage();
   fireEvent.press(screen.getByTestId('add-to-cart'));
-  expect(dialog().getByText(addMessages.added)).toBeTruthy();
+  expect(dialog().getByText('Product added to cart succesfully')).toBeTruthy();
   expect(store.getState().CartSlice.cartData.map((l) => l._id)).toEqual(['p1']);
   pressOk();
   await act(async () => {
@@ -162,7 +163,7 @@ test('an unsized add goes back 500 ms after OK; leaving first cancels that step'
     await jest.runOnlyPendingTimersAsync();
   });
   fireEvent.press(screen.getByTestId('add-to-cart'));
-  expect(dialog().getByText(addMessages.exists)).toBeTruthy();
+  expect(dialog().getByText('Item already exist in your cart')).toBeTruthy();
   pressOk();
   store.dispatch({ type: 'Cart/setCartData', payload: [] });
   fireEvent.press(screen.getByTestId('add-to-cart'));
@@ -205,17 +206,17 @@ test('size chooser: a size without stock cannot be chosen, a chosen size goes to
   expect(sheet.getByText('Choose Size')).toBeTruthy();
   expect(sheet.getByText('L (42)')).toBeTruthy();
   fireEvent.press(sheet.getByTestId('sizes-add'));
-  expect(dialog('sizes-status').getByText(addMessages.selectSize)).toBeTruthy();
+  expect(dialog('sizes-status').getByText('Please select size')).toBeTruthy();
   pressOk('sizes-status');
 
   fireEvent.press(sheet.getByTestId('size-L'));
   fireEvent.press(sheet.getByTestId('sizes-add'));
-  expect(dialog('sizes-status').getByText(addMessages.selectSize)).toBeTruthy();
+  expect(dialog('sizes-status').getByText('Please select size')).toBeTruthy();
   pressOk('sizes-status');
 
   fireEvent.press(sheet.getByTestId('size-M'));
   fireEvent.press(sheet.getByTestId('sizes-add'));
-  expect(dialog('sizes-status').getByText(addMessages.added)).toBeTruthy();
+  expect(dialog('sizes-status').getByText('Product added to cart succesfully')).toBeTruthy();
   const lines = store.getState().CartSlice.cartData;
   expect(lines).toHaveLength(1);
   expect(lines[0]).toMatchObject({ _id: 'p1', usersQuantity: 1, selectedSize: { name: 'M', quantity: 2 } });
@@ -262,17 +263,16 @@ describe('price offer', () => {
     // 999 less 10 percent
     expect(screen.getByText('Rs. 899.1')).toBeTruthy();
     for (const [text, message] of [
-      ['', offerMessages.empty],
-      ['899', offerMessages.belowMinimum(899.1)],
-      ['1.2.3', offerMessages.invalid],
-      ['-5', offerMessages.invalid],
-      ['0', offerMessages.invalid],
+      ['', 'Please enter your offer price'],
+      ['899', 'Your offer price cannot be less than 899.1'],
+      ['1.2.3', 'Please enter a valid offer price'],
+      ['-5', 'Please enter a valid offer price'],
+      ['0', 'Please enter a valid offer price'],
     ]) {
       offer(text);
       expect(dialog().getByText(message)).toBeTruthy();
       pressOk();
     }
-    expect(offerMessages.belowMinimum(899.1)).toBe('Your offer price cannot be less than 899.1');
     expect(screen.queryByTestId('opened')).toBeNull();
   });
 
@@ -299,7 +299,7 @@ describe('price offer', () => {
     answer(detail());
     await openPage({ Settings: signedIn.Settings } as Partial<RootState>);
     fireEvent.press(screen.getByText('Your Offer'));
-    expect(dialog().getByText(offerMessages.guest)).toBeTruthy();
+    expect(dialog().getByText('Please login first to create offer')).toBeTruthy();
     expect(screen.queryByTestId('offer-panel')).toBeNull();
   });
 });

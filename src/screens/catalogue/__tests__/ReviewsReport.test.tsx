@@ -6,7 +6,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { RootState } from '@/store';
 import { Reviews } from '../Reviews';
 import { ReportPrice } from '../ReportPrice';
-import { reportMessages } from '../reviews';
 import type { ProductDetail, Review } from '../types';
 import { renderWithProviders } from '@test/render';
 import { backend, requestsTo } from '@test/backend';
@@ -72,13 +71,13 @@ describe('price report', () => {
     // the ceiling is the flash-sale price
     expect(screen.getByText('RS. 800')).toBeTruthy();
     for (const [price, link, message] of [
-      ['', '', reportMessages.emptyPrice],
-      ['1.2.3', 'https://a.pk', reportMessages.invalidPrice],
-      ['0', 'https://a.pk', reportMessages.invalidPrice],
-      ['800.5', 'https://a.pk', reportMessages.priceTooHigh],
-      ['800', '', reportMessages.emptyLink],
-      ['800', 'javascript:alert(1)', reportMessages.invalidLink],
-      ['800', 'daraz.pk/item', reportMessages.invalidLink],
+      ['', '', 'Please enter website price'],
+      ['1.2.3', 'https://a.pk', 'Please enter a valid website price'],
+      ['0', 'https://a.pk', 'Please enter a valid website price'],
+      ['800.5', 'https://a.pk', 'Website price cannot be greater than product price'],
+      ['800', '', 'Please enter website link'],
+      ['800', 'javascript:alert(1)', 'Please enter a valid website link'],
+      ['800', 'daraz.pk/item', 'Please enter a valid website link'],
     ]) {
       fill(price, link);
       expect(dialog().getByText(message)).toBeTruthy();

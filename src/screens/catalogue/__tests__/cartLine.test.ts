@@ -3,7 +3,6 @@ import { makeStore } from '@/store';
 import { setCartData } from '@/store/CartSlice';
 import { handleAddSizeToCart, handleAddToCart } from '../addToCart';
 import {
-  addMessages,
   buildCartLine,
   buildOfferLine,
   decreaseQuantity,
@@ -60,28 +59,28 @@ const cases: {
     name: 'unsized again is refused whatever the quantity',
     cart: [buildCartLine(product(), 1)],
     steps: [{ unsized: product({ usersQuantity: 3 }) }],
-    error: addMessages.exists,
+    error: 'Item already exist in your cart',
     expected: [{ _id: 'p1', qty: 1 }],
   },
   {
     name: 'unsized with stock 0 is refused',
     cart: [],
     steps: [{ unsized: product({ quantity: 0 }) }],
-    error: addMessages.outOfStock,
+    error: 'Out of stock',
     expected: [],
   },
   {
     name: 'unsized with stock missing is refused',
     cart: [],
     steps: [{ unsized: product({ quantity: undefined }) }],
-    error: addMessages.outOfStock,
+    error: 'Out of stock',
     expected: [],
   },
   {
     name: 'unsized with stock -2 is refused',
     cart: [],
     steps: [{ unsized: product({ quantity: -2 }) }],
-    error: addMessages.outOfStock,
+    error: 'Out of stock',
     expected: [],
   },
   {
@@ -97,7 +96,7 @@ const cases: {
     name: 'same size raises quantity in its place, then the size stock stops it',
     cart: [other],
     steps: [{ size: M }, { size: L }, { size: M }, { size: M }],
-    error: addMessages.sizeStock(2),
+    error: "Can't add more than 2 , Max Quantity reached for this Size",
     expected: [
       { _id: 'p1', size: 'L', qty: 1 },
       { _id: 'p1', size: 'M', qty: 2 },
@@ -108,21 +107,21 @@ const cases: {
     name: 'a line above a stock that has dropped is refused with the stock recorded in the line',
     cart: [buildCartLine(sized, 3, { name: 'M', quantity: 4 })],
     steps: [{ size: M }],
-    error: addMessages.sizeStock(4),
+    error: "Can't add more than 4 , Max Quantity reached for this Size",
     expected: [{ _id: 'p1', size: 'M', qty: 3 }],
   },
   {
     name: 'a size without stock is refused',
     cart: [],
     steps: [{ size: EMPTY }],
-    error: addMessages.sizeStock(0),
+    error: "Can't add more than 0 , Max Quantity reached for this Size",
     expected: [],
   },
   {
     name: 'no size chosen',
     cart: [],
     steps: [{ size: null }],
-    error: addMessages.selectSize,
+    error: 'Please select size',
     expected: [],
   },
 ];
@@ -190,9 +189,9 @@ test('a cart line carries the whole product and the order fields; an offer line 
 });
 
 test.each([
-  [3, 3, { error: addMessages.productStock(3) }],
+  [3, 3, { error: "Can't add more than 3 Max Quantity reached for this Product" }],
   [2, 3, { qty: 3 }],
-  [1, undefined, { error: addMessages.productStock(1) }],
+  [1, undefined, { error: "Can't add more than 1 Max Quantity reached for this Product" }],
 ])('counter plus at %s with stock %s', (qty, stock, outcome) => {
   const r = increaseQuantity(product({ usersQuantity: qty, quantity: stock }));
   if ('error' in outcome) expect(r).toEqual(outcome);
@@ -200,7 +199,9 @@ test.each([
 });
 
 test('counter minus stops at 1', () => {
-  expect(decreaseQuantity(product({ usersQuantity: 1 }))).toEqual({ error: addMessages.minimum });
+  expect(decreaseQuantity(product({ usersQuantity: 1 }))).toEqual({
+    error: 'Quantity cannot be less than 1',
+  });
   const r = decreaseQuantity(product({ usersQuantity: 2 }));
   expect('product' in r && r.product.usersQuantity).toBe(1);
 });
