@@ -1,17 +1,6 @@
 import { demoToken, demoUser, otherToken } from '../test/session';
-import { backend } from '../test/backend';
+import { backend, callBackend as call } from '../test/backend';
 import { setOrderLine } from './routes/orderDetails';
-
-const base = 'http://127.0.0.1:4010/api/';
-
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const r = await fetch(base + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { token } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: r.status, body: await r.json() };
-}
 
 const pendingLine = (size: string) => ({
   _id: 'p1',

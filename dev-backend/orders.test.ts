@@ -1,17 +1,6 @@
 import { demoToken, demoUser, otherToken } from '../test/session';
-import { backend } from '../test/backend';
+import { backend, callBackend as call } from '../test/backend';
 import { payPage } from './payPages';
-
-const base = 'http://127.0.0.1:4010/api/';
-
-async function call(method: string, pathAndQuery: string, body?: unknown, token?: string) {
-  const r = await fetch(base + pathAndQuery, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { token } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: r.status, body: await r.json() };
-}
 
 const line = {
   _id: 'p1',

@@ -1,18 +1,7 @@
 import { demoToken, demoUser, otherToken } from '../test/session';
-import { backend } from '../test/backend';
+import { backend, callBackend as call } from '../test/backend';
 import { decideOffer } from './routes/offers';
 import { setReturnStatus } from './routes/returns';
-
-const base = 'http://127.0.0.1:4010/api/';
-
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const r = await fetch(base + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { token } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: r.status, body: await r.json() };
-}
 
 const DAY = 24 * 60 * 60 * 1000;
 

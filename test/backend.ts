@@ -24,3 +24,13 @@ export const server = setupServer(
 export function requestsTo(path: string, method?: string) {
   return backend.requests.filter((r) => r.path === path && (!method || r.method === method));
 }
+
+/** Sends one request to the stand-in's API (path below "/api/", query included); returns its status and JSON body. */
+export async function callBackend(method: string, pathAndQuery: string, body?: unknown, token?: string) {
+  const r = await fetch(`${BACKEND_ORIGIN}/api/${pathAndQuery}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { token } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: r.status, body: await r.json() };
+}
