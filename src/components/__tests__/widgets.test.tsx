@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from '@/components/Button';
 import { Countdown } from '@/components/Countdown';
 import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
+import { RadioButton } from '@/components/RadioButton';
 import { SearchBar } from '@/components/SearchBar';
 import { Slider } from '@/components/Slider';
 import { colors } from '@/theme';
@@ -62,6 +63,19 @@ describe('InputFeild', () => {
 test('a Button given backgroundColor but no color is yellow', () => {
   render(<Button testID="b" buttonText="Go" backgroundColor="#123456" />);
   expect(StyleSheet.flatten(screen.getByTestId('b').props.style).backgroundColor).toBe(colors.yellow);
+});
+
+test('RadioButton: a press only reports; the tick shows once the caller passes selected', () => {
+  const onSelect = jest.fn();
+  const box = (selected: boolean) => <RadioButton testID="box" selected={selected} onSelect={onSelect} />;
+  const tick = () => screen.UNSAFE_queryByType(Image);
+  const { rerender } = render(box(false));
+  fireEvent.press(screen.getByTestId('box'));
+  expect(onSelect).toHaveBeenCalledTimes(1);
+  expect(tick()).toBeNull();
+  rerender(box(true));
+  expect(StyleSheet.flatten(tick()?.props.style)).toMatchObject({ tintColor: '#192D3C' });
+  expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toMatchObject({ borderColor: '#192D3C' });
 });
 
 test('Loader shows nothing while not loading, whatever its text', () => {
