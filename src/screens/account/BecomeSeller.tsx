@@ -9,10 +9,10 @@ import { RadioButton } from '@/components/RadioButton';
 import { useStatusModal } from '@/components/useStatusModal';
 import { Call, EmailDark, ProfileDisable } from '@/components/icons';
 import { regiterAsSeller } from '@/services/account';
-import { deleteMediaByKey, uploadImageService, type UploadFile } from '@/services/api';
-import { pickImage } from '@/services/mediaPicker';
+import { deleteMediaByKey } from '@/services/api';
 import { colors, fontFamily, images, width } from '@/theme';
 import { acceptedOrShowRefusal } from './formAnswers';
+import { pickAndUpload } from './pickAndUpload';
 import { PictureCircle } from './PictureCircle';
 import { useBusy } from './useBusy';
 import {
@@ -42,26 +42,12 @@ export function BecomeSeller() {
 
   const errorCall = (message: string | undefined) => modal.current?.isVisible({ status: 'error', message });
 
-  const setFilePath = async (file: UploadFile) => {
-    await whileBusy(async () => {
-      try {
-        const stockImage = await uploadImageService(file);
-        setForm((f) => ({ ...f, stockImage }));
-      } catch (e) {
-        errorCall(e instanceof Error ? e.message : String(e));
-      }
+  const chooseImage = () =>
+    pickAndUpload({
+      whileBusy,
+      onUploaded: (stockImage) => setForm((f) => ({ ...f, stockImage })),
+      onUploadError: (e) => errorCall(e instanceof Error ? e.message : String(e)),
     });
-  };
-
-  const chooseImage = async () => {
-    let picked;
-    try {
-      picked = await pickImage();
-    } catch {
-      return;
-    }
-    if (picked) await setFilePath(picked.file);
-  };
 
   // Nothing else names an unsent stock picture, so it is deleted at once.
   const removeStockImage = async () => {

@@ -9,14 +9,14 @@ import { useStatusModal } from '@/components/useStatusModal';
 import { Call, EmailDark, ProfileDisable } from '@/components/icons';
 import { openInTab } from '@/app/navigationHelpers';
 import { updateProfileById } from '@/services/account';
-import { deleteMediaByKey, uploadImageService, type UploadFile } from '@/services/api';
-import { pickImage } from '@/services/mediaPicker';
+import { deleteMediaByKey } from '@/services/api';
 import { setJson } from '@/services/storage';
 import { showSystemAlert } from '@/services/systemAlert';
 import { setUserData, withoutPassword, type User } from '@/store/Authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, images, width } from '@/theme';
 import { acceptedOrShowRefusal } from './formAnswers';
+import { pickAndUpload } from './pickAndUpload';
 import { PictureCircle } from './PictureCircle';
 import { useBusy } from './useBusy';
 import {
@@ -59,25 +59,12 @@ export function EditProfile() {
   const onChangeText = (name: 'name' | 'phoneNumber', value: string) =>
     setForm((f) => ({ ...f, [name]: value }));
 
-  const setFilePath = async (file: UploadFile) => {
-    await whileBusy(async () => {
-      try {
-        setPicture(await uploadImageService(file));
-      } catch (e) {
-        showSystemAlert('Error', e instanceof Error ? e.message : String(e));
-      }
+  const chooseImage = () =>
+    pickAndUpload({
+      whileBusy,
+      onUploaded: setPicture,
+      onUploadError: (e) => showSystemAlert('Error', e instanceof Error ? e.message : String(e)),
     });
-  };
-
-  const chooseImage = async () => {
-    let picked;
-    try {
-      picked = await pickImage();
-    } catch {
-      return;
-    }
-    if (picked) await setFilePath(picked.file);
-  };
 
   const removePicture = () => {
     if (picture) setDropped((d) => [...d, picture]);

@@ -4,16 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { SettingsStackScreenProps } from '@/app/navigationTypes';
 import { useStatusModal } from '@/components/useStatusModal';
 import { handleSendCode } from '@/services/account';
-import {
-  deleteMediaByKey,
-  isSuccess,
-  uploadImageService,
-  type MediaKey,
-  type UploadFile,
-} from '@/services/api';
-import { pickImage } from '@/services/mediaPicker';
+import { deleteMediaByKey, isSuccess, type MediaKey } from '@/services/api';
 import { showSystemAlert } from '@/services/systemAlert';
 import { answerText, buildUserData, signUpError, type SignUpForm } from './accountRules';
+import { pickAndUpload } from './pickAndUpload';
 import { useBusy } from './useBusy';
 import { usePushToken } from './usePushToken';
 
@@ -33,26 +27,13 @@ export function useSignUpForm() {
     if (field) setForm((f) => ({ ...f, [field]: text }));
   };
 
-  const setFilePath = async (file: UploadFile) => {
-    await whileBusy(async () => {
-      try {
-        setPicture(await uploadImageService(file));
-      } catch (e) {
-        showSystemAlert(messageOf(e, 'Upload failed. Please try again.'));
-      }
+  const chooseImage = () =>
+    pickAndUpload({
+      whileBusy,
+      onUploaded: setPicture,
+      onUploadError: (e) => showSystemAlert(messageOf(e, 'Upload failed. Please try again.')),
+      onPickError: (e) => showSystemAlert(messageOf(e, 'The picture could not be opened.')),
     });
-  };
-
-  const chooseImage = async () => {
-    let picked;
-    try {
-      picked = await pickImage();
-    } catch (e) {
-      showSystemAlert(messageOf(e, 'The picture could not be opened.'));
-      return;
-    }
-    if (picked) await setFilePath(picked.file);
-  };
 
   const deleteImage = async () => {
     if (!picture) return;

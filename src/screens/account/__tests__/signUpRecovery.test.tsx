@@ -130,6 +130,20 @@ describe('sign-up', () => {
     expect(screen.getByTestId('signup-picture-delete')).toBeTruthy();
     expect(screen.getByText('Sign Up')).toBeTruthy();
   });
+
+  it('a picker that cannot open says so and uploads nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderSettingsTab();
+    fireEvent.press(screen.getByText('Sign Up'));
+    await settle();
+
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockRejectedValueOnce(new Error(''));
+    fireEvent.press(screen.getByTestId('signup-picture-choose'));
+    await settle();
+    expect(alert).toHaveBeenLastCalledWith('The picture could not be opened.', undefined);
+    expect(requestsTo('uploadMedia', 'POST')).toHaveLength(0);
+    expect(screen.getByTestId('signup-picture-choose')).toBeTruthy();
+  });
 });
 
 describe('password recovery', () => {
