@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -344,4 +344,118 @@ test('from another tab, "View All" opens the home tab\'s reviews', async () => {
   });
   const opened = JSON.parse(screen.getByTestId('opened').props.children);
   expect(opened).toMatchObject({ name: 'Reviews', params: { reviews } });
+});
+
+describe('what the page shows', () => {
+  /** Opens the page straight on the given route, as a store's list or a push message would. */
+  async function openAt(route: 'ProductDetails' | 'ProductDetailFranchise', params: object) {
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={route} component={ProductDetails} initialParams={params as never} />
+        <Stack.Screen name="FranchiseProducts" component={Target} />
+      </Stack.Navigator>,
+      { preloadedState: signedIn },
+    );
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+  }
+
+  test.each`
+    case                                  | over                                                                 | row                       | struck  | bar
+    ${'not on sale'}                      | ${{ discount: 0 }}                                                   | ${['Rs 1000']}            | ${null} | ${'Add To Cart | Rs. 1000'}
+    ${'on sale at 900'}                   | ${{}}                                                                | ${['Rs. 900', 'Rs.1000']} | ${true} | ${'Add To Cart | Rs. 900'}
+    ${'flash sale at 800 over sale 900'}  | ${{ flashSaleDate: '2030-01-01', flashSalePrice: 800 }}              | ${['Rs. 800', 'Rs.1000']} | ${true} | ${'Add To Cart | Rs. 800'}
+    ${'flash sale at 800, no sale price'} | ${{ discount: 0, flashSaleDate: '2030-01-01', flashSalePrice: 800 }} | ${['Rs 1000']}            | ${null} | ${'Add To Cart | Rs. 800'}
+  `('price row, $case', async ({ over, row, struck, bar }) => {
+    answer(detail(over));
+    await openPage();
+    for (const text of row) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Rs. 1000')).toBeNull();
+    const listPrice = screen.queryByTestId('list-price');
+    if (struck === null) expect(listPrice).toBeNull();
+    else expect(StyleSheet.flatten(listPrice?.props.style).textDecorationLine).toBe('line-through');
+    expect(screen.getByTestId('add-to-cart')).toHaveTextContent(bar);
+  });
+
+  test.each`
+    from                                | route                       | params                                        | shown
+    ${'a push message (only the id)'}   | ${'ProductDetails'}         | ${{ item: { _id: 'p1' } }}                    | ${true}
+    ${'a store page or the flash sale'} | ${'ProductDetailFranchise'} | ${{ item: { _id: 'p1' }, type: 'franchise' }} | ${false}
+  `('"View Store" from $from: shown $shown', async ({ route, params, shown }) => {
+    answer(detail());
+    await openAt(route, params);
+    expect(screen.getByText('Lawn Suit')).toBeTruthy();
+    if (!shown) {
+      expect(screen.queryByText('View Store')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByText('View Store'));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    const opened = JSON.parse(screen.getByTestId('opened').props.children);
+    expect(opened).toMatchObject({
+      name: 'FranchiseProducts',
+      params: { franchise: { _id: 'p1', creatorID: 'store1' } },
+    });
+  });
+
+  test.each`
+    count | heading           | cards | viewAll
+    ${0}  | ${' Review (0)'}  | ${0}  | ${false}
+    ${1}  | ${' Review (1)'}  | ${1}  | ${false}
+    ${2}  | ${' Reviews (2)'} | ${2}  | ${false}
+    ${3}  | ${' Reviews (3)'} | ${3}  | ${false}
+    ${4}  | ${' Reviews (4)'} | ${3}  | ${true}
+  `(
+    '$count reviews: "$heading", $cards cards, "View All" $viewAll',
+    async ({ count, heading, cards, viewAll }) => {
+      const review = Array.from({ length: count }, (_v, i) => ({
+        review: `R${i}`,
+        rating: 4,
+        userDetail: { name: 'Bilal' },
+        images: [],
+      }));
+      answer(detail({ review }));
+      await openPage();
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(screen.queryAllByText(/^R\d$/)).toHaveLength(cards);
+      expect(screen.queryByText('View All') !== null).toBe(viewAll);
+    },
+  );
+
+  test('the video viewer: a spinner until the video is ready, playing; paused at its end; closed by its button', async () => {
+    const { useVideoPlayer } = jest.requireMock('expo-video');
+    answer(detail({ image: ['p1.png', 'v1.mp4'], thumbnail: 'v1.jpg' }));
+    await openPage();
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    fireEvent.press(screen.getByTestId('play-video'));
+    await act(async () => undefined);
+    expect(useVideoPlayer).toHaveBeenLastCalledWith(
+      { uri: 'http://127.0.0.1:4010/media/v1.mp4' },
+      expect.any(Function),
+    );
+    const player = useVideoPlayer.mock.results.at(-1).value;
+    expect(screen.getByTestId('video-view')).toBeTruthy();
+    expect(screen.getByTestId('video-loading')).toBeTruthy();
+    expect(player.play).toHaveBeenCalled();
+
+    const emit = (event: string, payload: object) =>
+      act(() => {
+        for (const [name, listener] of player.addListener.mock.calls) if (name === event) listener(payload);
+      });
+    emit('statusChange', { status: 'readyToPlay' });
+    expect(screen.queryByTestId('video-loading')).toBeNull();
+    player.pause.mockClear();
+    emit('playToEnd', {});
+    expect(player.pause).toHaveBeenCalled();
+    expect(screen.getByTestId('video-view')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('video-close'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(screen.queryByTestId('video-view')).toBeNull();
+  });
 });
