@@ -1,20 +1,14 @@
 // Renders the app stack on the settings tab, as a guest or as the demo customer. Test files that use it stand
 // in for the catalogue and cart tabs themselves (jest.mock of their stacks), so only the settings tab is real.
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { AppStack } from '@/app/AppStack';
 import { navigationRef } from '@/app/navigationHelpers';
 import type { User } from '@/store/Authentication';
+import { settle } from './interact';
 import { renderWithProviders } from './render';
 import { demoToken, demoUser } from './session';
-
-/** Lets promises, timers and the stand-in's answers settle. */
-export async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 export async function renderSettingsTab({ user }: { user?: User } = {}) {
   if (user) await require('expo-secure-store').setItemAsync('token', JSON.stringify(demoToken));
@@ -33,7 +27,7 @@ export async function renderSettingsTab({ user }: { user?: User } = {}) {
   return utils;
 }
 
-export { demoUser };
+export { demoUser, settle };
 
 export const currentRoute = () => ({
   name: navigationRef.getCurrentRoute()?.name,

@@ -1,27 +1,15 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootState } from '@/store';
 import { backend, requestsTo } from '@test/backend';
 import { renderWithProviders } from '@test/render';
+import { press, settle } from '@test/interact';
 import { demoToken, demoUser } from '@test/session';
 import { demoIds } from '../../../../dev-backend/data/catalogue';
 import { MyOffers } from '../MyOffers';
 
 const Stack = createNativeStackNavigator();
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function press(target: ReturnType<typeof screen.getByText>) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
-  await settle();
-}
 
 async function openOffers(signedIn = true) {
   if (signedIn) await require('expo-secure-store').setItemAsync('token', JSON.stringify(demoToken));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { AppStack } from '@/app/AppStack';
 import { navigationRef } from '@/app/navigationHelpers';
@@ -10,6 +10,7 @@ import { demoIds } from '../../../../dev-backend/data/catalogue';
 import { courierTariff } from '@test/fixtures';
 import { backend, requestsTo } from '@test/backend';
 import { renderWithProviders } from '@test/render';
+import { press, settle } from '@test/interact';
 import { demoToken, demoUser } from '@test/session';
 
 function mockStack(routes: string[]) {
@@ -35,20 +36,6 @@ function offerCart(offerPrice = '950.5') {
   const product = backend.db.products.find((p: { _id: string }) => p._id === demoIds.notOnSaleProduct);
   const detail = { ...product, mnpConfiguration: courierTariff } as unknown as ProductDetail;
   return [buildOfferLine(detail, offerPrice)];
-}
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function press(testIdOrText: string) {
-  const target = screen.queryByTestId(testIdOrText) ?? screen.getByText(testIdOrText);
-  await act(async () => {
-    fireEvent.press(target);
-  });
-  await settle();
 }
 
 async function openOfferCheckout({

@@ -1,31 +1,18 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ImagePicker from 'expo-image-picker';
 import { placeholder } from '@/app/Placeholder';
 import type { RootState } from '@/store';
 import { backend, requestsTo } from '@test/backend';
 import { renderWithProviders } from '@test/render';
+import { press, settle } from '@test/interact';
 import { demoToken, demoUser } from '@test/session';
 import { returnOrderData, type Order } from '../orderRules';
 import { ReturnOrders } from '../ReturnOrders';
 
 const Stack = createNativeStackNavigator();
 const Profile = placeholder('Profile');
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function press(testIdOrText: string) {
-  const target = screen.queryByTestId(testIdOrText) ?? screen.getByText(testIdOrText);
-  await act(async () => {
-    fireEvent.press(target);
-  });
-  await settle();
-}
 
 // The demo customer's order 10034: two kurtas in size L, delivered two days ago.
 function demoOrder(): Order {

@@ -9,6 +9,7 @@ import type { RootState } from '@/store';
 import { setUserData } from '@/store/Authentication';
 import { backend, requestsTo } from '../../../../test/backend';
 import { renderWithProviders } from '../../../../test/render';
+import { press, settle } from '../../../../test/interact';
 import { demoToken, demoUser } from '../../../../test/session';
 import { DeliveryDetails } from '../DeliveryDetails';
 import { OrderDetails } from '../OrderDetails';
@@ -55,18 +56,6 @@ async function renderAt(start: Start, { signedIn = true, user = demoUser as Reco
   return utils;
 }
 
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function press(target: ReturnType<typeof screen.getByText>) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
-  await settle();
-}
 const pressText = (text: string) => press(screen.getByText(text));
 
 /** The texts inside one element (icon glyphs left out), joined by " | ". */

@@ -1,29 +1,17 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootState } from '@/store';
 import { handleGetMyReturnOrders } from '@/store/ReturnOrderSlice';
 import { backend, requestsTo } from '@test/backend';
 import { renderWithProviders } from '@test/render';
+import { press, settle } from '@test/interact';
 import { demoToken, demoUser } from '@test/session';
 import { MyReturnOrderDetails } from '../MyReturnOrderDetails';
 import { MyReturnOrders } from '../MyReturnOrders';
 
 const Stack = createNativeStackNavigator();
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function press(target: ReturnType<typeof screen.getByText>) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
-  await settle();
-}
 
 async function openHistory(signedIn = true, initial = 'MyReturnOrders', initialParams?: object) {
   if (signedIn) await require('expo-secure-store').setItemAsync('token', JSON.stringify(demoToken));
