@@ -205,3 +205,20 @@ e2e("a signed-in customer pays on the stand-in's card page", async (t) => {
   await shownId(page, `order-card-${backend.db.orders.at(-1)._id}`).waitFor();
   expectTrue(backend.requests.filter((r) => r.path === 'createOrder').length === 1, 'still one order');
 });
+
+e2e('a card success page on the app’s own origin that posts nothing still places the order', async (t) => {
+  const { page, backend, appUrl } = t;
+  // The stand-in's payment pages, served silent by the web build's own host.
+  backend.seed({ payPageOrigin: new URL(appUrl).origin });
+  await customerAtPayment(t, Infinity);
+  await page.getByText('Pay With Card/Transfer').click();
+  await page.getByText('Place Order', { exact: true }).click();
+  const frame = page.frameLocator('iframe');
+  await frame.getByText('Card payment', { exact: true }).waitFor();
+  expectTrue(backend.requests.filter((r) => r.path === 'createOrder').length === 0, 'nothing placed yet');
+  await frame.getByText('Pay', { exact: true }).click();
+  await frame.getByText('Payment successful').waitFor();
+  await page.getByText('Order Placed Successfully').waitFor();
+  const sent = backend.requests.filter((r) => r.path === 'createOrder');
+  expectTrue(sent.length === 1, `one order, got ${sent.length}`);
+});
