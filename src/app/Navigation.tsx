@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useAppDispatch } from '@/store/hooks';
 import { Advert } from './Advert';
 import { AppStack } from './AppStack';
+import { ErrorBoundary } from './ErrorBoundary';
 import { LogoView } from './LogoView';
 import { MaintenanceStack } from './Maintenance';
 import { navigationRef } from './navigationHelpers';
@@ -72,7 +73,7 @@ export function Navigation() {
 
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-      {view}
+      <ErrorBoundary>{view}</ErrorBoundary>
       <UpdateAppDialog />
     </NavigationContainer>
   );
