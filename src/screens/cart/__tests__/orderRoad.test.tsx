@@ -62,6 +62,7 @@ interface Setup {
   cart?: CartLine[];
   address?: Record<string, unknown> | null;
   wallet?: number;
+  cardPercentage?: number;
   /** The balance the stand-in holds; the state's figure when absent. */
   serverWallet?: number;
   cardPayment?: boolean;
@@ -74,6 +75,7 @@ async function renderRoad({
   address = signedIn ? savedAddress : guestAddress,
   wallet = 0,
   serverWallet = wallet,
+  cardPercentage = 3,
   cardPayment = true,
   user = demoUser,
 }: Setup = {}) {
@@ -99,7 +101,11 @@ async function renderRoad({
           selectedAddress: address as RootState['AddressSlice']['selectedAddress'],
         },
         WalletSlice: { walletLoading: false, hasErrors: false, walletAmount: wallet },
-        Settings: { settingsLoading: false, hasError: null, adminSettings: { ...settings, cardPayment } },
+        Settings: {
+          settingsLoading: false,
+          hasError: null,
+          adminSettings: { ...settings, cardPayment, cardServicePercentage: cardPercentage },
+        },
       },
     },
   );
@@ -621,5 +627,121 @@ describe('card payment page', () => {
     await press('OK');
     await report(success, false);
     expect(requestsTo('createOrder')).toHaveLength(1);
+  });
+});
+
+describe('bad answers on the main road', () => {
+  type Fault = { status?: number; body?: unknown; raw?: string };
+  const objectMessage: Fault = { status: 500, body: { message: { code: 'E1', text: 'boom' } } };
+  const htmlPage: Fault = { status: 200, raw: '<html><body>Bad gateway</body></html>' };
+  const jsonText: Fault = { status: 200, raw: '"Order placed"' };
+  const htmlError: Fault = { status: 500, raw: '<html>Internal error</html>' };
+
+  /** Steps from a signed-in or guest cart to the request that meets the fault. */
+  const roads = {
+    availability: async () => {
+      const utils = await renderRoad();
+      await openCheckout();
+      await press('checkout-main');
+      return utils.store;
+    },
+    customerOrder: async () => {
+      const utils = await renderRoad();
+      await openPayment({ selectedAddress: savedAddress });
+      await press('place-order');
+      return utils.store;
+    },
+    guestOrder: async () => {
+      const utils = await renderRoad({ signedIn: false });
+      await openPayment({ selectedAddress: guestAddress });
+      await press('place-order');
+      await press('Yes');
+      return utils.store;
+    },
+    cardStart: async () => {
+      const utils = await renderRoad();
+      await openPayment({ selectedAddress: savedAddress });
+      await press('pay-card');
+      await press('place-order');
+      return utils.store;
+    },
+  } as const;
+
+  test.each`
+    road               | path                          | fault            | says
+    ${'availability'}  | ${'checkProductAvailability'} | ${objectMessage} | ${'Something went wrong, please try again'}
+    ${'availability'}  | ${'checkProductAvailability'} | ${htmlError}     | ${'Something went wrong, please try again'}
+    ${'customerOrder'} | ${'createOrder'}              | ${objectMessage} | ${'Your order could not be placed, please try again'}
+    ${'customerOrder'} | ${'createOrder'}              | ${htmlPage}      | ${'Your order could not be confirmed. Please check your orders before you order again'}
+    ${'customerOrder'} | ${'createOrder'}              | ${jsonText}      | ${'Your order could not be confirmed. Please check your orders before you order again'}
+    ${'guestOrder'}    | ${'GuestOrder'}               | ${objectMessage} | ${'Your order could not be placed, please try again'}
+    ${'guestOrder'}    | ${'GuestOrder'}               | ${htmlPage}      | ${'Your order could not be confirmed. Please contact our help centre before you order again'}
+    ${'cardStart'}     | ${'payIn'}                    | ${objectMessage} | ${'Card payment could not be started, please try again'}
+    ${'cardStart'}     | ${'payIn'}                    | ${htmlPage}      | ${'The payment page could not be opened, please try again'}
+  `(
+    '$road, $path answering $fault.status $fault.raw: "$says", the cart kept',
+    async ({ road, path, fault, says }) => {
+      backend.override({ path, ...fault });
+      const store = await roads[road as keyof typeof roads]();
+      expect(screen.getByText(says)).toBeTruthy();
+      expect(currentRoute()).not.toBe('WebView');
+      expect(store.getState().CartSlice.cartData).toHaveLength(1);
+    },
+  );
+
+  test.each`
+    name                          | body
+    ${'no data'}                  | ${{ data: null }}
+    ${'a text'}                   | ${{ data: 'SAVE10' }}
+    ${'a list'}                   | ${{ data: [{ name: 'SAVE10', discount: 10, storeId: 'All' }] }}
+    ${'a negative discount'}      | ${{ data: { name: 'SAVE10', discount: -50, storeId: 'All' } }}
+    ${'a discount given as text'} | ${{ data: { name: 'SAVE10', discount: '10', storeId: 'All' } }}
+    ${'a message object'}         | ${{ data: null, message: { text: 'ok' } }}
+  `('a promo answered 200 with $name applies nothing', async ({ body }) => {
+    backend.override({ path: 'checkPromo', body });
+    await renderRoad();
+    await openCheckout();
+    const totalBefore = text('total-amount');
+    await press('promo-box');
+    fireEvent.changeText(screen.getByTestId('promo-input'), 'SAVE10');
+    await press('promo-apply');
+    await settle(600);
+    expect(screen.getByText('This promo code cannot be applied')).toBeTruthy();
+    expect(screen.queryByText('Promo applied successfully')).toBeNull();
+    expect(text('total-amount')).toBe(totalBefore);
+  });
+
+  test('three quick presses of Apply send one promo check', async () => {
+    backend.override({
+      path: 'checkPromo',
+      delayMs: 300,
+      body: { data: { name: 'SAVE10', discount: 10, storeId: 'All' } },
+    });
+    await renderRoad();
+    await openCheckout();
+    await press('promo-box');
+    fireEvent.changeText(screen.getByTestId('promo-input'), 'SAVE10');
+    act(() => {
+      for (let i = 0; i < 3; i++)
+        fireEvent.press(screen.getByTestId('promo-apply', { includeHiddenElements: true }));
+    });
+    await settle(1000);
+    expect(requestsTo('checkPromo')).toHaveLength(1);
+  });
+
+  test.each`
+    name           | percentage
+    ${'above 100'} | ${1234}
+    ${'below 0'}   | ${-5}
+    ${'text'}      | ${'3'}
+  `('a card service percentage $name counts 0 in the note and the charge', async ({ percentage }) => {
+    await renderRoad({ cardPercentage: percentage });
+    await openPayment({ selectedAddress: savedAddress });
+    await press('pay-card');
+    expect(screen.getByText('Note: Service charges 0% will be apply on card payment')).toBeTruthy();
+    await press('place-order');
+    const [start] = requestsTo('payIn');
+    // The bill: 2999 for the line, no delivery share yet.
+    expect(start.body.amount).toBe(2999);
   });
 });

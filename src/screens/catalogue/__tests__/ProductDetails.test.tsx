@@ -104,6 +104,16 @@ describe('loading the product', () => {
       { status: 200, body: { message: '' } },
       'Network error. Please check your connection and try again.',
     ],
+    [
+      'a message that is no text',
+      { status: 500, body: { message: { code: 'E1' } } },
+      'Network error. Please check your connection and try again.',
+    ],
+    [
+      'an HTML page',
+      { status: 500, raw: '<html>Server error</html>' },
+      'Network error. Please check your connection and try again.',
+    ],
   ])('%s: the overlay comes down, the dialog says why and back still works', async (_c, o, message) => {
     backend.override({ method: 'POST', path: 'getDetailByProductId/p1', ...o });
     await openPage();
@@ -143,6 +153,28 @@ test('the estimate follows the counter, which stops at the stock', async () => {
   fireEvent.press(screen.getByTestId('counter-increase'));
   expect(dialog().getByText("Can't add more than 3 Max Quantity reached for this Product")).toBeTruthy();
   expect(screen.getByTestId('counter-quantity')).toHaveTextContent('3');
+});
+
+test('three quick presses of "Add To Cart" add one line and say only that it was added', async () => {
+  answer(detail());
+  const { store } = await openPage();
+  const button = screen.getByTestId('add-to-cart');
+  for (let i = 0; i < 3; i++) fireEvent.press(button);
+  expect(store.getState().CartSlice.cartData).toHaveLength(1);
+  expect(dialog().getByText('Product added to cart succesfully')).toBeTruthy();
+  expect(screen.queryByText('Item already exist in your cart')).toBeNull();
+});
+
+test.each([
+  ['a text price', { price: 'abc', discount: 0 }],
+  ['a negative price', { price: -1234, discount: 0 }],
+  ['no price at all', { price: undefined, discount: 0 }],
+])('%s cannot go into the cart, and no bare "Rs." is shown', async (_name, prices) => {
+  answer(detail(prices));
+  const { store } = await openPage();
+  fireEvent.press(screen.getByTestId('add-to-cart'));
+  expect(dialog().getByText('This product has no valid price and cannot be added to the cart')).toBeTruthy();
+  expect(store.getState().CartSlice.cartData).toEqual([]);
 });
 
 test('an unsized add goes back 500 ms after OK; leaving first cancels that step', async () => {

@@ -129,6 +129,21 @@ describe('SortFilterModal', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(getFilterProducts).toHaveBeenCalledWith({ sortBy: 'lowToHigh', categoryName: 'Fashion' });
   });
+
+  test.each([
+    ['Top Sales', 'topSales'],
+    ['Newest Arrivals', 'newest'],
+    ['Price Low to High', 'lowToHigh'],
+    ['Price High to Low', 'highToLow'],
+  ])('"%s" asks for sortBy "%s"', (label, sortBy) => {
+    const getFilterProducts = jest.fn();
+    renderWithProviders(<SortHarness getFilterProducts={getFilterProducts} />);
+    fireEvent.press(screen.getByTestId('open'));
+    fireEvent.press(screen.getByText(label));
+    fireEvent.press(screen.getByText('Search'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(getFilterProducts).toHaveBeenCalledWith({ sortBy, categoryName: 'Fashion' });
+  });
 });
 
 describe('LiveStreaming', () => {
