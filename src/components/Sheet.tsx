@@ -72,6 +72,7 @@ export function Sheet({
         <Pressable
           testID={`${testID}-backdrop`}
           style={StyleSheet.absoluteFill}
+          accessibilityRole={closeOnBackdrop ? 'button' : 'none'}
           accessibilityLabel="Close"
           onPress={closeOnBackdrop ? onClose : undefined}
         />
