@@ -95,7 +95,13 @@ export function PromoCodeModal({ ref }: { ref?: React.Ref<PromoCodeModalHandle> 
   return (
     <Modal visible={mounted} transparent animationType="none" statusBarTranslucent onRequestClose={hide}>
       <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
-      <Pressable testID="promo-modal-top" accessibilityRole="button" accessibilityLabel="Close" style={styles.topStrip} onPress={hide} />
+      <Pressable
+        testID="promo-modal-top"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={styles.topStrip}
+        onPress={hide}
+      />
       <Animated.View testID="promo-modal" style={[styles.card, { transform: [{ translateX: slide }] }]}>
         <Text style={styles.caption}>Enter promo code</Text>
         <InputFeild
