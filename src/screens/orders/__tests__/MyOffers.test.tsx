@@ -1,27 +1,24 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { RootState } from '@/store';
 import { backend, requestsTo } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 import { press, settle } from '@test/interact';
-import { demoToken, demoUser } from '@test/session';
+import { authState, demoUser, storeDemoToken } from '@test/session';
 import { demoIds } from '../../../../dev-backend/data/catalogue';
 import { MyOffers } from '../MyOffers';
 
 const Stack = createNativeStackNavigator();
 
 async function openOffers(signedIn = true) {
-  if (signedIn) await require('expo-secure-store').setItemAsync('token', JSON.stringify(demoToken));
+  if (signedIn) await storeDemoToken();
   const utils = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MyOffers" component={MyOffers} />
     </Stack.Navigator>,
     {
       preloadedState: {
-        Authentication: signedIn
-          ? { user: demoUser as RootState['Authentication']['user'], userToken: JSON.stringify(demoToken) }
-          : { user: null, userToken: null },
+        Authentication: authState(signedIn ? demoUser : null),
         Settings: { settingsLoading: false, hasError: null, adminSettings: { offerPricePercentage: 10 } },
       },
     },

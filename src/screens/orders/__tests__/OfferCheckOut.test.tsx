@@ -11,7 +11,7 @@ import { courierTariff } from '@test/fixtures';
 import { backend, requestsTo } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 import { press, settle } from '@test/interact';
-import { demoToken, demoUser } from '@test/session';
+import { authState, demoToken, demoUser, storeDemoToken } from '@test/session';
 
 function mockStack(routes: string[]) {
   return require('@test/stacks').placeholderStack(routes);
@@ -43,7 +43,7 @@ async function openOfferCheckout({
   address = savedAddress as Record<string, unknown> | null,
   offerPrice = '950.5',
 } = {}) {
-  if (user) await require('expo-secure-store').setItemAsync('token', JSON.stringify(demoToken));
+  if (user) await storeDemoToken();
   const utils = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <AppStack />
@@ -51,9 +51,7 @@ async function openOfferCheckout({
     {
       navigation: false,
       preloadedState: {
-        Authentication: user
-          ? { user: user as RootState['Authentication']['user'], userToken: JSON.stringify(demoToken) }
-          : { user: null, userToken: null },
+        Authentication: authState(user),
         AddressSlice: {
           addressLoading: false,
           hasErrors: false,

@@ -3,11 +3,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ImagePicker from 'expo-image-picker';
 import { placeholder } from '@/app/Placeholder';
-import type { RootState } from '@/store';
 import { backend, requestsTo } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 import { press, settle } from '@test/interact';
-import { demoToken, demoUser } from '@test/session';
+import { authState, demoUser, storeDemoToken } from '@test/session';
 import { returnOrderData, type Order } from '../orderRules';
 import { ReturnOrders } from '../ReturnOrders';
 
@@ -21,7 +20,7 @@ function demoOrder(): Order {
 }
 
 async function openReturn(orderData: Order = demoOrder()) {
-  await require('expo-secure-store').setItemAsync('token', JSON.stringify(demoToken));
+  await storeDemoToken();
   const utils = renderWithProviders(
     <Stack.Navigator initialRouteName="ReturnOrder" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Profile" component={Profile} />
@@ -33,10 +32,7 @@ async function openReturn(orderData: Order = demoOrder()) {
     </Stack.Navigator>,
     {
       preloadedState: {
-        Authentication: {
-          user: demoUser as RootState['Authentication']['user'],
-          userToken: JSON.stringify(demoToken),
-        },
+        Authentication: authState(demoUser),
       },
     },
   );

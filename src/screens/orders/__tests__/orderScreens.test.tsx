@@ -5,12 +5,11 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { SettingsStackParamList } from '@/app/navigationTypes';
 import { placeholder } from '@/app/Placeholder';
-import type { RootState } from '@/store';
 import { setUserData } from '@/store/Authentication';
 import { backend, requestsTo } from '../../../../test/backend';
 import { renderWithProviders } from '../../../../test/render';
 import { press, settle } from '../../../../test/interact';
-import { demoToken, demoUser } from '../../../../test/session';
+import { authState, demoToken, demoUser, storeDemoToken } from '../../../../test/session';
 import { DeliveryDetails } from '../DeliveryDetails';
 import { OrderDetails } from '../OrderDetails';
 import { Orders } from '../Orders';
@@ -25,7 +24,7 @@ type Start =
   | { route: 'DeliveryDetails'; consigneeId: string };
 
 async function renderAt(start: Start, { signedIn = true, user = demoUser as Record<string, unknown> } = {}) {
-  if (signedIn) await require('expo-secure-store').setItemAsync('token', JSON.stringify(demoToken));
+  if (signedIn) await storeDemoToken();
   const utils = renderWithProviders(
     <NavigationContainer ref={nav}>
       <Stack.Navigator initialRouteName={start.route} screenOptions={{ headerShown: false }}>
@@ -46,9 +45,7 @@ async function renderAt(start: Start, { signedIn = true, user = demoUser as Reco
     {
       navigation: false,
       preloadedState: {
-        Authentication: signedIn
-          ? { user: user as RootState['Authentication']['user'], userToken: JSON.stringify(demoToken) }
-          : { user: null, userToken: null },
+        Authentication: authState(signedIn ? user : null),
       },
     },
   );
@@ -102,7 +99,7 @@ describe('My Orders', () => {
     expect(screen.getByTestId('login')).toBeTruthy();
     expect(requestsTo(`allOrderById/${demoUser._id}`)).toHaveLength(0);
 
-    await require('expo-secure-store').setItemAsync('token', JSON.stringify(demoToken));
+    await storeDemoToken();
     act(() => {
       store.dispatch(setUserData(demoUser));
     });

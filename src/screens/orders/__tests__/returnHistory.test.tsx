@@ -2,19 +2,18 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { RootState } from '@/store';
 import { handleGetMyReturnOrders } from '@/store/ReturnOrderSlice';
 import { backend, requestsTo } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 import { press, settle } from '@test/interact';
-import { demoToken, demoUser } from '@test/session';
+import { authState, demoUser, storeDemoToken } from '@test/session';
 import { MyReturnOrderDetails } from '../MyReturnOrderDetails';
 import { MyReturnOrders } from '../MyReturnOrders';
 
 const Stack = createNativeStackNavigator();
 
 async function openHistory(signedIn = true, initial = 'MyReturnOrders', initialParams?: object) {
-  if (signedIn) await require('expo-secure-store').setItemAsync('token', JSON.stringify(demoToken));
+  if (signedIn) await storeDemoToken();
   const utils = renderWithProviders(
     <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MyReturnOrders" component={MyReturnOrders as React.ComponentType<any>} />
@@ -26,9 +25,7 @@ async function openHistory(signedIn = true, initial = 'MyReturnOrders', initialP
     </Stack.Navigator>,
     {
       preloadedState: {
-        Authentication: signedIn
-          ? { user: demoUser as RootState['Authentication']['user'], userToken: JSON.stringify(demoToken) }
-          : { user: null, userToken: null },
+        Authentication: authState(signedIn ? demoUser : null),
       },
     },
   );
