@@ -302,3 +302,17 @@ describe('city list', () => {
     expect(screen.getByText('No results found')).toBeTruthy();
   });
 });
+
+describe('city picker', () => {
+  test.each([
+    ['an empty list loads the cities', [], 1],
+    ['a list already held is not loaded again', ['Multan'], 0],
+  ])('%s', async (_name, allCities, loads) => {
+    open({ ...guest(), CitiesSlice: { citiesLoading: false, hasErrors: false, allCities } });
+    fireEvent.press(screen.getByTestId('guest-city'));
+    expect(await screen.findByText('Select Your City')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(requestsTo('getCities')).toHaveLength(loads);
+    if (!loads) expect(screen.getByTestId('city-Multan')).toBeTruthy();
+  });
+});

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
@@ -8,6 +8,7 @@ import { CategoryCard } from '../CategoryCard';
 import { ImageSlider } from '../ImageSlider';
 import { LiveStreaming } from '../LiveStreaming';
 import { SortFilterModal, type SortFilterModalHandle } from '../SortFilterModal';
+import { FlashSaleRow } from '../FlashSaleRow';
 import { renderWithProviders } from '@test/render';
 
 const Stack = createNativeStackNavigator();
@@ -174,5 +175,36 @@ describe('LiveStreaming', () => {
     inStack(LiveStreaming, { url });
     expect(screen.queryByTestId('live-stream')).toBeNull();
     expect(screen.getByText('This page cannot be shown.')).toBeTruthy();
+  });
+});
+
+describe('FlashSaleRow', () => {
+  const sale = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      _id: `s${i}`,
+      name: `Sale ${i}`,
+      price: 1000,
+      discount: 800,
+      quantity: 2,
+      size: [],
+    }));
+
+  // The test window is 750 wide: 46 % is 345, 41 % is 307.5.
+  test.each([
+    [1, 307.5],
+    [2, 345],
+    [3, 307.5],
+  ])('%i sale products: tiles %p wide', (count, tileWidth) => {
+    renderWithProviders(
+      <FlashSaleRow
+        products={sale(count)}
+        showPlaceholders={false}
+        clock={{ timeLeft: 60, endsAt: Date.now() + 60000 }}
+        onShopMore={() => undefined}
+      />,
+    );
+    for (let i = 0; i < count; i++) {
+      expect(StyleSheet.flatten(screen.getByTestId(`product-tile-s${i}`).props.style).width).toBe(tileWidth);
+    }
   });
 });
