@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Glyph } from '@/components/glyphs';
 import { colors, width } from '@/theme';
-import { formText } from './SignInFields';
+import { formText } from './formParts';
 
 interface Props {
   title: string;

@@ -12,7 +12,7 @@ import { width } from '@/theme';
 import { codeError, registrationBody } from './accountRules';
 import { AccountFormScreen } from './AccountFormScreen';
 import { showAnswer } from './formAnswers';
-import { SubmitSpinner, formText } from './SignInFields';
+import { SubmitSpinner, formText } from './formParts';
 import { useBusy } from './useBusy';
 
 type Props = SettingsStackScreenProps<'CodeVerification'>;

@@ -4,13 +4,11 @@ import { Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { SettingsStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
-import { EmailDark } from '@/components/icons';
-import { InputFeild } from '@/components/InputFeild';
 import { useStatusModal } from '@/components/useStatusModal';
 import { handleSentOTP } from '@/services/account';
 import { AccountFormScreen } from './AccountFormScreen';
 import { showAnswer } from './formAnswers';
-import { SubmitSpinner, formText } from './SignInFields';
+import { EmailField, SubmitSpinner, formText } from './formParts';
 import { useBusy } from './useBusy';
 
 export function ForgotPassword() {
@@ -32,17 +30,7 @@ export function ForgotPassword() {
   return (
     <AccountFormScreen title="Forgot Password" testID="forgot-password">
       <Text style={formText.subHeading}>Please enter your email address to request a pssword reset</Text>
-      <InputFeild
-        testID="forgot-email"
-        value={email}
-        onChangeText={(_name, text) => setEmail(text)}
-        placeholder="Enter your email"
-        icon={<EmailDark />}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        autoCorrect={false}
-      />
+      <EmailField testID="forgot-email" value={email} onChangeText={(_name, text) => setEmail(text)} />
       {busy ? (
         <SubmitSpinner testID="forgot-busy" />
       ) : (

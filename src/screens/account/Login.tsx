@@ -6,7 +6,8 @@ import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { openInTab, type NavigationLike } from '@/app/navigationHelpers';
 import { colors, width } from '@/theme';
-import { SignInFields, formText } from './SignInFields';
+import { formText } from './formParts';
+import { SignInFields } from './SignInFields';
 import { useSignInForm } from './useSignInForm';
 
 export function Login() {

@@ -5,7 +5,8 @@ import { Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { Glyph } from '@/components/glyphs';
 import { Sheet } from '@/components/Sheet';
 import { colors, width } from '@/theme';
-import { SignInFields, formText } from './SignInFields';
+import { formText } from './formParts';
+import { SignInFields } from './SignInFields';
 import { useSignInForm } from './useSignInForm';
 
 export interface LoginSheetHandle {

@@ -4,14 +4,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { SettingsStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { CodeEntry } from '@/components/CodeEntry';
-import { Password } from '@/components/icons';
-import { InputFeild } from '@/components/InputFeild';
 import { useStatusModal } from '@/components/useStatusModal';
 import { resetUserPassword } from '@/services/account';
 import { resetBody, resetError } from './accountRules';
 import { AccountFormScreen } from './AccountFormScreen';
 import { showAnswer } from './formAnswers';
-import { FieldLabel, SubmitSpinner } from './SignInFields';
+import { FieldLabel, PasswordField, SubmitSpinner } from './formParts';
 import { useBusy } from './useBusy';
 
 type Props = SettingsStackScreenProps<'ResetPassword'>;
@@ -42,16 +40,11 @@ export function ResetPassword() {
     >
       <CodeEntry value={code} onChangeText={setCode} />
       <FieldLabel>Password</FieldLabel>
-      <InputFeild
+      <PasswordField
+        isNew
         testID="reset-password-field"
         value={password}
         onChangeText={(_name, text) => setPassword(text)}
-        placeholder="Enter your Password"
-        icon={<Password />}
-        secureTextEntry
-        autoComplete="new-password"
-        textContentType="newPassword"
-        autoCorrect={false}
       />
       {busy ? (
         <SubmitSpinner testID="reset-busy" />

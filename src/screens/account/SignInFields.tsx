@@ -1,26 +1,12 @@
 // The sign-in form's fields block: e-mail, password, "Sign In", the "OR" divider and the social buttons.
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Button } from '@/components/Button';
-import { InputFeild } from '@/components/InputFeild';
-import { EmailDark, Password } from '@/components/icons';
 import { offersAppleSignIn } from '@/services/socialSignIn';
 import { colors, fontFamily, images, width } from '@/theme';
+import { EmailField, FieldLabel, PasswordField, SubmitSpinner } from './formParts';
 import type { SignInFormApi } from './useSignInForm';
-
-export function FieldLabel({ children }: { children: string }) {
-  return <Text style={styles.label}>{children}</Text>;
-}
-
-/** A large white spinner that stands in for a form's submit button while it sends. */
-export function SubmitSpinner({ testID = 'submit-busy' }: { testID?: string }) {
-  return (
-    <View style={styles.spinner}>
-      <ActivityIndicator testID={testID} size="large" color={colors.white} />
-    </View>
-  );
-}
 
 export function OrDivider() {
   return (
@@ -53,31 +39,9 @@ export function SignInFields({ signIn, afterPassword }: Props) {
   return (
     <View>
       <FieldLabel>Email</FieldLabel>
-      <InputFeild
-        testID="login-email"
-        name="email"
-        value={form.email}
-        onChangeText={setField}
-        placeholder="Enter your email"
-        icon={<EmailDark />}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        autoCorrect={false}
-      />
+      <EmailField testID="login-email" name="email" value={form.email} onChangeText={setField} />
       <FieldLabel>Password</FieldLabel>
-      <InputFeild
-        testID="login-password"
-        name="password"
-        value={form.password}
-        onChangeText={setField}
-        placeholder="Enter your Password"
-        icon={<Password />}
-        secureTextEntry
-        autoComplete="password"
-        textContentType="password"
-        autoCorrect={false}
-      />
+      <PasswordField testID="login-password" name="password" value={form.password} onChangeText={setField} />
       {afterPassword}
       {busy ? (
         <SubmitSpinner testID="login-busy" />
@@ -111,21 +75,7 @@ export function SignInFields({ signIn, afterPassword }: Props) {
   );
 }
 
-export const formText = StyleSheet.create({
-  heading: { fontFamily: fontFamily.PoppinsBold, fontSize: width(7), color: colors.white },
-  subHeading: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.6), color: colors.lightText },
-  link: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.4), color: colors.white },
-  linkAccent: { fontFamily: fontFamily.PoppinsSemiBold, fontSize: width(3.4), color: colors.yellow },
-});
-
 const styles = StyleSheet.create({
-  label: {
-    fontFamily: fontFamily.PoppinsMedium,
-    fontSize: width(3.6),
-    color: colors.white,
-    marginTop: width(3),
-  },
-  spinner: { paddingVertical: width(4), marginVertical: width(2), alignItems: 'center' },
   orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: width(4) },
   line: { flex: 1, height: 1 },
   or: { marginHorizontal: width(3), color: colors.lightText, fontFamily: fontFamily.PoppinsRegular },

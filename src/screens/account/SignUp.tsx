@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '@/components/Button';
 import { InputFeild } from '@/components/InputFeild';
-import { Call, EmailDark, Password, ProfileDisable } from '@/components/icons';
+import { Call, ProfileDisable } from '@/components/icons';
 import { width } from '@/theme';
 import { AccountFormScreen } from './AccountFormScreen';
-import { FieldLabel, SubmitSpinner, formText } from './SignInFields';
+import { EmailField, FieldLabel, PasswordField, SubmitSpinner, formText } from './formParts';
 import { SignUpPicture } from './SignUpPicture';
 import { useSignUpForm } from './useSignUpForm';
 
@@ -42,30 +42,14 @@ export function SignUp() {
         textContentType="telephoneNumber"
       />
       <FieldLabel>Email</FieldLabel>
-      <InputFeild
-        testID="signup-email"
-        name="email"
-        value={form.email}
-        onChangeText={setField}
-        placeholder="Enter your email"
-        icon={<EmailDark />}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        autoCorrect={false}
-      />
+      <EmailField testID="signup-email" name="email" value={form.email} onChangeText={setField} />
       <FieldLabel>Password</FieldLabel>
-      <InputFeild
+      <PasswordField
+        isNew
         testID="signup-password"
         name="password"
         value={form.password}
         onChangeText={setField}
-        placeholder="Enter your Password"
-        icon={<Password />}
-        secureTextEntry
-        autoComplete="new-password"
-        textContentType="newPassword"
-        autoCorrect={false}
       />
       {busy ? (
         <SubmitSpinner testID="signup-busy" />

@@ -131,6 +131,15 @@ describe('sign-up', () => {
     expect(screen.getByText('Sign Up')).toBeTruthy();
   });
 
+  it('lets the system fill a saved password at sign-in and offer a new one at sign-up', async () => {
+    await renderSettingsTab();
+    expect(screen.getByTestId('login-password').props.autoComplete).toBe('password');
+    fireEvent.press(screen.getByText('Sign Up'));
+    await settle();
+    expect(screen.getByTestId('signup-password').props.autoComplete).toBe('new-password');
+    expect(screen.getByTestId('signup-password').props.textContentType).toBe('newPassword');
+  });
+
   it('a picker that cannot open says so and uploads nothing', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await renderSettingsTab();

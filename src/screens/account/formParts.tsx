@@ -1,0 +1,73 @@
+// Parts of the dark account forms: labels, the e-mail and password fields, the sending spinner, text styles.
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { InputFeild, type InputFeildProps } from '@/components/InputFeild';
+import { EmailDark, Password } from '@/components/icons';
+import { colors, fontFamily, width } from '@/theme';
+
+export function FieldLabel({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+/** A large white spinner that stands in for a form's submit button while it sends. */
+export function SubmitSpinner({ testID = 'submit-busy' }: { testID?: string }) {
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator testID={testID} size="large" color={colors.white} />
+    </View>
+  );
+}
+
+type FieldProps<N extends string | undefined> = Pick<
+  InputFeildProps<N>,
+  'testID' | 'name' | 'value' | 'onChangeText'
+>;
+
+export function EmailField<N extends string | undefined = undefined>(props: FieldProps<N>) {
+  return (
+    <InputFeild
+      {...props}
+      placeholder="Enter your email"
+      icon={<EmailDark />}
+      keyboardType="email-address"
+      autoComplete="email"
+      textContentType="emailAddress"
+      autoCorrect={false}
+    />
+  );
+}
+
+/** `isNew`: a password being chosen, which the system may offer to make up and keep. */
+export function PasswordField<N extends string | undefined = undefined>({
+  isNew = false,
+  ...props
+}: FieldProps<N> & { isNew?: boolean }) {
+  return (
+    <InputFeild
+      {...props}
+      placeholder="Enter your Password"
+      icon={<Password />}
+      secureTextEntry
+      autoComplete={isNew ? 'new-password' : 'password'}
+      textContentType={isNew ? 'newPassword' : 'password'}
+      autoCorrect={false}
+    />
+  );
+}
+
+export const formText = StyleSheet.create({
+  heading: { fontFamily: fontFamily.PoppinsBold, fontSize: width(7), color: colors.white },
+  subHeading: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.6), color: colors.lightText },
+  link: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.4), color: colors.white },
+  linkAccent: { fontFamily: fontFamily.PoppinsSemiBold, fontSize: width(3.4), color: colors.yellow },
+});
+
+const styles = StyleSheet.create({
+  label: {
+    fontFamily: fontFamily.PoppinsMedium,
+    fontSize: width(3.6),
+    color: colors.white,
+    marginTop: width(3),
+  },
+  spinner: { paddingVertical: width(4), marginVertical: width(2), alignItems: 'center' },
+});
