@@ -7,7 +7,7 @@ import { navigationRef } from '@/app/navigationHelpers';
 import { AppStack } from '@/app/AppStack';
 import type { CartLine } from '@/screens/catalogue/cartLine';
 import type { RootState } from '@/store';
-import { handleLogOut } from '@/store/Authentication';
+import { handleLogOut, setUserData } from '@/store/Authentication';
 import { backend, requestsTo } from '@test/backend';
 import { demoLine } from '@test/fixtures';
 import { renderWithProviders } from '@test/render';
@@ -204,6 +204,27 @@ describe('checkout', () => {
     expect(screen.getByText('Enter promo code')).toBeTruthy();
     expect(text('total-discount')).toContain('RS. 0');
     expect(store.getState().CartSlice.cartData[0]).toMatchObject({ promoDetails: null, promoDiscount: 0 });
+  });
+
+  test('hiding the promo dialog by "Close" or the top strip keeps the typed code and the empty-code line', async () => {
+    await renderRoad();
+    await openCheckout();
+    await press('promo-box');
+    await press('promo-apply');
+    await press('promo-close');
+    await settle(300);
+    await press('promo-box');
+    expect(screen.getByText('Please enter promo code to apply')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('promo-input'), 'SAV');
+    await press('promo-modal-top');
+    await settle(300);
+    await press('promo-box');
+    expect(screen.getByTestId('promo-input').props.value).toBe('SAV');
+    await press('promo-close');
+    await settle(300);
+    await press('promo-box');
+    expect(screen.getByTestId('promo-input').props.value).toBe('SAV');
+    expect(requestsTo('checkPromo')).toHaveLength(0);
   });
 
   test('"Checkout" without an address saves the cart, says so and asks nothing', async () => {
@@ -474,6 +495,13 @@ describe('payment step', () => {
     expect(screen.getByTestId('pay-wallet-tick').props.accessibilityState).toEqual({ checked: true });
     act(() => store.dispatch(handleLogOut()));
     expect(screen.queryByTestId('pay-wallet')).toBeNull();
+    expect(screen.getByTestId('pay-cash-tick').props.accessibilityState).toEqual({ checked: true });
+    // Signing in again does not bring the wallet choice back.
+    act(() => {
+      store.dispatch(setUserData(demoUser as RootState['Authentication']['user']));
+    });
+    await settle();
+    expect(screen.getByTestId('pay-wallet-tick').props.accessibilityState).toEqual({ checked: false });
     expect(screen.getByTestId('pay-cash-tick').props.accessibilityState).toEqual({ checked: true });
   });
 
