@@ -1,4 +1,4 @@
-import { demoToken, demoUser, otherToken } from '../test/session';
+import { demoToken, demoUser, otherToken, otherUser } from '../test/session';
 import { backend, callBackend as call } from '../test/backend';
 import { decideOffer } from './routes/offers';
 import { setReturnStatus } from './routes/returns';
@@ -190,6 +190,23 @@ describe('stand-in offers', () => {
     expect((await call('POST', 'admin/updateOfferStatus', cancel, otherToken)).status).toBe(403);
     expect(pending.order[0]).toMatchObject({ offerPrice: '2600', offerStatus: 'Pending' });
   });
+
+  test.each`
+    case                                | token        | orderId | userId           | status
+    ${'no sign-in'}                     | ${undefined} | ${7001} | ${demoUser._id}  | ${401}
+    ${'an offer that does not exist'}   | ${demoToken} | ${7999} | ${demoUser._id}  | ${404}
+    ${'a body naming another customer'} | ${demoToken} | ${7001} | ${otherUser._id} | ${403}
+  `(
+    'editing and cancelling with $case: $status, the offer unchanged',
+    async ({ token, orderId, userId, status }) => {
+      const pending = backend.db.offers[0];
+      const edit = { orderId, productId: pending.order[0]._id, newOfferPrice: '2700', userId };
+      expect((await call('PUT', 'user/editOffer', edit, token)).status).toBe(status);
+      const cancel = { userId, orderId, status: 'User Cancelled' };
+      expect((await call('POST', 'admin/updateOfferStatus', cancel, token)).status).toBe(status);
+      expect(pending.order[0]).toMatchObject({ offerPrice: '2600', offerStatus: 'Pending' });
+    },
+  );
 
   test('the cancel accepts only "User Cancelled"; an accepted offer is listed among the orders', async () => {
     const accept = { userId: demoUser._id, orderId: 7001, status: 'Accepted' };

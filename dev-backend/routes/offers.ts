@@ -1,6 +1,6 @@
 import { newId, type Db } from '../db';
-import { fail, ok, type Router } from '../router';
-import { signedIn } from './account';
+import { fail, ok, type Ctx, type Reply, type Router } from '../router';
+import { sameCustomer, signedIn } from './account';
 
 const DECIMAL = /^\s*(\d+\.?\d*|\.\d+)\s*$/;
 const readPrice = (v: unknown): number =>
@@ -17,13 +17,27 @@ function offerFloor(db: Db, line: any): number {
 
 const offersOf = (db: Db): any[] => (db.offers ??= []);
 const isPending = (offer: any) => offer.order?.[0]?.offerStatus === 'Pending';
+const findOffer = (db: Db, orderId: unknown) =>
+  offersOf(db).find((o) => String(o.orderId) === String(orderId));
+
+/** The offer the body's orderId names, when it and the body's userId are the caller's; else the answer to give. */
+function ownOffer(ctx: Ctx): { offer: any; body: any } | { reply: Reply } {
+  const who = signedIn(ctx);
+  if ('reply' in who) return who;
+  const body = ctx.body ?? {};
+  const offer = findOffer(ctx.db, body.orderId);
+  if (!offer) return { reply: fail(404, 'Offer not found') };
+  const mine = offer.userId === who.user._id && body.userId === who.user._id;
+  if (!mine) return { reply: fail(403, 'Not allowed') };
+  return { offer, body };
+}
 
 /**
  * A helper for tests and demos: the store's decision on an offer. "Accepted" also lists the offer among the
  * customer's orders.
  */
 export function decideOffer(db: Db, orderId: string | number, status: string): boolean {
-  const offer = offersOf(db).find((o) => String(o.orderId) === String(orderId));
+  const offer = findOffer(db, orderId);
   if (!offer) return false;
   for (const item of offer.order) item.offerStatus = status;
   if (status === 'Accepted') {
@@ -75,19 +89,15 @@ export function registerOffers(r: Router): void {
   });
 
   r.get('user/getoffers/:id', (ctx) => {
-    const who = signedIn(ctx);
+    const who = sameCustomer(ctx, ctx.params.id);
     if ('reply' in who) return who.reply;
-    if (who.user._id !== ctx.params.id) return fail(403, 'Not allowed');
     return ok({ data: offersOf(ctx.db).filter((o) => o.userId === who.user._id), message: 'Offers fetched' });
   });
 
   r.put('user/editOffer', (ctx) => {
-    const who = signedIn(ctx);
-    if ('reply' in who) return who.reply;
-    const b = ctx.body ?? {};
-    const offer = offersOf(ctx.db).find((o) => String(o.orderId) === String(b.orderId));
-    if (!offer) return fail(404, 'Offer not found');
-    if (offer.userId !== who.user._id || b.userId !== who.user._id) return fail(403, 'Not allowed');
+    const own = ownOffer(ctx);
+    if ('reply' in own) return own.reply;
+    const { offer, body: b } = own;
     if (!isPending(offer)) return fail(400, 'Only a pending offer can be changed');
     const item = offer.order[0];
     if (b.productId !== item._id) return fail(400, 'This product is not part of the offer');
@@ -103,12 +113,9 @@ export function registerOffers(r: Router): void {
   });
 
   r.post('admin/updateOfferStatus', (ctx) => {
-    const who = signedIn(ctx);
-    if ('reply' in who) return who.reply;
-    const b = ctx.body ?? {};
-    const offer = offersOf(ctx.db).find((o) => String(o.orderId) === String(b.orderId));
-    if (!offer) return fail(404, 'Offer not found');
-    if (offer.userId !== who.user._id || b.userId !== who.user._id) return fail(403, 'Not allowed');
+    const own = ownOffer(ctx);
+    if ('reply' in own) return own.reply;
+    const { offer, body: b } = own;
     if (b.status !== 'User Cancelled') return fail(403, 'Not allowed');
     if (!isPending(offer)) return fail(400, 'Only a pending offer can be cancelled');
     for (const item of offer.order) item.offerStatus = 'User Cancelled';
