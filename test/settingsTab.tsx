@@ -1,5 +1,5 @@
-// Renders the app stack on the settings tab, as a guest or as the demo customer. Test files that use it stand
-// in for the catalogue and cart tabs themselves (jest.mock of their stacks), so only the settings tab is real.
+// Renders the app stack on the settings tab, as a guest or as the demo customer. Test files that use it import
+// '@test/otherTabs' first, so the catalogue and cart tabs are stand-ins and only the settings tab is real.
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';

@@ -1,3 +1,4 @@
+import '@test/otherTabs';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -12,13 +13,6 @@ import { currentRoute, renderSettingsTab, settingsRoutes, settle } from '@test/s
 
 const messaging = require('@react-native-firebase/messaging').__instance;
 
-function mockStack(routes: string[]) {
-  return require('@test/stacks').placeholderStack(routes);
-}
-jest.mock('@/screens/catalogue/HomeStack', () => ({ HomeStack: mockStack(['Home']) }));
-jest.mock('@/screens/catalogue/WishListStack', () => ({ WishListStack: mockStack(['Wishlist']) }));
-jest.mock('@/screens/catalogue/CategoriesStack', () => ({ CategoriesStack: mockStack(['Categories']) }));
-jest.mock('@/screens/cart/CartStack', () => ({ CartStack: mockStack(['Cart']) }));
 jest.mock('expo-apple-authentication', () => ({
   signInAsync: jest.fn(),
   getCredentialStateAsync: jest.fn(),

@@ -1,3 +1,4 @@
+import '@test/otherTabs';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -12,14 +13,6 @@ import { currentRoute, renderSettingsTab, settle } from '@test/settingsTab';
 
 const messaging = require('@react-native-firebase/messaging').__instance;
 const secureStore = require('expo-secure-store');
-
-function mockStack(routes: string[]) {
-  return require('@test/stacks').placeholderStack(routes);
-}
-jest.mock('@/screens/catalogue/HomeStack', () => ({ HomeStack: mockStack(['Home']) }));
-jest.mock('@/screens/catalogue/WishListStack', () => ({ WishListStack: mockStack(['Wishlist']) }));
-jest.mock('@/screens/catalogue/CategoriesStack', () => ({ CategoriesStack: mockStack(['Categories']) }));
-jest.mock('@/screens/cart/CartStack', () => ({ CartStack: mockStack(['Cart']) }));
 
 const renderSettings = (signedIn: boolean) => renderSettingsTab(signedIn ? { user: demoUser } : {});
 

@@ -1,16 +1,9 @@
+import '@test/otherTabs';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { backend, requestsTo } from '@test/backend';
 import { renderSettingsTab, settingsRoutes, settle } from '@test/settingsTab';
-
-function mockStack(routes: string[]) {
-  return require('@test/stacks').placeholderStack(routes);
-}
-jest.mock('@/screens/catalogue/HomeStack', () => ({ HomeStack: mockStack(['Home']) }));
-jest.mock('@/screens/catalogue/WishListStack', () => ({ WishListStack: mockStack(['Wishlist']) }));
-jest.mock('@/screens/catalogue/CategoriesStack', () => ({ CategoriesStack: mockStack(['Categories']) }));
-jest.mock('@/screens/cart/CartStack', () => ({ CartStack: mockStack(['Cart']) }));
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const okDialog = async (message: string) => {
