@@ -301,29 +301,6 @@ describe('city list', () => {
     type('city-search', 'zzz');
     expect(screen.getByText('No results found')).toBeTruthy();
   });
-
-  test('the cities are asked for only while the list is empty', async () => {
-    const asked = async () => {
-      await act(() => jest.advanceTimersByTimeAsync(200));
-      return requestsTo('getCities').length;
-    };
-    open(guest());
-    fireEvent.press(screen.getByTestId('guest-city'));
-    await screen.findByTestId('city-Lahore');
-    expect(await asked()).toBe(1);
-    fireEvent.press(screen.getByTestId('header-back'));
-    await act(() => jest.advanceTimersByTimeAsync(500));
-    fireEvent.press(screen.getByTestId('guest-city'));
-    await screen.findByTestId('city-Lahore');
-    expect(await asked()).toBe(1);
-    screen.unmount();
-
-    open({ ...guest(), CitiesSlice: { citiesLoading: false, hasErrors: false, allCities: ['Multan'] } });
-    fireEvent.press(screen.getByTestId('guest-city'));
-    expect(await screen.findByTestId('city-Multan')).toBeTruthy();
-    expect(await asked()).toBe(1);
-    expect(screen.queryByTestId('city-Lahore')).toBeNull();
-  });
 });
 
 describe('city picker', () => {

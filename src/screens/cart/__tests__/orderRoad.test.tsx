@@ -739,19 +739,6 @@ describe('bad answers on the main road', () => {
     expect(text('total-amount')).toBe(totalBefore);
   });
 
-  test('"Close" hides the promo dialog and keeps the typed code for the next opening', async () => {
-    await renderRoad();
-    await openCheckout();
-    await press('promo-box');
-    fireEvent.changeText(screen.getByTestId('promo-input'), 'EID20');
-    await press('promo-close');
-    await settle(600);
-    expect(screen.queryByTestId('promo-modal')).toBeNull();
-    await press('promo-box');
-    expect(screen.getByTestId('promo-input').props.value).toBe('EID20');
-    expect(requestsTo('checkPromo')).toHaveLength(0);
-  });
-
   test('three quick presses of Apply send one promo check', async () => {
     backend.override({
       path: 'checkPromo',

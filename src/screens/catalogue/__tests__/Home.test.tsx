@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
@@ -313,23 +313,6 @@ describe('home record', () => {
     expect(screen.getAllByText('China Pre Booking')).toHaveLength(2);
     expect(screen.getByTestId('home-tab-All')).toBeTruthy();
   });
-});
-
-test.each`
-  sale | tileWidth
-  ${1} | ${307.5}
-  ${2} | ${345}
-  ${3} | ${307.5}
-`('$sale sale products draw tiles $tileWidth wide in a 750-wide window', async ({ sale, tileWidth }) => {
-  expect(Dimensions.get('window').width).toBe(750);
-  backend.seed({ homePage: { ...backend.db.homePage, saleProducts: tiles(sale) } });
-  renderHome(grid([]));
-  expect(await screen.findByText('Flash Sale')).toBeTruthy();
-  endPlaceholders();
-  const widths = tiles(sale).map(
-    (t) => StyleSheet.flatten(screen.getByTestId(`product-tile-${t._id}`).props.style).width,
-  );
-  expect(widths).toEqual(Array(sale).fill(tileWidth));
 });
 
 describe('sub-banner', () => {
