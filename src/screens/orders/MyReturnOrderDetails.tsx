@@ -22,10 +22,9 @@ import {
   type ReturnRequest,
   type SentReturnItem,
 } from './returnRules';
+import { isRecord } from './orderRules';
 
 type Props = SettingsStackScreenProps<'MyReturnOrderDetails'>;
-
-const isRecord = (v: unknown): v is ReturnRequest => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** One return request, loaded once when opened; a pending item's return can be cancelled. */
 export function MyReturnOrderDetails(props: Props) {
@@ -53,7 +52,7 @@ function ReturnDetail({ navigation, route, userId }: Props & { userId: string })
         return;
       }
       const data: unknown = res.data.data;
-      setRequest(isRecord(data) ? data : null);
+      setRequest(isRecord(data) ? (data as ReturnRequest) : null);
     };
     void fetchReturnOrderDetail(returnOrderId ?? '').then(take);
     return () => {

@@ -222,7 +222,8 @@ export interface Parcel {
 export type TrackingOutcome =
   { kind: 'parcel'; parcel: Parcel } | { kind: 'failed'; message: string } | { kind: 'nothing' };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
+/** An object that is not an array: the shape every record of the backend's JSON has. */
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** What the courier's answer means: a parcel only when the first entry's `isSuccess` is the text "true". */

@@ -2,10 +2,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchOrderById } from '@/services/orders';
 import { checkoutMessages } from '@/screens/cart/checkout';
-import type { Order } from './orderRules';
+import { isRecord, type Order } from './orderRules';
 
-const isOrder = (v: unknown): v is Order =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) && typeof (v as Order)._id === 'string';
+const isOrder = (v: unknown): v is Order => isRecord(v) && typeof v._id === 'string';
 
 export function useOrderDetail(id: string, onError: (message: string) => void) {
   const [order, setOrder] = useState<Order | null>(null);
