@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
   number: { ...textStyles.title, fontFamily: fontFamily.PoppinsSemiBold },
   offerTag: {
     ...textStyles.small,
-    color: colors.white,
-    backgroundColor: colors.oliveGreen,
+    color: colors.primary,
+    backgroundColor: colors.orangeColor,
     borderRadius: width(3),
     paddingHorizontal: width(2.5),
     paddingVertical: width(0.5),

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -153,6 +154,8 @@ describe('My Orders', () => {
     );
     // The offer tag follows the first item only; the offer row keeps the list price.
     expect(textOf('order-card-o-old')).toContain('Order# 501 | Offer Order | Placed on');
+    const tag = within(screen.getByTestId('order-card-o-old')).getByText('Offer Order');
+    expect(StyleSheet.flatten(tag.props.style).backgroundColor).toBe('#fdbb41');
     expect(textOf('order-card-o-old')).toContain('Rs.1000 | x 3');
     expect(textOf('order-card-o-old')).toContain('3 Items, Subtotal: Rs.2700');
   });
