@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
 import { InputFeild, type InputFeildProps } from '@/components/InputFeild';
-import { Loader } from '@/components/Loader';
 import { RadioButton } from '@/components/RadioButton';
 import { useStatusModal } from '@/components/useStatusModal';
 import { Call, EmailDark, ProfileDisable } from '@/components/icons';
@@ -13,6 +11,7 @@ import { deleteMediaByKey } from '@/services/api';
 import { colors, fontFamily, images, width } from '@/theme';
 import { acceptedOrShowRefusal } from './formAnswers';
 import { pickAndUpload } from './pickAndUpload';
+import { DarkFormFrame, darkFormText } from './DarkFormFrame';
 import { PictureCircle } from './PictureCircle';
 import { useBusy } from './useBusy';
 import {
@@ -94,7 +93,7 @@ export function BecomeSeller() {
     );
     return (
       <View key={key} style={styles.question} testID={`seller-question-${key}`}>
-        <Text style={styles.label}>{question}</Text>
+        <Text style={darkFormText.label}>{question}</Text>
         <View style={styles.choices}>
           {choice('Yes', true)}
           {choice('No', false)}
@@ -110,7 +109,7 @@ export function BecomeSeller() {
     extra: Omit<InputFeildProps<SellerTextField>, 'name' | 'value' | 'onChangeText'> = {},
   ) => (
     <>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={darkFormText.label}>{label}</Text>
       <InputFeild
         testID={`seller-${name}`}
         name={name}
@@ -123,71 +122,48 @@ export function BecomeSeller() {
   );
 
   return (
-    <View style={styles.screen}>
-      <Header
-        goBack
-        title="Become A Seller"
-        hide
-        titleColor={colors.white}
-        headerBgColor={colors.bgColordark}
+    <DarkFormFrame title="Become A Seller" busy={busy} dialog={dialog} contentStyle={styles.content}>
+      <Text style={darkFormText.hint}>Upload Stock Image</Text>
+      <PictureCircle
+        testID="seller-stock-image"
+        picture={form.stockImage || null}
+        placeholder={images.uploadImg}
+        pickGlyph="camera"
+        pickLabel="Choose stock picture"
+        onPick={() => void chooseImage()}
+        onRemove={() => void removeStockImage()}
       />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.hint}>Upload Stock Image</Text>
-          <PictureCircle
-            testID="seller-stock-image"
-            picture={form.stockImage || null}
-            placeholder={images.uploadImg}
-            pickGlyph="camera"
-            pickLabel="Choose stock picture"
-            onPick={() => void chooseImage()}
-            onRemove={() => void removeStockImage()}
-          />
-          {field('Your Name', 'fullName', 'Enter your name', { icon: <ProfileDisable /> })}
-          {field('Email', 'email', 'Enter your email (For login purposes)', { icon: <EmailDark /> })}
-          {field('Contact Number', 'number', 'Please enter your contact number', {
-            icon: <Call />,
-            maxLength: 13,
-            keyboardType: 'phone-pad',
-          })}
-          {field(
-            'Facebook Page Link / Website link Optional',
-            'fbPageLink',
-            'FB Page Link / Website Link Optional',
-          )}
-          {field('Business Type', 'businessType', 'Business Type')}
-          {field('Describe Your Business', 'businessDescription', 'Describe Your Business', {
-            multiline: true,
-            multilineHeight: width(45),
-            maxLength: 400,
-          })}
-          {field('Address', 'address', 'Address', {
-            multiline: true,
-            multilineHeight: width(35),
-            maxLength: 200,
-          })}
-          {questions.map(([question, key]) => renderSameCheck(question, key))}
-          <Button testID="seller-join" buttonText="Join Now " onPress={() => void handleCreateSeller()} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Loader isLoading={busy} />
-      {dialog}
-    </View>
+      {field('Your Name', 'fullName', 'Enter your name', { icon: <ProfileDisable /> })}
+      {field('Email', 'email', 'Enter your email (For login purposes)', { icon: <EmailDark /> })}
+      {field('Contact Number', 'number', 'Please enter your contact number', {
+        icon: <Call />,
+        maxLength: 13,
+        keyboardType: 'phone-pad',
+      })}
+      {field(
+        'Facebook Page Link / Website link Optional',
+        'fbPageLink',
+        'FB Page Link / Website Link Optional',
+      )}
+      {field('Business Type', 'businessType', 'Business Type')}
+      {field('Describe Your Business', 'businessDescription', 'Describe Your Business', {
+        multiline: true,
+        multilineHeight: width(45),
+        maxLength: 400,
+      })}
+      {field('Address', 'address', 'Address', {
+        multiline: true,
+        multilineHeight: width(35),
+        maxLength: 200,
+      })}
+      {questions.map(([question, key]) => renderSameCheck(question, key))}
+      <Button testID="seller-join" buttonText="Join Now " onPress={() => void handleCreateSeller()} />
+    </DarkFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bgColordark },
-  body: { flex: 1 },
   content: { paddingHorizontal: width(5), paddingBottom: width(6) },
-  hint: {
-    color: colors.white,
-    fontFamily: fontFamily.PoppinsMedium,
-    fontSize: 14,
-    textAlign: 'center',
-    marginTop: width(2),
-  },
-  label: { color: colors.white, fontFamily: fontFamily.PoppinsMedium, fontSize: 14, marginTop: width(2) },
   question: { marginTop: width(2) },
   choices: { flexDirection: 'row', marginTop: width(2) },
   choice: { flexDirection: 'row', alignItems: 'center', marginRight: width(10) },

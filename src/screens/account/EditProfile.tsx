@@ -1,10 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
 import { InputFeild } from '@/components/InputFeild';
-import { Loader } from '@/components/Loader';
 import { useStatusModal } from '@/components/useStatusModal';
 import { Call, EmailDark, ProfileDisable } from '@/components/icons';
 import { openInTab } from '@/app/navigationHelpers';
@@ -14,9 +12,10 @@ import { setJson } from '@/services/storage';
 import { showSystemAlert } from '@/services/systemAlert';
 import { setUserData, withoutPassword, type User } from '@/store/Authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, images, width } from '@/theme';
+import { colors, images, width } from '@/theme';
 import { acceptedOrShowRefusal } from './formAnswers';
 import { pickAndUpload } from './pickAndUpload';
+import { DarkFormFrame, darkFormText } from './DarkFormFrame';
 import { PictureCircle } from './PictureCircle';
 import { useBusy } from './useBusy';
 import {
@@ -102,49 +101,12 @@ export function EditProfile() {
   };
 
   return (
-    <View style={styles.screen}>
-      <Header goBack title="Edit Profile" hide titleColor={colors.white} headerBgColor={colors.bgColordark} />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.hint}>Please upload your profile picture</Text>
-          <PictureCircle
-            testID="edit-profile-picture"
-            picture={picture}
-            placeholder={images.dummyUserImg}
-            pickGlyph="edit"
-            pickLabel="Choose picture"
-            onPick={() => void chooseImage()}
-            onRemove={removePicture}
-          />
-          <Text style={styles.label}>Name</Text>
-          <InputFeild
-            testID="profile-name"
-            name="name"
-            value={form.name}
-            onChangeText={onChangeText}
-            placeholder="Enter your Name"
-            icon={<ProfileDisable />}
-          />
-          <Text style={styles.label}>Email ID</Text>
-          <InputFeild
-            testID="profile-email"
-            value={user?.email ?? ''}
-            editable={false}
-            placeholder="Enter your email ID"
-            icon={<EmailDark />}
-          />
-          <Text style={styles.label}>Contact Number</Text>
-          <InputFeild
-            testID="profile-phone"
-            name="phoneNumber"
-            value={form.phoneNumber}
-            onChangeText={onChangeText}
-            placeholder="Contact number"
-            maxLength={13}
-            keyboardType="numeric"
-            icon={<Call />}
-          />
-        </ScrollView>
+    <DarkFormFrame
+      title="Edit Profile"
+      busy={busy}
+      dialog={dialog}
+      contentStyle={styles.content}
+      footer={
         <View style={styles.buttons}>
           <Button
             testID="profile-delete-account"
@@ -159,24 +121,51 @@ export function EditProfile() {
             onPress={() => void handleUpdateProfile()}
           />
         </View>
-      </KeyboardAvoidingView>
-      <Loader isLoading={busy} />
-      {dialog}
-    </View>
+      }
+    >
+      <Text style={darkFormText.hint}>Please upload your profile picture</Text>
+      <PictureCircle
+        testID="edit-profile-picture"
+        picture={picture}
+        placeholder={images.dummyUserImg}
+        pickGlyph="edit"
+        pickLabel="Choose picture"
+        onPick={() => void chooseImage()}
+        onRemove={removePicture}
+      />
+      <Text style={darkFormText.label}>Name</Text>
+      <InputFeild
+        testID="profile-name"
+        name="name"
+        value={form.name}
+        onChangeText={onChangeText}
+        placeholder="Enter your Name"
+        icon={<ProfileDisable />}
+      />
+      <Text style={darkFormText.label}>Email ID</Text>
+      <InputFeild
+        testID="profile-email"
+        value={user?.email ?? ''}
+        editable={false}
+        placeholder="Enter your email ID"
+        icon={<EmailDark />}
+      />
+      <Text style={darkFormText.label}>Contact Number</Text>
+      <InputFeild
+        testID="profile-phone"
+        name="phoneNumber"
+        value={form.phoneNumber}
+        onChangeText={onChangeText}
+        placeholder="Contact number"
+        maxLength={13}
+        keyboardType="numeric"
+        icon={<Call />}
+      />
+    </DarkFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bgColordark },
-  body: { flex: 1 },
   content: { paddingHorizontal: width(5), paddingBottom: width(4) },
-  hint: {
-    color: colors.white,
-    fontFamily: fontFamily.PoppinsMedium,
-    fontSize: 14,
-    textAlign: 'center',
-    marginTop: width(2),
-  },
-  label: { color: colors.white, fontFamily: fontFamily.PoppinsMedium, fontSize: 14, marginTop: width(2) },
   buttons: { paddingHorizontal: width(5), paddingBottom: width(3) },
 });
