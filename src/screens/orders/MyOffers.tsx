@@ -3,11 +3,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { useStatusModal } from '@/components/useStatusModal';
-import { Login } from '@/screens/account/Login';
 import { isSuccess } from '@/services/api';
 import { handleCancelOffer } from '@/services/offers';
-import { useAppSelector } from '@/store/hooks';
 import { surfaces, textStyles, width } from '@/theme';
+import { SignInGate } from './SignInGate';
 import { EditOfferModal, type EditOfferModalHandle } from './EditOfferModal';
 import { OfferCard } from './OfferCard';
 import { cancelOfferBody, offerListMessages, type Offer } from './offerList';
@@ -15,9 +14,7 @@ import { useOffers } from './useOffers';
 
 /** The customer's price offers, with cancel and edit while an offer is pending. */
 export function MyOffers() {
-  const user = useAppSelector((s) => s.Authentication.user);
-  if (!user) return <Login />;
-  return <OfferList userId={user._id} />;
+  return <SignInGate>{(userId) => <OfferList userId={userId} />}</SignInGate>;
 }
 
 function OfferList({ userId }: { userId: string }) {

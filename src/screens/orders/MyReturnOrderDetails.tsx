@@ -6,14 +6,14 @@ import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { useStatusModal } from '@/components/useStatusModal';
-import { Login } from '@/screens/account/Login';
 import { checkoutMessages } from '@/screens/cart/checkout';
 import { isSuccess, toMediaUri, type ApiResponse } from '@/services/api';
 import { cancelReturnOrder, fetchReturnOrderDetail } from '@/services/returns';
 import { askSystemQuestion } from '@/services/systemAlert';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { handleGetMyReturnOrders } from '@/store/ReturnOrderSlice';
 import { colors, fontFamily, surfaces, textStyles, width } from '@/theme';
+import { SignInGate } from './SignInGate';
 import { ReturnItemRow } from './ReturnItemRow';
 import {
   cancelReturnBody,
@@ -28,9 +28,7 @@ type Props = SettingsStackScreenProps<'MyReturnOrderDetails'>;
 
 /** One return request, loaded once when opened; a pending item's return can be cancelled. */
 export function MyReturnOrderDetails(props: Props) {
-  const user = useAppSelector((s) => s.Authentication.user);
-  if (!user) return <Login />;
-  return <ReturnDetail {...props} userId={user._id} />;
+  return <SignInGate>{(userId) => <ReturnDetail {...props} userId={userId} />}</SignInGate>;
 }
 
 function ReturnDetail({ navigation, route, userId }: Props & { userId: string }) {

@@ -4,10 +4,10 @@ import type { SettingsStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
-import { Login } from '@/screens/account/Login';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetMyReturnOrders } from '@/store/ReturnOrderSlice';
 import { colors, fontFamily, surfaces, textStyles, width } from '@/theme';
+import { SignInGate } from './SignInGate';
 import { placedOn } from './orderRules';
 import { ReturnItemRow } from './ReturnItemRow';
 import type { ReturnRequest } from './returnRules';
@@ -16,9 +16,7 @@ type Props = SettingsStackScreenProps<'MyReturnOrders'>;
 
 /** The customer's return requests, reloaded each time the screen mounts. */
 export function MyReturnOrders(props: Props) {
-  const user = useAppSelector((s) => s.Authentication.user);
-  if (!user) return <Login />;
-  return <ReturnList {...props} userId={user._id} />;
+  return <SignInGate>{(userId) => <ReturnList {...props} userId={userId} />}</SignInGate>;
 }
 
 function ReturnList({ navigation, userId }: Props & { userId: string }) {

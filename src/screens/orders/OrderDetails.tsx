@@ -7,12 +7,12 @@ import { Loader } from '@/components/Loader';
 import { useStatusModal } from '@/components/useStatusModal';
 import { isSuccess } from '@/services/api';
 import { handleCancelOrder } from '@/services/orders';
-import { Login } from '@/screens/account/Login';
 import { checkoutMessages } from '@/screens/cart/checkout';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetAllOrder } from '@/store/OrderSlice';
 import { handleGetAllProducts } from '@/store/ProductsSlice';
 import { fontFamily, surfaces, textStyles, width } from '@/theme';
+import { SignInGate } from './SignInGate';
 import { CancelDialog } from './CancelDialog';
 import { OrderSummary } from './OrderSummary';
 import { PackageCard } from './PackageCard';
@@ -25,9 +25,7 @@ type Props = SettingsStackScreenProps<'OrderDetails'>;
 const CLOSE_CANCEL_AFTER_MS = 500;
 
 export function OrderDetails(props: Props) {
-  const user = useAppSelector((s) => s.Authentication.user);
-  if (!user) return <Login />;
-  return <OrderDetailsContent {...props} />;
+  return <SignInGate>{() => <OrderDetailsContent {...props} />}</SignInGate>;
 }
 
 function OrderDetailsContent({ route, navigation }: Props) {

@@ -4,19 +4,17 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { SettingsStackScreenProps } from '@/app/navigationTypes';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
-import { Login } from '@/screens/account/Login';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetAllOrder } from '@/store/OrderSlice';
 import { surfaces, textStyles, width } from '@/theme';
+import { SignInGate } from './SignInGate';
 import { OrderCard } from './OrderCard';
 import { returnOrderData, type Order } from './orderRules';
 
 type Props = SettingsStackScreenProps<'Orders'>;
 
 export function Orders(props: Props) {
-  const user = useAppSelector((s) => s.Authentication.user);
-  if (!user) return <Login />;
-  return <OrderList {...props} userId={user._id} />;
+  return <SignInGate>{(userId) => <OrderList {...props} userId={userId} />}</SignInGate>;
 }
 
 function OrderList({ navigation, userId }: Props & { userId: string }) {

@@ -5,11 +5,11 @@ import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { useStatusModal } from '@/components/useStatusModal';
-import { Login } from '@/screens/account/Login';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { handleGetAllOrder } from '@/store/OrderSlice';
 import { handleGetMyReturnOrders } from '@/store/ReturnOrderSlice';
 import { colors, surfaces, textStyles, width } from '@/theme';
+import { SignInGate } from './SignInGate';
 import type { Order } from './orderRules';
 import { ReturnItemForm } from './ReturnItemForm';
 import { ReturnReasonModal } from './ReturnReasonModal';
@@ -19,9 +19,7 @@ type Props = SettingsStackScreenProps<'ReturnOrder'>;
 
 /** The return request of one order's delivered items. */
 export function ReturnOrders(props: Props) {
-  const user = useAppSelector((s) => s.Authentication.user);
-  if (!user) return <Login />;
-  return <ReturnForm {...props} userId={user._id} />;
+  return <SignInGate>{(userId) => <ReturnForm {...props} userId={userId} />}</SignInGate>;
 }
 
 function ReturnForm({ navigation, route, userId }: Props & { userId: string }) {
