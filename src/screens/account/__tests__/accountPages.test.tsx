@@ -2,13 +2,10 @@
  * @jest-environment ./jest/env-timezone.js
  * @timezone Asia/Karachi
  */
-import React from 'react';
-import { Alert, Linking, Pressable, Text } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useNavigation } from '@react-navigation/native';
 import type { RootState } from '@/store';
 import { getSettingsSuccess } from '@/store/Settings';
 import { BecomeSeller } from '../BecomeSeller';
@@ -16,39 +13,13 @@ import { Help } from '../Help';
 import { AboutUs, ReturnPolicy } from '../InfoPage';
 import { Notifications } from '../Notifications';
 import { PrivacyPolicy } from '../PrivacyPolicy';
-import { renderWithProviders } from '../../../../test/render';
+import { openFromStart } from '../../../../test/startStack';
 import { backend, requestsTo } from '../../../../test/backend';
 import { demoToken, demoUser, otherToken, otherUser } from '../../../../test/session';
 
-const Stack = createNativeStackNavigator<Record<string, undefined>>();
 const screens = { BecomeSeller, Help, AboutUs, ReturnPolicy, Notifications, PrivacyPolicy };
-type Route = keyof typeof screens;
-
-function Start() {
-  const navigation = useNavigation<any>();
-  return (
-    <>
-      <Text testID="start-screen">Start</Text>
-      {Object.keys(screens).map((name) => (
-        <Pressable key={name} testID={`open-${name}`} onPress={() => navigation.navigate(name)} />
-      ))}
-    </>
-  );
-}
-
-function open(route: Route, preloadedState: Partial<RootState> = {}) {
-  const utils = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Start" component={Start} />
-      {Object.entries(screens).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>,
-    { preloadedState },
-  );
-  fireEvent.press(screen.getByTestId(`open-${route}`));
-  return utils;
-}
+const open = (route: keyof typeof screens, preloadedState: Partial<RootState> = {}) =>
+  openFromStart('Start', screens, route, preloadedState);
 
 const signedIn = (user = demoUser, token = demoToken): Partial<RootState> => ({
   Authentication: { user, userToken: JSON.stringify(token) },

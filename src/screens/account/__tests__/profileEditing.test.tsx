@@ -1,47 +1,19 @@
-import React from 'react';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useNavigation } from '@react-navigation/native';
-import type { RootState } from '@/store';
 import type { User } from '@/store/Authentication';
 import { EditProfile } from '../EditProfile';
 import { DeleteAccount } from '../DeleteAccount';
-import { renderWithProviders } from '../../../../test/render';
+import { openFromStart } from '../../../../test/startStack';
 import { backend, requestsTo } from '../../../../test/backend';
 import { demoToken, demoUser } from '../../../../test/session';
 
-const Stack = createNativeStackNavigator();
-
-function Profile() {
-  const navigation = useNavigation<any>();
-  return (
-    <>
-      <Text testID="profile-screen">Profile</Text>
-      <Pressable testID="open-edit" onPress={() => navigation.navigate('EditProfile')} />
-      <Pressable testID="open-delete" onPress={() => navigation.navigate('DeleteAccount')} />
-    </>
-  );
-}
-
-function open(route: 'EditProfile' | 'DeleteAccount', user: User | null = demoUser) {
-  const state: Partial<RootState> = {
+const open = (route: 'EditProfile' | 'DeleteAccount', user: User | null = demoUser) =>
+  openFromStart('Profile', { EditProfile, DeleteAccount }, route, {
     Authentication: { user, userToken: user ? JSON.stringify(demoToken) : null },
-  };
-  const utils = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Profile" component={Profile} />
-      <Stack.Screen name="EditProfile" component={EditProfile} />
-      <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
-    </Stack.Navigator>,
-    { preloadedState: state },
-  );
-  fireEvent.press(screen.getByTestId(route === 'EditProfile' ? 'open-edit' : 'open-delete'));
-  return utils;
-}
+  });
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const press = async (target: string) => {
