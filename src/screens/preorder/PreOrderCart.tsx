@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppStackParamList } from '@/app/navigationTypes';
 import { CartView } from '@/screens/cart/CartView';
 import { setJson } from '@/services/storage';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setPreOrderCartData } from '@/store/PreOrderCartSlice';
 import type { PreOrderCartLine } from './types';
 
