@@ -5,10 +5,10 @@ import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
 import { Sheet } from '@/components/Sheet';
 import { useStatusModal } from '@/components/useStatusModal';
-import { isSuccess } from '@/services/api';
 import { updateAnOffer } from '@/services/offers';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, height, textStyles, width } from '@/theme';
+import { showOrderAnswer } from './showOrderAnswer';
 import { editOfferBody, editOfferError, offerListMessages, type Offer } from './offerList';
 
 export interface EditOfferOptions {
@@ -58,22 +58,10 @@ export function EditOfferModal({ ref }: { ref?: React.Ref<EditOfferModalHandle> 
     const res = await updateAnOffer(editOfferBody(opened.offerData, newOfferPrice, user._id));
     busyRef.current = false;
     setBusy(false);
-    if (!res) {
-      modal.current?.isVisible({ status: 'error', message: offerListMessages.editNoAnswer });
-      return;
-    }
-    if (!isSuccess(res)) {
-      modal.current?.isVisible({ status: 'error', message: res.data.message });
-      return;
-    }
-    modal.current?.isVisible({
-      status: 'ok',
-      message: res.data.message,
-      handleOkPress: () => {
-        setNewOfferPrice('');
-        opened.callApi();
-        setTimeout(() => setVisible(false), EDIT_CLOSE_MS);
-      },
+    showOrderAnswer(modal, res, offerListMessages.editNoAnswer, () => {
+      setNewOfferPrice('');
+      opened.callApi();
+      setTimeout(() => setVisible(false), EDIT_CLOSE_MS);
     });
   };
 

@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { useStatusModal } from '@/components/useStatusModal';
-import { isSuccess } from '@/services/api';
 import { handleCancelOffer } from '@/services/offers';
 import { surfaces, textStyles, width } from '@/theme';
+import { showOrderAnswer } from './showOrderAnswer';
 import { SignInGate } from './SignInGate';
 import { EditOfferModal, type EditOfferModalHandle } from './EditOfferModal';
 import { OfferCard } from './OfferCard';
@@ -35,17 +35,7 @@ function OfferList({ userId }: { userId: string }) {
         const res = await handleCancelOffer(cancelOfferBody(offer));
         busyRef.current = false;
         setLoading(false);
-        if (!res) {
-          modal.current?.isVisible({ status: 'error', message: offerListMessages.cancelNoAnswer });
-        } else if (isSuccess(res)) {
-          modal.current?.isVisible({
-            status: 'ok',
-            message: res.data.message,
-            handleOkPress: () => void reload(),
-          });
-        } else {
-          modal.current?.isVisible({ status: 'error', message: res.data.message });
-        }
+        showOrderAnswer(modal, res, offerListMessages.cancelNoAnswer, () => void reload());
       },
     });
   };

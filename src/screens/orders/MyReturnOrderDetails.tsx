@@ -7,12 +7,13 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { useStatusModal } from '@/components/useStatusModal';
 import { checkoutMessages } from '@/screens/cart/checkout';
-import { isSuccess, toMediaUri, type ApiResponse } from '@/services/api';
+import { toMediaUri, type ApiResponse } from '@/services/api';
 import { cancelReturnOrder, fetchReturnOrderDetail } from '@/services/returns';
 import { askSystemQuestion } from '@/services/systemAlert';
 import { useAppDispatch } from '@/store/hooks';
 import { handleGetMyReturnOrders } from '@/store/ReturnOrderSlice';
 import { colors, fontFamily, surfaces, textStyles, width } from '@/theme';
+import { showOrderAnswer } from './showOrderAnswer';
 import { SignInGate } from './SignInGate';
 import { ReturnItemRow } from './ReturnItemRow';
 import {
@@ -74,20 +75,10 @@ function ReturnDetail({ navigation, route, userId }: Props & { userId: string })
     const res = await cancelReturnOrder(request._id, cancelReturnBody(request, index, userId));
     busyRef.current = false;
     setBusy(false);
-    if (!res) {
-      modal.current?.isVisible({ status: 'error', message: checkoutMessages.noAnswer });
-    } else if (isSuccess(res)) {
-      modal.current?.isVisible({
-        status: 'ok',
-        message: res.data.message,
-        handleOkPress: () => {
-          void dispatch(handleGetMyReturnOrders(userId));
-          navigation.goBack();
-        },
-      });
-    } else {
-      modal.current?.isVisible({ status: 'error', message: res.data.message });
-    }
+    showOrderAnswer(modal, res, checkoutMessages.noAnswer, () => {
+      void dispatch(handleGetMyReturnOrders(userId));
+      navigation.goBack();
+    });
   };
 
   const items = Array.isArray(request?.returnOrders) ? request.returnOrders : [];

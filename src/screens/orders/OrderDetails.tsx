@@ -5,13 +5,13 @@ import type { SettingsStackScreenProps } from '@/app/navigationTypes';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { useStatusModal } from '@/components/useStatusModal';
-import { isSuccess } from '@/services/api';
 import { handleCancelOrder } from '@/services/orders';
 import { checkoutMessages } from '@/screens/cart/checkout';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetAllOrder } from '@/store/OrderSlice';
 import { handleGetAllProducts } from '@/store/ProductsSlice';
 import { fontFamily, surfaces, textStyles, width } from '@/theme';
+import { showOrderAnswer } from './showOrderAnswer';
 import { SignInGate } from './SignInGate';
 import { CancelDialog } from './CancelDialog';
 import { OrderSummary } from './OrderSummary';
@@ -63,14 +63,7 @@ function OrderDetailsContent({ route, navigation }: Props) {
     const res = await handleCancelOrder(order._id, body);
     cancelInFlight.current = false;
     setCancelling(false);
-    if (!res) showError(checkoutMessages.noAnswer);
-    else if (isSuccess(res)) {
-      status.current?.isVisible({
-        status: 'ok',
-        message: res.data.message ?? '',
-        handleOkPress: afterCancel,
-      });
-    } else showError(res.data.message ?? '');
+    showOrderAnswer(status, res, checkoutMessages.noAnswer, afterCancel);
   };
 
   const busy = loading || cancelling;
