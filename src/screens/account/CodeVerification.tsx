@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { SettingsStackScreenProps } from '@/app/navigationTypes';
-import { Button } from '@/components/Button';
 import { CodeEntry } from '@/components/CodeEntry';
 import { useStatusModal } from '@/components/useStatusModal';
 import { handleSendCode, registerUser } from '@/services/account';
@@ -12,7 +11,7 @@ import { width } from '@/theme';
 import { codeError, registrationBody } from './accountRules';
 import { AccountFormScreen } from './AccountFormScreen';
 import { showAnswer } from './formAnswers';
-import { SubmitSpinner, formText } from './formParts';
+import { SubmitButton, formText } from './formParts';
 import { useBusy } from './useBusy';
 
 type Props = SettingsStackScreenProps<'CodeVerification'>;
@@ -50,11 +49,13 @@ export function CodeVerification() {
     <AccountFormScreen title="Code Verification" testID="code-verification">
       <Text style={formText.subHeading}>Please check your mail box for verification code</Text>
       <CodeEntry value={code} onChangeText={setCode} />
-      {busy ? (
-        <SubmitSpinner testID="code-busy" />
-      ) : (
-        <Button testID="code-next" buttonText="Next" onPress={handleLogin} />
-      )}
+      <SubmitButton
+        busy={busy}
+        busyTestID="code-busy"
+        testID="code-next"
+        buttonText="Next"
+        onPress={handleLogin}
+      />
       <Pressable testID="code-resend" accessibilityRole="link" onPress={getNewCode} style={styles.resend}>
         <Text style={[formText.link, styles.underline]}>{"Didn't get Code ? Resend"}</Text>
       </Pressable>

@@ -3,12 +3,11 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { SettingsStackScreenProps } from '@/app/navigationTypes';
-import { Button } from '@/components/Button';
 import { useStatusModal } from '@/components/useStatusModal';
 import { handleSentOTP } from '@/services/account';
 import { AccountFormScreen } from './AccountFormScreen';
 import { showAnswer } from './formAnswers';
-import { EmailField, SubmitSpinner, formText } from './formParts';
+import { EmailField, SubmitButton, formText } from './formParts';
 import { useBusy } from './useBusy';
 
 export function ForgotPassword() {
@@ -31,11 +30,13 @@ export function ForgotPassword() {
     <AccountFormScreen title="Forgot Password" testID="forgot-password">
       <Text style={formText.subHeading}>Please enter your email address to request a pssword reset</Text>
       <EmailField testID="forgot-email" value={email} onChangeText={(_name, text) => setEmail(text)} />
-      {busy ? (
-        <SubmitSpinner testID="forgot-busy" />
-      ) : (
-        <Button testID="forgot-submit" buttonText="Reset Password" onPress={handleSendCode} />
-      )}
+      <SubmitButton
+        busy={busy}
+        busyTestID="forgot-busy"
+        testID="forgot-submit"
+        buttonText="Reset Password"
+        onPress={handleSendCode}
+      />
       {dialog}
     </AccountFormScreen>
   );

@@ -2,14 +2,13 @@
 import React, { useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { SettingsStackScreenProps } from '@/app/navigationTypes';
-import { Button } from '@/components/Button';
 import { CodeEntry } from '@/components/CodeEntry';
 import { useStatusModal } from '@/components/useStatusModal';
 import { resetUserPassword } from '@/services/account';
 import { resetBody, resetError } from './accountRules';
 import { AccountFormScreen } from './AccountFormScreen';
 import { showAnswer } from './formAnswers';
-import { FieldLabel, PasswordField, SubmitSpinner } from './formParts';
+import { FieldLabel, PasswordField, SubmitButton } from './formParts';
 import { useBusy } from './useBusy';
 
 type Props = SettingsStackScreenProps<'ResetPassword'>;
@@ -46,11 +45,13 @@ export function ResetPassword() {
         value={password}
         onChangeText={(_name, text) => setPassword(text)}
       />
-      {busy ? (
-        <SubmitSpinner testID="reset-busy" />
-      ) : (
-        <Button testID="reset-submit" buttonText="Next" onPress={handleResetPassword} />
-      )}
+      <SubmitButton
+        busy={busy}
+        busyTestID="reset-busy"
+        testID="reset-submit"
+        buttonText="Next"
+        onPress={handleResetPassword}
+      />
       {dialog}
     </AccountFormScreen>
   );

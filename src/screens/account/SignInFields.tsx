@@ -2,10 +2,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Button } from '@/components/Button';
 import { offersAppleSignIn } from '@/services/socialSignIn';
 import { colors, fontFamily, images, width } from '@/theme';
-import { EmailField, FieldLabel, PasswordField, SubmitSpinner } from './formParts';
+import { EmailField, FieldLabel, PasswordField, SubmitButton } from './formParts';
 import type { SignInFormApi } from './useSignInForm';
 
 export function OrDivider() {
@@ -43,11 +42,13 @@ export function SignInFields({ signIn, afterPassword }: Props) {
       <FieldLabel>Password</FieldLabel>
       <PasswordField testID="login-password" name="password" value={form.password} onChangeText={setField} />
       {afterPassword}
-      {busy ? (
-        <SubmitSpinner testID="login-busy" />
-      ) : (
-        <Button testID="login-submit" buttonText="Sign In" onPress={handleLogin} />
-      )}
+      <SubmitButton
+        busy={busy}
+        busyTestID="login-busy"
+        testID="login-submit"
+        buttonText="Sign In"
+        onPress={handleLogin}
+      />
       <OrDivider />
       <View style={styles.socialRow}>
         <Pressable

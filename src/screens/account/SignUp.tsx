@@ -2,12 +2,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Button } from '@/components/Button';
 import { InputFeild } from '@/components/InputFeild';
 import { Call, ProfileDisable } from '@/components/icons';
 import { width } from '@/theme';
 import { AccountFormScreen } from './AccountFormScreen';
-import { EmailField, FieldLabel, PasswordField, SubmitSpinner, formText } from './formParts';
+import { EmailField, FieldLabel, PasswordField, SubmitButton, formText } from './formParts';
 import { SignUpPicture } from './SignUpPicture';
 import { useSignUpForm } from './useSignUpForm';
 
@@ -51,11 +50,14 @@ export function SignUp() {
         value={form.password}
         onChangeText={setField}
       />
-      {busy ? (
-        <SubmitSpinner testID="signup-busy" />
-      ) : (
-        <Button testID="signup-submit" buttonText="Sign Up" fontSize={13} onPress={handleSignUp} />
-      )}
+      <SubmitButton
+        busy={busy}
+        busyTestID="signup-busy"
+        testID="signup-submit"
+        buttonText="Sign Up"
+        fontSize={13}
+        onPress={handleSignUp}
+      />
       <View style={styles.foot}>
         <Text style={formText.link}>Already have an account ? </Text>
         <Pressable testID="signup-login" accessibilityRole="link" onPress={() => navigation.goBack()}>

@@ -1,6 +1,7 @@
-// Parts of the dark account forms: labels, the e-mail and password fields, the sending spinner, text styles.
+// Parts of the dark account forms: labels, the e-mail and password fields, the submit button, text styles.
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Button, type ButtonProps } from '@/components/Button';
 import { InputFeild, type InputFeildProps } from '@/components/InputFeild';
 import { EmailDark, Password } from '@/components/icons';
 import { colors, fontFamily, width } from '@/theme';
@@ -9,11 +10,16 @@ export function FieldLabel({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
 }
 
-/** A large white spinner that stands in for a form's submit button while it sends. */
-export function SubmitSpinner({ testID = 'submit-busy' }: { testID?: string }) {
+/** A form's submit button; while the form sends, a large white spinner stands in for it. */
+export function SubmitButton({
+  busy,
+  busyTestID,
+  ...button
+}: ButtonProps & { busy: boolean; busyTestID: string }) {
+  if (!busy) return <Button {...button} />;
   return (
     <View style={styles.spinner}>
-      <ActivityIndicator testID={testID} size="large" color={colors.white} />
+      <ActivityIndicator testID={busyTestID} size="large" color={colors.white} />
     </View>
   );
 }
