@@ -13,7 +13,7 @@ import { useSignInForm } from './useSignInForm';
 export function Login() {
   const navigation = useNavigation();
   const signIn = useSignInForm();
-  const nav = navigation as unknown as NavigationLike;
+  const nav: NavigationLike = navigation;
 
   return (
     <SafeAreaView style={styles.screen} testID="login">
