@@ -9,7 +9,7 @@ import { colors, fontFamily, width } from '@/theme';
 import { shownAmount } from './preOrderPricing';
 import { deliveryTypeText } from './preOrderRequest';
 import { listStatusLabel, placedOnText, preOrderFigures, type PreOrderFigures } from './preOrderList';
-import type { CountryPrice } from './types';
+import type { CountryPrice, PreCheckoutRecord } from './types';
 
 export function PriceRow({ entry }: { entry: CountryPrice | null }) {
   if (!entry) return null;
@@ -42,7 +42,7 @@ export function AmountLines({ figures }: { figures: PreOrderFigures }) {
 }
 
 export function PreOrderCard({ preOrder, onOpen }: { preOrder: PreOrder; onOpen: () => void }) {
-  const order = (preOrder.order ?? {}) as Record<string, any>;
+  const order = (preOrder.order ?? {}) as Partial<PreCheckoutRecord>;
   const figures = preOrderFigures(preOrder);
   const size = order.selectedSize?.name;
   return (

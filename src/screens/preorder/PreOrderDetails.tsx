@@ -7,6 +7,7 @@ import { Loader } from '@/components/Loader';
 import { useStatusModal } from '@/components/useStatusModal';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { toMediaUri } from '@/services/api';
+import type { PreCheckoutRecord } from './types';
 import { colors, fontFamily, images, surfaces, width } from '@/theme';
 import { flagOf } from './countries';
 import { AmountLines, PriceRow } from './PreOrderCard';
@@ -20,7 +21,7 @@ export function PreOrderDetails({ navigation, route }: AppStackScreenProps<'PreO
   useEffect(() => {
     if (failure !== null) modal.current?.isVisible({ status: 'error', message: failure });
   }, [failure, modal]);
-  const order = (preOrder?.order ?? {}) as Record<string, any>;
+  const order = (preOrder?.order ?? {}) as Partial<PreCheckoutRecord>;
   const figures = preOrder ? preOrderFigures(preOrder) : null;
   const flag = flagOf(preOrder?.country);
   const size = order.selectedSize?.name;

@@ -5,7 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { placeholder } from '@/app/Placeholder';
 import type { AppStackParamList } from '@/app/navigationTypes';
 import type { RootState } from '@/store';
@@ -23,8 +23,10 @@ import { demoToken, demoUser, otherToken, otherUser } from '@test/session';
 
 const Stack = createNativeStackNavigator<AppStackParamList & { Opener: undefined }>();
 
-function Opener({ route, params }: { route: string; params?: object }) {
-  const navigation = useNavigation<any>();
+type Routes = AppStackParamList & { Opener: undefined };
+
+function Opener({ route, params }: { route: keyof Routes; params?: object }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pressable testID="opener" onPress={() => navigation.navigate(route, params)}>
       <Text>Opener</Text>
@@ -32,7 +34,7 @@ function Opener({ route, params }: { route: string; params?: object }) {
   );
 }
 
-function open(route: string, state: Partial<RootState>, params?: object) {
+function open(route: keyof Routes, state: Partial<RootState>, params?: object) {
   const utils = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Opener">{() => <Opener route={route} params={params} />}</Stack.Screen>
