@@ -24,7 +24,8 @@ step('prettier', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 mkdirSync('e2e/artifacts', { recursive: true });
 const jestOut = 'e2e/artifacts/jest-results.json';
 rmSync(jestOut, { force: true });
-const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);
+// Half the cores: with one worker per core a loaded machine is slower than Jest's exit grace period.
+const jestOk = run('jest', 'npx', ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestOut}`]);
 if (existsSync(jestOut)) {
   const j = JSON.parse(readFileSync(jestOut, 'utf8'));
   passed += j.numPassedTests;
