@@ -5,8 +5,7 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { RadioButton } from '@/components/RadioButton';
 import { useStatusModal } from '@/components/useStatusModal';
-import { Bin } from '@/components/icons/Bin';
-import { EditLight } from '@/components/icons/EditLight';
+import { EditDeleteButtons } from '@/components/EditDeleteButtons';
 import { isSuccess } from '@/services/api';
 import { setJson } from '@/services/storage';
 import {
@@ -246,27 +245,7 @@ function AddressCard({
         <Text style={styles.line}>{`City: ${fieldText(address.city)}`}</Text>
         <Text style={styles.line}>{`Phone no: ${fieldText(address.phoneNumber)}`}</Text>
       </View>
-      <View style={styles.actions}>
-        <Pressable
-          testID={`address-edit-${id}`}
-          accessibilityRole="button"
-          accessibilityLabel="Edit"
-          onPress={onEdit}
-          hitSlop={12}
-        >
-          <EditLight />
-        </Pressable>
-        <Pressable
-          testID={`address-delete-${id}`}
-          accessibilityRole="button"
-          accessibilityLabel="Delete"
-          onPress={onDelete}
-          hitSlop={12}
-          style={styles.delete}
-        >
-          <Bin />
-        </Pressable>
-      </View>
+      <EditDeleteButtons testIDPrefix="address" id={id} onEdit={onEdit} onDelete={onDelete} />
     </Pressable>
   );
 }
@@ -291,7 +270,5 @@ const styles = StyleSheet.create({
   cardText: { flex: 1 },
   caption: { fontFamily: fontFamily.PoppinsBold, fontSize: width(3.8), color: colors.black },
   line: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.4), color: colors.lightText },
-  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: width(2) },
-  delete: { marginLeft: width(3) },
   bottom: { paddingHorizontal: width(4), paddingBottom: width(2) },
 });

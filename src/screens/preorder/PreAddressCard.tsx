@@ -2,8 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from '@/components/RadioButton';
-import { Bin } from '@/components/icons/Bin';
-import { EditLight } from '@/components/icons/EditLight';
+import { EditDeleteButtons } from '@/components/EditDeleteButtons';
 import type { PreAddress } from '@/store/PreOrderAddressSlice';
 import { colors, fontFamily, surfaces, textStyles, width } from '@/theme';
 import { regionLine } from './preOrderAddress';
@@ -40,27 +39,7 @@ export function PreAddressCard({ address, selected, editable, onSelect, onEdit, 
         <Text style={[textStyles.body, styles.line]}>{`Phone no: ${address.phoneNumber ?? ''}`}</Text>
       </View>
       {editable ? (
-        <View style={styles.actions}>
-          <Pressable
-            testID={`preaddress-edit-${id}`}
-            accessibilityRole="button"
-            accessibilityLabel="Edit"
-            onPress={onEdit}
-            hitSlop={12}
-          >
-            <EditLight />
-          </Pressable>
-          <Pressable
-            testID={`preaddress-delete-${id}`}
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
-            onPress={onDelete}
-            hitSlop={12}
-            style={styles.delete}
-          >
-            <Bin />
-          </Pressable>
-        </View>
+        <EditDeleteButtons testIDPrefix="preaddress" id={id} onEdit={onEdit} onDelete={onDelete} vertical />
       ) : null}
     </Pressable>
   );
@@ -80,6 +59,4 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   line: { color: colors.lightText },
   caption: { fontFamily: fontFamily.PoppinsBold, fontSize: width(3.8), color: colors.black },
-  actions: { alignItems: 'center', marginLeft: width(2) },
-  delete: { marginTop: width(4) },
 });

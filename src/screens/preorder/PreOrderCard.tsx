@@ -8,6 +8,7 @@ import type { PreOrder } from '@/store/PreOrderSlice';
 import { colors, fontFamily, width } from '@/theme';
 import { shownAmount } from './preOrderPricing';
 import { deliveryTypeText } from './preOrderRequest';
+import { preOrderBoxStyles } from './preOrderStyles';
 import { listStatusLabel, placedOnText, preOrderFigures, type PreOrderFigures } from './preOrderList';
 import type { CountryPrice, PreCheckoutRecord } from './types';
 
@@ -77,20 +78,15 @@ export function PreOrderCard({ preOrder, onOpen }: { preOrder: PreOrder; onOpen:
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.layoutBg,
-    borderRadius: width(2),
-    padding: width(3),
-    marginBottom: width(3),
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  card: preOrderBoxStyles.box,
+  row: preOrderBoxStyles.row,
   wrap: { flexWrap: 'wrap' },
-  product: { marginTop: width(2) },
-  grow: { flex: 1, marginLeft: width(3) },
-  picture: { width: width(20), height: width(20), borderRadius: width(1.5), backgroundColor: colors.white },
+  product: preOrderBoxStyles.product,
+  grow: preOrderBoxStyles.grow,
+  picture: preOrderBoxStyles.picture,
   title: { fontFamily: fontFamily.PoppinsSemiBold, fontSize: width(3.8), color: colors.black },
   name: { fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.6), color: colors.black },
-  muted: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.2), color: colors.lightText },
+  muted: preOrderBoxStyles.muted,
   price: {
     fontFamily: fontFamily.PoppinsBold,
     fontSize: width(3.6),

@@ -11,6 +11,7 @@ import type { PreCheckoutRecord } from './types';
 import { colors, fontFamily, images, surfaces, width } from '@/theme';
 import { flagOf } from './countries';
 import { AmountLines, PriceRow } from './PreOrderCard';
+import { preOrderBoxStyles } from './preOrderStyles';
 import { preOrderSubtitle } from './PreOrderAddress';
 import { placedOnText, preOrderFigures } from './preOrderList';
 import { usePreOrderDetail } from './usePreOrderDetail';
@@ -96,20 +97,15 @@ export function PreOrderDetails({ navigation, route }: AppStackScreenProps<'PreO
 
 const styles = StyleSheet.create({
   content: { padding: width(4) },
-  box: {
-    backgroundColor: colors.layoutBg,
-    borderRadius: width(2),
-    padding: width(3),
-    marginBottom: width(3),
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  box: preOrderBoxStyles.box,
+  row: preOrderBoxStyles.row,
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  product: { marginTop: width(2) },
-  grow: { flex: 1, marginLeft: width(3) },
-  picture: { width: width(20), height: width(20), borderRadius: width(1.5), backgroundColor: colors.white },
+  product: preOrderBoxStyles.product,
+  grow: preOrderBoxStyles.grow,
+  picture: preOrderBoxStyles.picture,
   heading: { fontFamily: fontFamily.PoppinsSemiBold, fontSize: width(3.8), color: colors.black },
   text: { fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.6), color: colors.black },
-  muted: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3.2), color: colors.lightText },
+  muted: preOrderBoxStyles.muted,
   badge: {
     fontFamily: fontFamily.PoppinsMedium,
     fontSize: width(3),
