@@ -9,10 +9,10 @@ import { useStatusModal } from '@/components/useStatusModal';
 import type { CartLine } from '@/screens/catalogue/cartLine';
 import { isSuccess } from '@/services/api';
 import { formatAmount, figureText } from '@/services/money';
-import { fieldText, isDeliverable } from './addressForm';
+import { isDeliverable } from './addressForm';
 import { handleLogOut } from '@/store/Authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, width, shadows, surfaces, textStyles } from '@/theme';
+import { colors, fontFamily, width, surfaces, textStyles } from '@/theme';
 import {
   checkoutMessages,
   checkoutTotals,
@@ -22,6 +22,7 @@ import {
   type Promo,
 } from './checkout';
 import { CartLineRow } from './CartLineRow';
+import { DeliveryAddressBlock } from './DeliveryAddressBlock';
 import { EmptyCart } from './EmptyCart';
 import { applyPromoToCart, chargeDelivery, checkCartAvailable, keepCartLines } from './checkoutSteps';
 import { PromoCodeModal, type PromoCodeModalHandle } from './PromoCodeModal';
@@ -99,25 +100,11 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
         ListHeaderComponent={
           <View>
             <Header goBack title="Checkout" />
-            {selectedAddress ? (
-              <View style={styles.card} testID="checkout-address">
-                <Text style={styles.heading}>Address</Text>
-                <Text style={styles.info} numberOfLines={2}>
-                  {selectedAddress.addressLine}
-                </Text>
-                <Text style={styles.info}>{`City: ${fieldText(selectedAddress.city)}`}</Text>
-                <Text style={styles.info}>{`Phone no: ${fieldText(selectedAddress.phoneNumber)}`}</Text>
-              </View>
-            ) : null}
-            <View style={styles.section}>
-              <Button
-                testID="checkout-address-button"
-                buttonText={`${selectedAddress ? 'Change' : 'Add'} Address`}
-                color={colors.white}
-                buttonTextColor={colors.bgColordark}
-                onPress={() => navigation.navigate('Address')}
-              />
-            </View>
+            <DeliveryAddressBlock
+              address={selectedAddress}
+              testIDPrefix="checkout"
+              onChange={() => navigation.navigate('Address')}
+            />
           </View>
         }
         renderItem={({ item, index }) => <CheckoutLine line={item} index={index} />}
@@ -217,14 +204,6 @@ const styles = StyleSheet.create({
   screen: surfaces.screen,
   content: { flexGrow: 1, paddingBottom: width(6) },
   section: { marginHorizontal: width(4), marginTop: width(2) },
-  card: {
-    marginHorizontal: width(4),
-    marginVertical: width(2),
-    padding: width(3),
-    borderRadius: width(2),
-    backgroundColor: colors.white,
-    boxShadow: shadows.card,
-  },
   heading: {
     fontFamily: fontFamily.PoppinsSemiBold,
     fontSize: width(4),
@@ -232,7 +211,6 @@ const styles = StyleSheet.create({
     marginTop: width(2),
     marginBottom: width(1),
   },
-  info: { ...textStyles.muted },
   promoBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,6 +7,7 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { useStatusModal } from '@/components/useStatusModal';
 import { availabilityRequest, checkoutMessages, offerTotals, prepareOffer } from '@/screens/cart/checkout';
+import { DeliveryAddressBlock } from '@/screens/cart/DeliveryAddressBlock';
 import { EmptyCart } from '@/screens/cart/EmptyCart';
 import {
   AFTER_ORDER_MS,
@@ -119,25 +120,11 @@ export function OfferCheckOut({ navigation, route }: HomeStackScreenProps<'Offer
         ListHeaderComponent={
           <View>
             <Header goBack title="Offer Checkout" />
-            {selectedAddress ? (
-              <View style={styles.card} testID="offer-address">
-                <Text style={styles.heading}>Address</Text>
-                <Text style={styles.info} numberOfLines={2}>
-                  {selectedAddress.addressLine}
-                </Text>
-                <Text style={styles.info}>{`City: ${selectedAddress.city}`}</Text>
-                <Text style={styles.info}>{`Phone no: ${selectedAddress.phoneNumber}`}</Text>
-              </View>
-            ) : null}
-            <View style={styles.section}>
-              <Button
-                testID="offer-address-button"
-                buttonText={`${selectedAddress ? 'Change' : 'Add'} Address`}
-                color={colors.white}
-                buttonTextColor={colors.bgColordark}
-                onPress={() => navigation.navigate('Address')}
-              />
-            </View>
+            <DeliveryAddressBlock
+              address={selectedAddress}
+              testIDPrefix="offer"
+              onChange={() => navigation.navigate('Address')}
+            />
           </View>
         }
         renderItem={({ item, index }) => <OfferLineCard line={item} testID={`offer-line-${index}`} />}
@@ -224,7 +211,6 @@ const styles = StyleSheet.create({
   screen: surfaces.screen,
   content: { flexGrow: 1, paddingBottom: width(6) },
   section: { marginHorizontal: width(4), marginTop: width(2) },
-  card: shadowCard,
   lineCard: { ...shadowCard, flexDirection: 'row', alignItems: 'center' },
   picture: { width: width(20), height: width(20), borderRadius: width(2), backgroundColor: colors.layoutBg },
   lineText: { flex: 1, marginLeft: width(3) },

@@ -189,4 +189,11 @@ describe('offer checkout', () => {
     await press('OK');
     expect(navigationRef.getCurrentRoute()?.name).toBe('OfferCheckout');
   });
+
+  test('an address without city or phone shows "-" for the missing fields', async () => {
+    const { city: _city, phoneNumber: _phone, ...partial } = savedAddress;
+    await openOfferCheckout({ address: partial });
+    expect(screen.getByText('City: -')).toBeTruthy();
+    expect(screen.getByText('Phone no: -')).toBeTruthy();
+  });
 });
