@@ -2,12 +2,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CartFillIcon } from '@/components/icons/CartFillIcon';
-import { CartIcon } from '@/components/icons/CartIcon';
-import { Category } from '@/components/icons/Category';
-import { CategoryDis } from '@/components/icons/CategoryDis';
-import { HomeDisable } from '@/components/icons/HomeDisable';
-import { HomeIcon } from '@/components/icons/HomeIcon';
 import { ProfileDisable } from '@/components/icons/ProfileDisable';
 import { ProfileEnable } from '@/components/icons/ProfileEnable';
 import { RedHeart } from '@/components/icons/RedHeart';
@@ -21,6 +15,7 @@ import { useAppSelector } from '@/store/hooks';
 import { colors, surfaces } from '@/theme';
 import type { BottomTabParamList } from './navigationTypes';
 import { usePushRouting } from './pushRouting';
+import { cartTabIcon, categoriesTabIcon, homeTabIcon } from '@/components/tabIcons';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -29,10 +24,7 @@ export function cartBadge(lineCount: number): number | undefined {
   return lineCount > 0 ? lineCount : undefined;
 }
 
-const homeIcon = ({ focused }: { focused: boolean }) => (focused ? <HomeIcon /> : <HomeDisable />);
 const wishListIcon = ({ focused }: { focused: boolean }) => (focused ? <RedHeartFill /> : <RedHeart />);
-const categoriesIcon = ({ focused }: { focused: boolean }) => (focused ? <CategoryDis /> : <Category />);
-const cartIcon = ({ focused }: { focused: boolean }) => (focused ? <CartFillIcon /> : <CartIcon />);
 const settingsIcon = ({ focused }: { focused: boolean }) =>
   focused ? <ProfileEnable /> : <ProfileDisable />;
 
@@ -55,7 +47,11 @@ export function BottomStack() {
         <Tab.Screen
           name="HomeStack"
           component={HomeStack}
-          options={{ tabBarIcon: homeIcon, tabBarAccessibilityLabel: 'Home', tabBarButtonTestID: 'tab-home' }}
+          options={{
+            tabBarIcon: homeTabIcon,
+            tabBarAccessibilityLabel: 'Home',
+            tabBarButtonTestID: 'tab-home',
+          }}
         />
         <Tab.Screen
           name="WishListStack"
@@ -70,7 +66,7 @@ export function BottomStack() {
           name="CategoriesStack"
           component={CategoriesStack}
           options={{
-            tabBarIcon: categoriesIcon,
+            tabBarIcon: categoriesTabIcon,
             tabBarAccessibilityLabel: 'Categories',
             tabBarButtonTestID: 'tab-categories',
           }}
@@ -79,7 +75,7 @@ export function BottomStack() {
           name="CartStack"
           component={CartStack}
           options={{
-            tabBarIcon: cartIcon,
+            tabBarIcon: cartTabIcon,
             tabBarAccessibilityLabel: 'Cart',
             tabBarButtonTestID: 'tab-cart',
             tabBarBadge: cartBadge(cartLines),

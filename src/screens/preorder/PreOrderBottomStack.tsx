@@ -11,7 +11,6 @@ import type {
   PreOrderHomeStackParamList,
   PreOrderTabParamList,
 } from '@/app/navigationTypes';
-import { CartFillIcon, CartIcon, Category, CategoryDis, HomeDisable, HomeIcon } from '@/components/icons';
 import { SelectCity } from '@/screens/cart/SelectCity';
 import { FranchiseProducts } from '@/screens/catalogue/FranchiseProducts';
 import { useLaunchLink } from '@/screens/catalogue/launchLink';
@@ -25,6 +24,7 @@ import { PreProductsByCategory, PreOrderSubCategories } from './PreOrderCategory
 import { PreOrderHome } from './PreOrderHome';
 import { PreOrderProductDetails } from './PreOrderProductDetails';
 import { PreOrdersCategories } from './PreOrdersCategories';
+import { cartTabIcon, categoriesTabIcon, homeTabIcon } from '@/components/tabIcons';
 
 const Tab = createBottomTabNavigator<PreOrderTabParamList>();
 const HomeStackNav = createNativeStackNavigator<PreOrderHomeStackParamList>();
@@ -77,10 +77,6 @@ function PreOrderCartStack() {
   );
 }
 
-const homeIcon = ({ focused }: { focused: boolean }) => (focused ? <HomeIcon /> : <HomeDisable />);
-const categoriesIcon = ({ focused }: { focused: boolean }) => (focused ? <CategoryDis /> : <Category />);
-const cartIcon = ({ focused }: { focused: boolean }) => (focused ? <CartFillIcon /> : <CartIcon />);
-
 export function PreOrderBottomStack() {
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
@@ -98,7 +94,7 @@ export function PreOrderBottomStack() {
           name="PreOrderHomeStack"
           component={PreOrderHomeStack}
           options={{
-            tabBarIcon: homeIcon,
+            tabBarIcon: homeTabIcon,
             tabBarAccessibilityLabel: 'Home',
             tabBarButtonTestID: 'pre-tab-home',
           }}
@@ -107,7 +103,7 @@ export function PreOrderBottomStack() {
           name="CategoriesStack"
           component={PreOrderCategoriesStack}
           options={{
-            tabBarIcon: categoriesIcon,
+            tabBarIcon: categoriesTabIcon,
             tabBarAccessibilityLabel: 'Categories',
             tabBarButtonTestID: 'pre-tab-categories',
           }}
@@ -116,7 +112,7 @@ export function PreOrderBottomStack() {
           name="PreOrderCartStack"
           component={PreOrderCartStack}
           options={{
-            tabBarIcon: cartIcon,
+            tabBarIcon: cartTabIcon,
             tabBarAccessibilityLabel: 'Cart',
             tabBarButtonTestID: 'pre-tab-cart',
           }}

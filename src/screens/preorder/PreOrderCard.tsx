@@ -8,7 +8,7 @@ import type { PreOrder } from '@/store/PreOrderSlice';
 import { colors, fontFamily, width } from '@/theme';
 import { shownAmount } from './preOrderPricing';
 import { deliveryTypeText } from './preOrderRequest';
-import { preOrderBoxStyles } from './preOrderStyles';
+import { preOrderBoxStyles as shared } from './preOrderStyles';
 import { listStatusLabel, placedOnText, preOrderFigures, type PreOrderFigures } from './preOrderList';
 import type { CountryPrice, PreCheckoutRecord } from './types';
 
@@ -16,7 +16,7 @@ export function PriceRow({ entry }: { entry: CountryPrice | null }) {
   if (!entry) return null;
   if (Number(entry.discount) > 0) {
     return (
-      <View style={styles.row}>
+      <View style={shared.row}>
         <Text style={styles.price}>{`Rs.${shownAmount(entry.discount)}`}</Text>
         <Text style={styles.struck}>{`Rs.${shownAmount(entry.price)}`}</Text>
       </View>
@@ -47,22 +47,22 @@ export function PreOrderCard({ preOrder, onOpen }: { preOrder: PreOrder; onOpen:
   const figures = preOrderFigures(preOrder);
   const size = order.selectedSize?.name;
   return (
-    <View style={styles.card} testID={`preorder-card-${String(preOrder._id)}`}>
+    <View style={shared.box} testID={`preorder-card-${String(preOrder._id)}`}>
       <Text style={styles.title}>{`Order# ${preOrder.preOrderId ?? ''}`}</Text>
-      <Text style={styles.muted}>{`Placed on ${placedOnText(preOrder.Date)}`}</Text>
-      <View style={[styles.row, styles.product]}>
-        <Image source={{ uri: toMediaUri(order.coverImage) }} style={styles.picture} resizeMode="contain" />
-        <View style={styles.grow}>
+      <Text style={shared.muted}>{`Placed on ${placedOnText(preOrder.Date)}`}</Text>
+      <View style={[shared.row, shared.product]}>
+        <Image source={{ uri: toMediaUri(order.coverImage) }} style={shared.picture} resizeMode="contain" />
+        <View style={shared.grow}>
           <Text style={styles.name} numberOfLines={1}>
             {order.name}
           </Text>
           <PriceRow entry={figures.entry} />
-          <View style={[styles.row, styles.wrap]}>
-            <Text style={styles.muted}>{`x ${order.usersQuantity ?? 0} Item`}</Text>
-            {size ? <Text style={styles.muted}>{`  Size: ${size}`}</Text> : null}
+          <View style={[shared.row, styles.wrap]}>
+            <Text style={shared.muted}>{`x ${order.usersQuantity ?? 0} Item`}</Text>
+            {size ? <Text style={shared.muted}>{`  Size: ${size}`}</Text> : null}
             <Text style={styles.badge}>{`${listStatusLabel(preOrder.status)} >`}</Text>
           </View>
-          <Text style={styles.muted}>{`Country: ${figures.entry?.country ?? ''}`}</Text>
+          <Text style={shared.muted}>{`Country: ${figures.entry?.country ?? ''}`}</Text>
         </View>
       </View>
       <AmountLines figures={figures} />
@@ -78,15 +78,9 @@ export function PreOrderCard({ preOrder, onOpen }: { preOrder: PreOrder; onOpen:
 }
 
 const styles = StyleSheet.create({
-  card: preOrderBoxStyles.box,
-  row: preOrderBoxStyles.row,
   wrap: { flexWrap: 'wrap' },
-  product: preOrderBoxStyles.product,
-  grow: preOrderBoxStyles.grow,
-  picture: preOrderBoxStyles.picture,
   title: { fontFamily: fontFamily.PoppinsSemiBold, fontSize: width(3.8), color: colors.black },
   name: { fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.6), color: colors.black },
-  muted: preOrderBoxStyles.muted,
   price: {
     fontFamily: fontFamily.PoppinsBold,
     fontSize: width(3.6),

@@ -11,7 +11,7 @@ import type { PreCheckoutRecord } from './types';
 import { colors, fontFamily, images, surfaces, width } from '@/theme';
 import { flagOf } from './countries';
 import { AmountLines, PriceRow } from './PreOrderCard';
-import { preOrderBoxStyles } from './preOrderStyles';
+import { preOrderBoxStyles as shared } from './preOrderStyles';
 import { preOrderSubtitle } from './PreOrderAddress';
 import { placedOnText, preOrderFigures } from './preOrderList';
 import { usePreOrderDetail } from './usePreOrderDetail';
@@ -39,39 +39,39 @@ export function PreOrderDetails({ navigation, route }: AppStackScreenProps<'PreO
       />
       {preOrder ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.box}>
+          <View style={shared.box}>
             <Text style={styles.heading}>Ship & bill to</Text>
             <Text style={styles.text}>{preOrder.userName}</Text>
             <Text
-              style={styles.muted}
+              style={shared.muted}
             >{`${preOrder.country ?? ''}, ${preOrder.state ?? ''}, ${preOrder.city ?? ''}`}</Text>
-            <Text style={styles.muted}>{preOrder.address}</Text>
+            <Text style={shared.muted}>{preOrder.address}</Text>
           </View>
-          <View style={styles.box}>
+          <View style={shared.box}>
             <Text style={styles.heading}>{`Order #${preOrder.preOrderId ?? ''}`}</Text>
-            <Text style={styles.muted}>{`Placed on ${placedOnText(preOrder.Date)}`}</Text>
+            <Text style={shared.muted}>{`Placed on ${placedOnText(preOrder.Date)}`}</Text>
           </View>
-          <View style={styles.box}>
+          <View style={shared.box}>
             <View style={styles.between}>
-              <View style={styles.row}>
+              <View style={shared.row}>
                 <Glyph name="archive" size={16} color={colors.black} />
                 <Text style={styles.text}>{` ${order.usersQuantity ?? 0} Package`}</Text>
               </View>
               <Text style={styles.badge}>{preOrder.status}</Text>
             </View>
-            <View style={[styles.row, styles.product]}>
-              <Image source={{ uri: toMediaUri(picture) }} style={styles.picture} resizeMode="contain" />
-              <View style={styles.grow}>
+            <View style={[shared.row, shared.product]}>
+              <Image source={{ uri: toMediaUri(picture) }} style={shared.picture} resizeMode="contain" />
+              <View style={shared.grow}>
                 <Text style={styles.text} numberOfLines={1}>
                   {order.name}
                 </Text>
                 <PriceRow entry={figures?.entry ?? null} />
-                <Text style={styles.muted}>{`x ${order.usersQuantity ?? 0}`}</Text>
-                {size ? <Text style={styles.muted}>{`Size: ${size}`}</Text> : null}
+                <Text style={shared.muted}>{`x ${order.usersQuantity ?? 0}`}</Text>
+                {size ? <Text style={shared.muted}>{`Size: ${size}`}</Text> : null}
               </View>
             </View>
           </View>
-          <View style={[styles.box, styles.between]}>
+          <View style={[shared.box, styles.between]}>
             <View>
               <View style={styles.badgeTile}>
                 <Image source={images.chinaImport} style={styles.badgePicture} resizeMode="contain" />
@@ -97,15 +97,9 @@ export function PreOrderDetails({ navigation, route }: AppStackScreenProps<'PreO
 
 const styles = StyleSheet.create({
   content: { padding: width(4) },
-  box: preOrderBoxStyles.box,
-  row: preOrderBoxStyles.row,
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  product: preOrderBoxStyles.product,
-  grow: preOrderBoxStyles.grow,
-  picture: preOrderBoxStyles.picture,
   heading: { fontFamily: fontFamily.PoppinsSemiBold, fontSize: width(3.8), color: colors.black },
   text: { fontFamily: fontFamily.PoppinsMedium, fontSize: width(3.6), color: colors.black },
-  muted: preOrderBoxStyles.muted,
   badge: {
     fontFamily: fontFamily.PoppinsMedium,
     fontSize: width(3),
