@@ -1,10 +1,5 @@
 import type { Page } from 'playwright-core';
-import { e2e, expectTrue } from './harness';
-
-// Screens lower in a stack stay in the page under aria-hidden; these find only what the customer sees.
-const notHidden = 'not(ancestor-or-self::*[@aria-hidden="true"])';
-const shownId = (page: Page, id: string) => page.locator(`xpath=//*[@data-testid="${id}"][${notHidden}]`);
-const shownText = (page: Page, text: string) => page.locator(`xpath=//*[text()="${text}"][${notHidden}]`);
+import { e2e, expectTrue, shownId, shownText } from './harness';
 
 // A 1 x 1 PNG.
 const PNG = Buffer.from(

@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
-import { e2e, expectTrue } from './harness';
+import { e2e, expectTrue, shownId, shownText } from './harness';
 import type { Backend } from '../dev-backend/handler';
 import { demoToken, demoUser } from '../test/session';
 import { buildCartLine } from '../src/screens/catalogue/cartLine';
 import type { ProductDetail } from '../src/screens/catalogue/types';
-
-// Screens lower in a stack stay in the page under aria-hidden; these find only what the customer sees.
-const notHidden = 'not(ancestor-or-self::*[@aria-hidden="true"])';
-const shownId = (page: Page, id: string) => page.locator(`xpath=//*[@data-testid="${id}"][${notHidden}]`);
-const shownText = (page: Page, text: string) => page.locator(`xpath=//*[text()="${text}"][${notHidden}]`);
 
 /** The device cart with one in-stock product without sizes, so that "Continue" leads to the checkout. */
 function oneLineCart(backend: Backend): string {

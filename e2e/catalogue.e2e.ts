@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { e2e, expectTrue } from './harness';
+import { e2e, expectTrue, notHidden, shownId, shownText } from './harness';
 import { demoToken, demoUser } from '../test/session';
 import { demoIds } from '../dev-backend/data/catalogue';
 
@@ -9,9 +9,6 @@ const pagesOf = (requests: Logged[], path: string) =>
 
 // Screens of other tabs and screens lower in a stack stay in the page under aria-hidden; these find only
 // what the customer sees.
-const notHidden = 'not(ancestor-or-self::*[@aria-hidden="true"])';
-const shownId = (page: Page, id: string) => page.locator(`xpath=//*[@data-testid="${id}"][${notHidden}]`);
-const shownText = (page: Page, text: string) => page.locator(`xpath=//*[text()="${text}"][${notHidden}]`);
 
 /** Scrolls the shown product grid to its end until `done` holds. */
 async function scrollToEnd(page: Page, done: () => boolean) {

@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
-import { e2e, expectTrue } from './harness';
+import { e2e, expectTrue, shownId, shownText } from './harness';
 import type { Backend } from '../dev-backend/handler';
 import { demoToken, demoUser } from '../test/session';
 import { calculateUnitPrice } from '../src/screens/catalogue/pricing';
 import { buildCustomerOrder, buildGuestOrder, type OrderAddress } from '../src/screens/cart/checkout';
-
-// Screens lower in a stack stay in the page under aria-hidden; these find only what the customer sees.
-const notHidden = 'not(ancestor-or-self::*[@aria-hidden="true"])';
-const shownId = (page: Page, id: string) => page.locator(`xpath=//*[@data-testid="${id}"][${notHidden}]`);
-const shownText = (page: Page, text: string) => page.locator(`xpath=//*[text()="${text}"][${notHidden}]`);
 
 /** Puts an in-stock product without sizes and outside the flash sale, below `maxPrice`, first on Home. */
 function productFirst(backend: Backend, maxPrice: number) {

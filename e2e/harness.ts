@@ -40,6 +40,13 @@ export function e2e(
   tests.push({ name, run, file: currentFile, ...opts });
 }
 
+// Screens lower in a stack stay in the page under aria-hidden; these find only what the customer sees.
+export const notHidden = 'not(ancestor-or-self::*[@aria-hidden="true"])';
+export const shownId = (page: Page, id: string) =>
+  page.locator(`xpath=//*[@data-testid="${id}"][${notHidden}]`);
+export const shownText = (page: Page, text: string) =>
+  page.locator(`xpath=//*[text()="${text}"][${notHidden}]`);
+
 export function expectTrue(cond: unknown, message: string): asserts cond {
   if (!cond) throw new Error(message);
 }

@@ -1,15 +1,10 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { e2e, expectTrue } from './harness';
+import { e2e, expectTrue, shownId, shownText } from './harness';
 import type { Backend } from '../dev-backend/handler';
 import { setOrderLine } from '../dev-backend/routes/orderDetails';
 import { demoToken, demoUser } from '../test/session';
 import { calculateUnitPrice } from '../src/screens/catalogue/pricing';
-
-// Screens lower in a stack stay in the page under aria-hidden; these find only what the customer sees.
-const notHidden = 'not(ancestor-or-self::*[@aria-hidden="true"])';
-const shownId = (page: Page, id: string) => page.locator(`xpath=//*[@data-testid="${id}"][${notHidden}]`);
-const shownText = (page: Page, text: string) => page.locator(`xpath=//*[text()="${text}"][${notHidden}]`);
 
 /** Two cheap in-stock products without sizes, outside the flash sale, first on Home. */
 function twoProductsFirst(backend: Backend) {

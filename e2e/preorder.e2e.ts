@@ -1,15 +1,9 @@
-import type { Page } from 'playwright-core';
-import { e2e, expectTrue } from './harness';
+import { e2e, expectTrue, shownId, shownText } from './harness';
 import { demoToken, demoUser } from '../test/session';
 
 type Logged = { path: string; query: string };
 const pagesOf = (requests: Logged[], path: string) =>
   requests.filter((r) => r.path === path).map((r) => new URLSearchParams(r.query).get('page'));
-
-// Screens lower in a stack stay in the page under aria-hidden; these find only what the customer sees.
-const notHidden = 'not(ancestor-or-self::*[@aria-hidden="true"])';
-const shownId = (page: Page, id: string) => page.locator(`xpath=//*[@data-testid="${id}"][${notHidden}]`);
-const shownText = (page: Page, text: string) => page.locator(`xpath=//*[text()="${text}"][${notHidden}]`);
 
 e2e('pre-order store: banners, chips, two category levels, a tile, search and the terms', async (t) => {
   const { page, open, backend } = t;

@@ -1,11 +1,6 @@
 import type { Page } from 'playwright-core';
-import { e2e, expectTrue } from './harness';
+import { e2e, expectTrue, notHidden, shownId, shownText } from './harness';
 import { demoToken, demoUser } from '../test/session';
-
-// Screens lower in a stack stay in the page under aria-hidden; these find only what the customer sees.
-const notHidden = 'not(ancestor-or-self::*[@aria-hidden="true"])';
-const shownId = (page: Page, id: string) => page.locator(`xpath=//*[@data-testid="${id}"][${notHidden}]`);
-const shownText = (page: Page, text: string) => page.locator(`xpath=//*[text()="${text}"][${notHidden}]`);
 
 /** Opens a drop-down field and picks the entry with that text from its sheet. */
 async function pick(page: Page, field: string, entry: string) {
