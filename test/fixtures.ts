@@ -1,6 +1,7 @@
 // Demo records that several test files build their cases from.
 import type { CartLine } from '@/screens/catalogue/cartLine';
 import type { MnpConfiguration } from '@/screens/catalogue/types';
+import type { CountryPrice } from '@/screens/preorder/types';
 
 /** A seller's courier tariff in rupees: same city, other city, and each kilogram over three. */
 export const courierTariff: MnpConfiguration = {
@@ -48,3 +49,18 @@ export function demoLine(fields: Record<string, unknown>): CartLine {
     ...fields,
   } as unknown as CartLine;
 }
+
+/** A pre-order price entry for one country: list price, sale price (0 for none) and air freight per unit. */
+export const countryPrice = (
+  country: string,
+  price: number,
+  discount: number,
+  air: number,
+): CountryPrice => ({
+  country,
+  price,
+  discount,
+  deliveryByAirPrice: air,
+  deliveryBySeaTime: 40,
+  deliveryByAirTime: 10,
+});

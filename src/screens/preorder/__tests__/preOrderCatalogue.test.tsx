@@ -14,6 +14,7 @@ import {
 } from '..';
 import { renderWithProviders } from '@test/render';
 import { backend, requestsTo } from '@test/backend';
+import { countryPrice } from '@test/fixtures';
 
 const Stack = createNativeStackNavigator();
 
@@ -49,14 +50,7 @@ function renderRoute(name: string, params?: object, preloadedState?: Partial<Roo
   );
 }
 
-const price = (p: number) => ({
-  country: 'Pakistan',
-  price: p,
-  discount: 0,
-  deliveryByAirPrice: 10,
-  deliveryBySeaTime: 40,
-  deliveryByAirTime: 10,
-});
+const price = (p: number) => countryPrice('Pakistan', p, 0, 10);
 /** n pre-order products named `${tag}0`..; every third one out of stock. */
 const products = (tag: string, n: number) =>
   Array.from({ length: n }, (_v, i) => ({

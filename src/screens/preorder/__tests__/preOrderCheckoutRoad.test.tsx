@@ -16,10 +16,11 @@ import { PreOrderAddress } from '../PreOrderAddress';
 import { PreOrderCheckOut } from '../PreOrderCheckOut';
 import { PreOrderDetails } from '../PreOrderDetails';
 import { PreOrders } from '../PreOrders';
-import type { CountryPrice, PreCheckoutRecord } from '../types';
+import type { PreCheckoutRecord } from '../types';
 import { renderWithProviders } from '@test/render';
 import { backend, requestsTo } from '@test/backend';
 import { demoToken, demoUser, otherToken, otherUser } from '@test/session';
+import { countryPrice } from '@test/fixtures';
 
 const Stack = createNativeStackNavigator<AppStackParamList & { Opener: undefined }>();
 
@@ -52,14 +53,7 @@ function open(route: keyof Routes, state: Partial<RootState>, params?: object) {
   return utils;
 }
 
-const entry = (country: string, price: number, discount: number, air: number): CountryPrice => ({
-  country,
-  price,
-  discount,
-  deliveryByAirPrice: air,
-  deliveryBySeaTime: 40,
-  deliveryByAirTime: 10,
-});
+const entry = countryPrice;
 
 const booking = (over: Partial<PreCheckoutRecord> = {}): PreCheckoutRecord => ({
   _id: 'pre-earbuds',

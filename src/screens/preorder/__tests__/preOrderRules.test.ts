@@ -1,18 +1,12 @@
 import { buildPreAddressBody, canShipTo, preAddressError, type PreAddressForm } from '../preOrderAddress';
 import { listStatusLabel, placedOnText, preOrderFigures } from '../preOrderList';
 import { preOrderAmounts, preparePreOrder, type PreOrderInput } from '../preOrderRequest';
-import type { CountryPrice, PreCheckoutRecord } from '../types';
+import type { PreCheckoutRecord } from '../types';
 import type { PreAddress } from '@/store/PreOrderAddressSlice';
 import type { PreOrder } from '@/store/PreOrderSlice';
+import { countryPrice } from '@test/fixtures';
 
-const entry = (country: string, price: number, discount: number, air: number): CountryPrice => ({
-  country,
-  price,
-  discount,
-  deliveryByAirPrice: air,
-  deliveryBySeaTime: 40,
-  deliveryByAirTime: 10,
-});
+const entry = countryPrice;
 
 const booking = (over: Partial<PreCheckoutRecord> = {}): PreCheckoutRecord => ({
   _id: 'pre-1',
