@@ -34,6 +34,10 @@ function routeScreens() {
   for (const dir of dirs) {
     for (const file of fs.readdirSync(path.join(__dirname, dir)).filter((f) => f.endsWith('.tsx'))) {
       const text = fs.readFileSync(path.join(__dirname, dir, file), 'utf8');
+      // The lists of screens a stack registers (loaded later on the web) name them for the stack.
+      if (/StackScreens\.tsx$/.test(file)) {
+        for (const m of text.matchAll(/export \{[^}]+\} from '(@\/screens\/[^']+)'/g)) screens.add(m[1]);
+      }
       const registered = new Set([...text.matchAll(/component=\{(\w+)\}/g)].map((m) => m[1]));
       for (const m of text.matchAll(/import \{([^}]+)\} from '([^']+)'/g)) {
         const names = m[1].split(',').map((n) => n.trim().split(' as ').pop());
@@ -132,7 +136,7 @@ module.exports = defineConfig([
   // register them, are the exception.
   ...areas.map((area) => ({
     files: [`src/screens/${area}/**`],
-    ignores: [...notTests, '**/*Stack.tsx'],
+    ignores: [...notTests, '**/*Stack.tsx', '**/*StackScreens*.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -2,9 +2,9 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomStack } from './BottomStack';
 import type { AppStackParamList } from './navigationTypes';
-import { ProceedPayment } from '@/screens/cart/ProceedPayment';
-import { WebViewComponent } from '@/screens/cart/WebViewComponent';
 import {
+  BecomeSeller,
+  Notifications,
   PreBookingInfo,
   PreOrderAddEditAddress,
   PreOrderAddress,
@@ -17,10 +17,10 @@ import {
   PreOrderSubSubCategories,
   PreOrders,
   PreProductsByCategory,
+  ProceedPayment,
   SearchPreBookingProducts,
-} from '@/screens/preorder';
-import { BecomeSeller } from '@/screens/account/BecomeSeller';
-import { Notifications } from '@/screens/account/Notifications';
+  WebViewComponent,
+} from './appStackScreens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

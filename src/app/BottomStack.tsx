@@ -6,15 +6,12 @@ import { ProfileDisable } from '@/components/icons/ProfileDisable';
 import { ProfileEnable } from '@/components/icons/ProfileEnable';
 import { RedHeart } from '@/components/icons/RedHeart';
 import { RedHeartFill } from '@/components/icons/RedHeartFill';
-import { SettingsStack } from '@/screens/account/SettingsStack';
-import { CartStack } from '@/screens/cart/CartStack';
-import { CategoriesStack } from '@/screens/catalogue/CategoriesStack';
 import { HomeStack } from '@/screens/catalogue/HomeStack';
-import { WishListStack } from '@/screens/catalogue/WishListStack';
 import { useAppSelector } from '@/store/hooks';
 import { colors, surfaces } from '@/theme';
 import type { BottomTabParamList } from './navigationTypes';
 import { usePushRouting } from './pushRouting';
+import { CartStack, CategoriesStack, SettingsStack, WishListStack } from './appStackScreens';
 import { cartTabIcon, categoriesTabIcon, homeTabIcon } from '@/components/tabIcons';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();

@@ -2,26 +2,28 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { BottomTabParamList, HomeStackParamList } from '@/app/navigationTypes';
-import { Address } from '@/screens/cart/Address';
-import { AddEditAddress } from '@/screens/cart/AddEditAddress';
-import { SelectCity } from '@/screens/cart/SelectCity';
-import { EditProfile } from '@/screens/account/EditProfile';
-import { Help } from '@/screens/account/Help';
 import { Home } from './Home';
-import { LiveStreaming } from './LiveStreaming';
 import { useLaunchLink } from './launchLink';
-import { SubCategories } from './SubCategories';
-import { SubSubCategories } from './SubSubCategories';
-import { ProductsByCategory } from './ProductsByCategory';
-import { FranchiseProducts } from './FranchiseProducts';
-import { SearchProducts } from './SearchProducts';
-import { FalshSaleProducts } from './FalshSaleProducts';
-import { AllStores } from './AllStores';
-import { ProductDetails } from './ProductDetails';
-import { Reviews } from './Reviews';
-import { ReportPrice } from './ReportPrice';
-import { OfferCheckOut } from '@/screens/orders/OfferCheckOut';
-import { PriceOfferPayment } from '@/screens/orders/PriceOfferPayment';
+import {
+  AddEditAddress,
+  Address,
+  AllStores,
+  EditProfile,
+  FalshSaleProducts,
+  FranchiseProducts,
+  Help,
+  LiveStreaming,
+  OfferCheckOut,
+  PriceOfferPayment,
+  ProductDetails,
+  ProductsByCategory,
+  ReportPrice,
+  Reviews,
+  SearchProducts,
+  SelectCity,
+  SubCategories,
+  SubSubCategories,
+} from './homeStackScreens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
