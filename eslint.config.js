@@ -34,10 +34,6 @@ function routeScreens() {
   for (const dir of dirs) {
     for (const file of fs.readdirSync(path.join(__dirname, dir)).filter((f) => f.endsWith('.tsx'))) {
       const text = fs.readFileSync(path.join(__dirname, dir, file), 'utf8');
-      // The lists of screens a stack registers (loaded later on the web) name them for the stack.
-      if (/StackScreens\.tsx$/.test(file)) {
-        for (const m of text.matchAll(/export \{[^}]+\} from '(@\/screens\/[^']+)'/g)) screens.add(m[1]);
-      }
       const registered = new Set([...text.matchAll(/component=\{(\w+)\}/g)].map((m) => m[1]));
       for (const m of text.matchAll(/import \{([^}]+)\} from '([^']+)'/g)) {
         const names = m[1].split(',').map((n) => n.trim().split(' as ').pop());
@@ -47,6 +43,9 @@ function routeScreens() {
       }
     }
   }
+  // The screens the stacks register through the list the web build loads later.
+  const later = fs.readFileSync(path.join(__dirname, 'src/app/stackScreens.ts'), 'utf8');
+  for (const m of later.matchAll(/export \{[^}]+\} from '(@\/screens\/[^']+)'/g)) screens.add(m[1]);
   ['@/screens/account/Login', '@/screens/account/LoginSheet'].forEach((p) => screens.delete(p));
   return [...screens];
 }
@@ -136,7 +135,7 @@ module.exports = defineConfig([
   // register them, are the exception.
   ...areas.map((area) => ({
     files: [`src/screens/${area}/**`],
-    ignores: [...notTests, '**/*Stack.tsx', '**/*StackScreens*.tsx'],
+    ignores: [...notTests, '**/*Stack.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

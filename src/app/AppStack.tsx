@@ -20,7 +20,7 @@ import {
   ProceedPayment,
   SearchPreBookingProducts,
   WebViewComponent,
-} from './appStackScreens';
+} from './laterScreens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

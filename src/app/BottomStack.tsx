@@ -11,7 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { colors, surfaces } from '@/theme';
 import type { BottomTabParamList } from './navigationTypes';
 import { usePushRouting } from './pushRouting';
-import { CartStack, CategoriesStack, SettingsStack, WishListStack } from './appStackScreens';
+import { CartStack, CategoriesStack, SettingsStack, WishListStack } from './laterScreens';
 import { cartTabIcon, categoriesTabIcon, homeTabIcon } from '@/components/tabIcons';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();

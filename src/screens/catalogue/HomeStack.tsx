@@ -23,7 +23,7 @@ import {
   SelectCity,
   SubCategories,
   SubSubCategories,
-} from './homeStackScreens';
+} from '@/app/laterScreens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

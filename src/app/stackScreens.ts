@@ -1,5 +1,28 @@
-// The home tab's routes beyond Home (the web build loads each the first time it is shown:
-// homeStackScreens.web.tsx).
+// Every screen the stacks register beyond Home. The web build loads them all as one script the first time one
+// of them is shown (laterScreens.web.ts); a phone has all its code at once (laterScreens.ts).
+export { ProceedPayment } from '@/screens/cart/ProceedPayment';
+export { WebViewComponent } from '@/screens/cart/WebViewComponent';
+export {
+  PreBookingInfo,
+  PreOrderAddEditAddress,
+  PreOrderAddress,
+  PreOrderBottomStack,
+  PreOrderCheckOut,
+  PreOrderDetails,
+  PreOrderHome,
+  PreOrderProductDetails,
+  PreOrderSubCategories,
+  PreOrderSubSubCategories,
+  PreOrders,
+  PreProductsByCategory,
+  SearchPreBookingProducts,
+} from '@/screens/preorder';
+export { BecomeSeller } from '@/screens/account/BecomeSeller';
+export { Notifications } from '@/screens/account/Notifications';
+export { SettingsStack } from '@/screens/account/SettingsStack';
+export { CartStack } from '@/screens/cart/CartStack';
+export { CategoriesStack } from '@/screens/catalogue/CategoriesStack';
+export { WishListStack } from '@/screens/catalogue/WishListStack';
 export { Address } from '@/screens/cart/Address';
 export { AddEditAddress } from '@/screens/cart/AddEditAddress';
 export { SelectCity } from '@/screens/cart/SelectCity';
