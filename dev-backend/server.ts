@@ -3,8 +3,9 @@
 // on a second port.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import type { Db } from './db';
-import { startStatic } from './staticHost';
+import { pickEncoding, startStatic } from './staticHost';
 import { createBackend, type Backend } from './handler';
 import { getMedia } from './media';
 import { PAY_PREFIX, payPage } from './payPages';
@@ -25,11 +26,22 @@ async function readAll(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-async function send(res: ServerResponse, r: Response) {
+/** Text answers of a few KB and more go gzip-compressed when the client takes it, as a real backend sends them. */
+const COMPRESS_FROM = 1024;
+
+async function send(req: IncomingMessage, res: ServerResponse, r: Response) {
   const headers: Record<string, string> = { ...CORS };
   r.headers.forEach((v, k) => (headers[k] = v));
+  let body = Buffer.from(await r.arrayBuffer());
+  const textual = /json|text/.test(headers['content-type'] ?? '');
+  if (textual && body.length >= COMPRESS_FROM && pickEncoding(req.headers['accept-encoding'], ['gzip'])) {
+    body = gzipSync(body);
+    headers['content-encoding'] = 'gzip';
+    headers.vary = 'accept-encoding';
+    delete headers['content-length'];
+  }
   res.writeHead(r.status, headers);
-  res.end(Buffer.from(await r.arrayBuffer()));
+  res.end(body);
 }
 
 function json(res: ServerResponse, status: number, body: unknown) {
@@ -108,7 +120,7 @@ export function startBackend(
           new Request(url, { headers: req.headers as Record<string, string> }),
         );
         if (!answer) return req.socket.destroy();
-        return send(res, answer);
+        return send(req, res, answer);
       }
       if (url.pathname.startsWith('/media/')) {
         const file = await getMedia(decodeURIComponent(url.pathname.slice('/media/'.length)), backend.db);
@@ -128,7 +140,7 @@ export function startBackend(
       );
       if (!answer) return req.socket.destroy();
       if (printCodes && answer.ok) printSentCode(url.pathname, body, backend);
-      return send(res, answer);
+      return send(req, res, answer);
     } catch (e) {
       json(res, 500, { message: (e as Error).message });
     }

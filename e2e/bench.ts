@@ -89,7 +89,11 @@ function exportTree(tree: string, outDir: string, backendPort: number, cacheName
   });
   for (const step of ['scripts/web-head.mjs', 'scripts/preload-fonts.mjs']) {
     if (existsSync(path.join(tree, step))) {
-      execFileSync('node', [step, outDir], { cwd: tree, stdio: 'inherit' });
+      execFileSync('node', [step, outDir], {
+        cwd: tree,
+        stdio: 'inherit',
+        env: exportEnv(backendPort, cacheName),
+      });
       break;
     }
   }

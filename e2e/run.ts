@@ -131,7 +131,7 @@ export function buildWeb(dir: string, backendPort: number) {
       ...standInEnv(backendPort),
     },
   });
-  writeWebHead(dir);
+  writeWebHead(dir, standInEnv(backendPort));
 }
 
 async function main() {

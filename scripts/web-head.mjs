@@ -1,6 +1,8 @@
 // Finishes an exported index.html: <link rel="preload"> for the web fonts, so they download beside the bundle
-// instead of after it has run, and no body margin before the app's own styles arrive (the page would jump 8 px).
-// Usage: node scripts/web-head.mjs <export dir>
+// instead of after it has run; <link rel="preconnect"> to the backend and media hosts the build was made for, so
+// the connections are ready when the first requests go out; and no body margin before the app's own styles
+// arrive (the page would jump 8 px).
+// Usage: node scripts/web-head.mjs <export dir>   (reads EXPO_PUBLIC_BASE_URL / EXPO_PUBLIC_MEDIA_URL)
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,13 +17,34 @@ function woff2Files(dir, base = '') {
   return out.sort();
 }
 
-export function writeWebHead(dir) {
+// The app's own defaults (src/services/config.ts) when the build had no setting.
+const DEFAULT_ORIGIN = 'http://127.0.0.1:4010';
+
+function originOf(url) {
+  try {
+    return new URL(url || DEFAULT_ORIGIN).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * @param {string} dir the export
+ * @param {Record<string, string | undefined>} [env] the EXPO_PUBLIC_* settings the build was made with
+ */
+export function writeWebHead(dir, env = process.env) {
   const file = path.join(dir, 'index.html');
   const html = readFileSync(file, 'utf8')
     .replace(/\s*<link rel="preload"[^>]*as="font"[^>]*>/g, '')
+    .replace(/\s*<link rel="preconnect"[^>]*>/g, '')
     .replace(/\s*<style id="web-head">[^<]*<\/style>/, '');
+  const api = originOf(env.EXPO_PUBLIC_BASE_URL);
+  const media = originOf(env.EXPO_PUBLIC_MEDIA_URL);
   const lines = [
     '<style id="web-head">body{margin:0}</style>',
+    // Requests to the backend go without credentials, pictures with them: each has its own connection.
+    ...(api ? [`<link rel="preconnect" href="${api}" crossorigin />`] : []),
+    ...(media ? [`<link rel="preconnect" href="${media}" />`] : []),
     ...woff2Files(dir).map(
       (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`,
     ),

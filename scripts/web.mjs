@@ -25,17 +25,18 @@ for (const [port, setting] of [
   }
 }
 
+const buildEnv = {
+  ...standInEnv(backendPort),
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+};
 const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear'], {
   stdio: 'inherit',
-  env: {
-    ...standInEnv(backendPort),
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-  },
+  env: buildEnv,
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
-writeWebHead('dist');
+writeWebHead('dist', buildEnv);
 const server = spawn('npx', ['tsx', 'dev-backend/server.ts', '--static', 'dist'], {
   stdio: 'inherit',
   env: { ...process.env, BACKEND_PORT: String(backendPort), WEB_PORT: String(webPort) },

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
@@ -41,7 +41,8 @@ export function Navigation() {
       };
     const controls: StartupControls = {
       setMaintenance: guard(() => setMaintenance(true)),
-      endAdvertStage: guard(() => setAdvertStage(false)),
+      // The logo stays up while the tab frame renders in slices that leave the page answering.
+      endAdvertStage: guard(() => startTransition(() => setAdvertStage(false))),
       setPromotion: guard((p: Promotion | null) => setPromotion(p)),
       later: (fn, ms) => {
         timers.current.push(setTimeout(guard(fn), ms));
