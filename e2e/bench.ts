@@ -7,6 +7,7 @@
 // (mobile) for both. Prints each metric's median (min-max) and the ratio current/reference, and writes the
 // figures under bench/results/ (kept out of git). E2E_PORT picks the backend port, otherwise a free one is taken.
 import { execFileSync, execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, realpathSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import os from 'node:os';
@@ -104,12 +105,16 @@ function exportTree(tree: string, outDir: string, backendPort: number, cacheName
  * its watched folders, so the shared node_modules is added to them around the commit's own Metro settings.
  */
 function referenceTree(sha: string): string {
-  const dir = path.join(os.tmpdir(), 'bench-ref', sha);
-  if (!existsSync(path.join(dir, 'package.json'))) {
+  // One folder per commit and per node_modules: a folder made from another worktree links to that tree's
+  // node_modules, which may be gone.
+  const modules = realpathSync(path.join(root, 'node_modules'));
+  const tag = createHash('sha256').update(modules).digest('hex').slice(0, 8);
+  const dir = path.join(os.tmpdir(), 'bench-ref', `${sha}-${tag}`);
+  if (!existsSync(path.join(dir, 'package.json')) || !existsSync(path.join(dir, 'node_modules', 'expo'))) {
     rmSync(dir, { recursive: true, force: true });
     mkdirSync(dir, { recursive: true });
     execSync(`git archive ${sha} | tar -x -C ${JSON.stringify(dir)}`, { cwd: root, shell: '/bin/bash' });
-    symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+    symlinkSync(modules, path.join(dir, 'node_modules'), 'dir');
     const own = path.join(dir, 'metro.config.js');
     if (existsSync(own)) renameSync(own, path.join(dir, 'metro.config.own.js'));
     writeFileSync(
@@ -118,7 +123,7 @@ function referenceTree(sha: string): string {
         `const config = fs.existsSync(__dirname + '/metro.config.own.js')\n` +
         `  ? require('./metro.config.own.js')\n` +
         `  : require('expo/metro-config').getDefaultConfig(__dirname);\n` +
-        `config.watchFolders = [...(config.watchFolders || []), ${JSON.stringify(realpathSync(path.join(root, 'node_modules')))}];\n` +
+        `config.watchFolders = [...(config.watchFolders || []), ${JSON.stringify(modules)}];\n` +
         `module.exports = config;\n`,
     );
   }
