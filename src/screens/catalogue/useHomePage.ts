@@ -1,6 +1,6 @@
 // The home page's own record (promotions, recommended stores, sub banner, flash sale), the placeholder
 // second and the flash sale clock, all taken once when the page mounts.
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { isSuccess, toMediaUri } from '@/services/api';
 import { fetchHomePageData } from '@/services/core';
 import { useAppSelector } from '@/store/hooks';
@@ -64,15 +64,13 @@ export function useHomePage(openPopUp: () => void): HomePage {
     void (async () => {
       try {
         const res = await fetchHomePageData();
-        const page = mounted && res && isSuccess(res) ? toHomePage(res.data.data) : null;
-        // The sections render in slices that leave the page answering.
-        if (page) startTransition(() => setRecord(page));
+        if (mounted && res && isSuccess(res)) setRecord(toHomePage(res.data.data));
       } catch {
         // nothing is kept and nothing is shown
       }
-      if (mounted) startTransition(() => setPending(false));
+      if (mounted) setPending(false);
     })();
-    timers.push(setTimeout(() => startTransition(() => setShowPlaceholders(false)), PLACEHOLDER_MS));
+    timers.push(setTimeout(() => setShowPlaceholders(false), PLACEHOLDER_MS));
     return () => {
       mounted = false;
       timers.forEach(clearTimeout);
