@@ -98,7 +98,9 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
         onEndReached={showPlaceholders ? undefined : handleEndReached}
         onEndReachedThreshold={0.1}
         onScroll={onScroll}
-        scrollEventThrottle={100}
+        // The list's recycling reads these events too: spaced 100 ms apart, its scroll-pause timer fires
+        // between them and the drawn rows swing back and forth, redrawing tiles.
+        scrollEventThrottle={16}
       />
     ),
     [
