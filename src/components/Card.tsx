@@ -30,6 +30,7 @@ export interface CardProps {
 }
 
 type Badge = 'out of stock' | 'Flash Sale' | 'Sale' | null;
+type BadgeText = NonNullable<Badge> | 'Pre Order';
 
 // Fixed line boxes (Poppins' own line height, 1.5 em), so every tile is as tall as its placeholder and the
 // layout does not move when names, prices or the font arrive.
@@ -111,7 +112,11 @@ function CardView({ item, type, screenType, setIsLoading, customWidth, onOpen }:
       testID={`product-tile-${item._id}`}
       accessibilityRole="button"
       onPress={open}
-      style={({ pressed }) => [styles.card, { width: customWidth ?? width(46) }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.card,
+        customWidth === undefined ? styles.defaultWidth : { width: customWidth },
+        pressed && styles.pressed,
+      ]}
     >
       <View style={styles.pictureBox}>
         <ImageComp imageeeeee={item.coverImage} recyclingKey={item._id} />
@@ -128,16 +133,8 @@ function CardView({ item, type, screenType, setIsLoading, customWidth, onOpen }:
           </Pressable>
         ) : null}
       </View>
-      {badge ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
-      ) : null}
-      {preOrder ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>Pre Order</Text>
-        </View>
-      ) : null}
+      {badge ? badgeParts[badge] : null}
+      {preOrder ? badgeParts['Pre Order'] : null}
       <Text style={styles.name} numberOfLines={2}>
         {item.name}
       </Text>
@@ -149,10 +146,7 @@ function CardView({ item, type, screenType, setIsLoading, customWidth, onOpen }:
       ) : (
         <View style={styles.price} />
       )}
-      <View style={styles.rating}>
-        <Glyph name="star" size={17} color={colors.yellow} />
-        <Text style={styles.ratingText}>5</Text>
-      </View>
+      {ratingPart}
       {wishList ? dialog : null}
     </Pressable>
   );
@@ -170,6 +164,7 @@ const styles = StyleSheet.create({
     margin: TILE_MARGIN,
     alignItems: 'center',
   },
+  defaultWidth: { width: width(46) },
   pressed: { opacity: 0.8 },
   pictureBox: {
     width: width(39),
@@ -232,3 +227,20 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
 });
+
+// The parts every tile draws alike, made once: a recycled tile drawing another product skips them.
+const badgeParts = Object.fromEntries(
+  (['out of stock', 'Flash Sale', 'Sale', 'Pre Order'] as const).map((text) => [
+    text,
+    <View key={text} style={styles.badge}>
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>,
+  ]),
+) as Record<BadgeText, React.ReactElement>;
+
+const ratingPart = (
+  <View style={styles.rating}>
+    <Glyph name="star" size={17} color={colors.yellow} />
+    <Text style={styles.ratingText}>5</Text>
+  </View>
+);

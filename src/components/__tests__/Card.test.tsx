@@ -1,5 +1,5 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
@@ -90,6 +90,47 @@ describe('a press on the tile', () => {
     fireEvent.press(screen.getByTestId('product-tile-p1'));
     expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
   });
+});
+
+test('a tile redrawn with another product, as a recycled grid cell is, shows and opens that product', async () => {
+  const onSale = product({ _id: 'p1', name: 'Lawn Suit', discount: 300 });
+  const flash = product({
+    _id: 'p2',
+    name: 'Kurta',
+    price: 2000,
+    flashSaleDate: FLASH,
+    flashSalePrice: 1500,
+    discount: 1800,
+  });
+  function Recycled() {
+    const [item, setItem] = useState(onSale);
+    return (
+      <>
+        <Card item={item} screenType="home" />
+        <Pressable accessibilityRole="button" onPress={() => setItem(flash)}>
+          <Text>next product</Text>
+        </Pressable>
+      </>
+    );
+  }
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="List" component={Recycled} />
+      <Stack.Screen name="ProductDetails" component={Target} />
+    </Stack.Navigator>,
+  );
+  expect(screen.getByText('Sale')).toBeTruthy();
+  expect(screen.getByTestId('tile-price')).toHaveTextContent('Rs. 300');
+
+  fireEvent.press(screen.getByText('next product'));
+  expect(screen.queryByText('Lawn Suit')).toBeNull();
+  expect(screen.getByText('Kurta')).toBeTruthy();
+  expect(screen.queryByText('Sale')).toBeNull();
+  expect(screen.getByText('Flash Sale')).toBeTruthy();
+  expect(screen.getByTestId('tile-price')).toHaveTextContent('Rs. 1500');
+  expect(screen.getByText('5')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('product-tile-p2'));
+  expect(await screen.findByTestId('opened')).toHaveTextContent('ProductDetails p2 -');
 });
 
 describe('wishlist removal', () => {
