@@ -2,6 +2,7 @@
 // elements per picture, and a scrolled grid draws tiles all the time.
 import React, { memo, useState, type CSSProperties } from 'react';
 import { toMediaUri } from '@/services/api';
+import { isPictureReady } from '@/services/picturePreload';
 import { images } from '@/theme';
 import type { ImageCompProps } from './ImageComp';
 
@@ -20,7 +21,8 @@ const loadingPicture: CSSProperties = { ...picture, opacity: 0 };
 const loader: CSSProperties = { ...picture, position: 'absolute' };
 
 function Picture({ uri }: { uri: string }) {
-  const [loading, setLoading] = useState(true);
+  // A picture fetched ahead is drawn at once.
+  const [loading, setLoading] = useState(() => !isPictureReady(uri));
   const done = () => setLoading(false);
   return (
     <>

@@ -2,6 +2,9 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageComp } from '@/components/ImageComp.web';
 
+// The web build's own preloader, as the web twin gets it.
+jest.mock('@/services/picturePreload', () => jest.requireActual('@/services/picturePreload.web'));
+
 // The web twin draws <img> elements; the test renderer keeps them as host elements.
 const pictures = () =>
   screen
@@ -25,4 +28,28 @@ test('the web tile picture stays hidden under the loading picture until it loads
 
   fireEvent(screen.UNSAFE_getAllByType('img' as never)[0], 'error');
   expect(pictures()).toEqual(['p-bag.png']);
+});
+
+test('a picture fetched ahead is drawn at once, without the loading picture', async () => {
+  const made: { src: string }[] = [];
+  (globalThis as { Image?: unknown }).Image = class {
+    src = '';
+    constructor() {
+      made.push(this);
+    }
+    decode() {
+      return Promise.resolve();
+    }
+  };
+  const { preloadPictures } = jest.requireActual<typeof import('@/services/picturePreload.web')>(
+    '@/services/picturePreload.web',
+  );
+  preloadPictures(['http://127.0.0.1:4010/media/p-cap.png']);
+  await Promise.resolve();
+  delete (globalThis as { Image?: unknown }).Image;
+
+  render(<ImageComp imageeeeee="p-cap.png" />);
+  expect(pictures()).toEqual(['p-cap.png']);
+  render(<ImageComp imageeeeee="p-hat.png" />);
+  expect(pictures()).toEqual(['p-hat.png (hidden)', 'loading picture']);
 });

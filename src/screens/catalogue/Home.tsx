@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import type { HomeStackScreenProps } from '@/app/navigationTypes';
@@ -9,11 +9,12 @@ import { Loader } from '@/components/Loader';
 import { SearchBar } from '@/components/SearchBar';
 import { useStatusModal } from '@/components/useStatusModal';
 import { toMediaUri } from '@/services/api';
+import { preloadPictures } from '@/services/picturePreload';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, images, width, surfaces } from '@/theme';
 import { AppPopUpModal, type AppPopUpModalHandle } from './AppPopUpModal';
 import { LoadingTile } from './FlashSaleRow';
-import { useHomeGrid } from './homeGrid';
+import { firstTilePictures, useHomeGrid } from './homeGrid';
 import { HomeHeader } from './HomeHeader';
 import { SortFilterModal } from './SortFilterModal';
 import type { Product } from './types';
@@ -66,14 +67,22 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
     [navigation, status],
   );
 
+  const { promotions, pending, featured, subBanner, saleProducts, clock } = page;
+  // The first tiles' pictures load while the placeholders show.
+  useEffect(() => {
+    if (showPlaceholders) preloadPictures(firstTilePictures(saleProducts, allProducts));
+  }, [showPlaceholders, saleProducts, allProducts]);
+
+  // When the placeholder second ends the sale row is drawn first and the grid, which starts below the
+  // fold, in the render after it: the first tiles on screen do not wait for the grid's sixteen.
+  const gridPlaceholders = useDeferredValue(showPlaceholders);
   const data = useMemo<GridItem[]>(
-    () => (showPlaceholders ? GRID_PLACEHOLDERS : allProducts),
-    [showPlaceholders, allProducts],
+    () => (gridPlaceholders ? GRID_PLACEHOLDERS : allProducts),
+    [gridPlaceholders, allProducts],
   );
 
   // The grid as one kept element: the busy overlay and the sign-in state redraw Home, not the list (each list
   // render measures its parent and forces a layout).
-  const { promotions, pending, featured, subBanner, saleProducts, clock } = page;
   const noProducts = data.length === 0 && !productsLoading;
   const gridList = useMemo(
     () => (
@@ -95,7 +104,7 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
         }
         ListEmptyComponent={noProducts ? <Text style={styles.empty}>No Products Found</Text> : null}
         ListFooterComponent={<View style={styles.footer} />}
-        onEndReached={showPlaceholders ? undefined : handleEndReached}
+        onEndReached={gridPlaceholders ? undefined : handleEndReached}
         onEndReachedThreshold={0.1}
         onScroll={onScroll}
         // The list's recycling reads these events too: spaced 100 ms apart, its scroll-pause timer fires
@@ -112,6 +121,7 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
       saleProducts,
       clock,
       showPlaceholders,
+      gridPlaceholders,
       activeTab,
       handleChangeActiveTab,
       navigation,

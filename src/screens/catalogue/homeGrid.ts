@@ -1,8 +1,10 @@
 // The home page's product tabs, its paged grid over the shared product state, and the flash-sale clock.
 import { useCallback, useRef, useState } from 'react';
+import { toMediaUri } from '@/services/api';
 import { useAppDispatch } from '@/store/hooks';
 import { handleGetAllProducts } from '@/store/ProductsSlice';
 import { useListEnd } from './listEnd';
+import type { Product } from './types';
 
 export type HomeTab = 'All' | 'Featured' | 'Sale';
 
@@ -14,6 +16,13 @@ export const HOME_TABS: { label: string; value: HomeTab }[] = [
 
 /** The grid asks for a further page only while it holds at least this many products. */
 export const MIN_FOR_NEXT_PAGE = 20;
+
+/** The pictures of the tiles that take the placeholders' places first: the sale row's and the grid's first. */
+export function firstTilePictures(saleProducts: Product[], allProducts: Product[]): string[] {
+  return [...saleProducts.slice(0, 4), ...allProducts.slice(0, 6)]
+    .filter((p) => typeof p.coverImage === 'string' && p.coverImage !== '')
+    .map((p) => toMediaUri(p.coverImage));
+}
 
 /** Seconds (with fraction) from `now` to the next local midnight. */
 export function calculateTimeLeft(now: Date = new Date()): number {

@@ -2,12 +2,14 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
 import { useRoute } from '@react-navigation/native';
 import { Home } from '../Home';
 import { calculateTimeLeft } from '../homeGrid';
 import type { Product } from '../types';
 import type { RootState } from '@/store';
 import { getSettingsSuccess } from '@/store/Settings';
+import { getProductsSuccess } from '@/store/ProductsSlice';
 import { renderWithProviders } from '@test/render';
 import { backend, requestsTo } from '@test/backend';
 
@@ -130,6 +132,41 @@ describe('mount timers', () => {
     act(() => jest.advanceTimersByTime(1));
     if (opens) expect(screen.getByTestId('app-popup')).toBeTruthy();
     else expect(screen.queryByTestId('app-popup')).toBeNull();
+  });
+
+  test('while the placeholders show, the pictures of the first four sale tiles and six grid tiles load ahead', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const pictured = (prefix: string, count: number) =>
+      Array.from({ length: count }, (_, i) => ({
+        ...tile(i),
+        _id: `${prefix}${i}`,
+        coverImage: `${prefix}-${i}.png`,
+      }));
+    backend.override({
+      path: 'homePageApi',
+      status: 200,
+      body: { data: { saleProducts: pictured('sale', 5) } },
+    });
+    const { store } = renderHome(grid([...pictured('grid', 7), tile(7)]));
+    expect(await screen.findByText('Flash Sale')).toBeTruthy();
+    const fetched = () => new Set(prefetch.mock.calls.flatMap(([uris]) => uris));
+    expect(fetched()).toEqual(
+      new Set(
+        [
+          ...['sale-0', 'sale-1', 'sale-2', 'sale-3'],
+          ...['grid-0', 'grid-1', 'grid-2', 'grid-3', 'grid-4', 'grid-5'],
+        ].map((name) => `http://127.0.0.1:4010/media/${name}.png`),
+      ),
+    );
+
+    // Once the tiles stand they load their own pictures.
+    endPlaceholders();
+    prefetch.mockClear();
+    act(() => {
+      store.dispatch(getProductsSuccess({ page: 0, products: pictured('next', 2) }));
+    });
+    expect(prefetch).not.toHaveBeenCalled();
+    prefetch.mockRestore();
   });
 
   test('leaving before the timers end runs neither', () => {
