@@ -21,7 +21,8 @@ e2e('Home shows every section of the demo home record', async ({ page, open, bac
   for (const store of home.featured) await page.getByTestId(`store-${store._id}`).waitFor();
   await page.getByText(home.subBanner.name, { exact: true }).waitFor();
 
-  await page.getByText('Flash Sale', { exact: true }).waitFor();
+  // The heading; the sale tiles carry the same words as their badge.
+  await page.getByTestId('flash-sale').getByText('Flash Sale', { exact: true }).waitFor();
   await page.getByText('(Ending in)').waitFor();
   await page.getByTestId('countdown').waitFor();
   for (const product of home.saleProducts) {
