@@ -1,4 +1,4 @@
-// The pulse as a style animation: the browser runs it without a script step per frame (the grid shows ten of
+// The pulse as a style animation: the browser runs it without a script step per frame (Home shows ten of
 // these while the first tiles render).
 import React from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -74,7 +74,7 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
   }, [showPlaceholders, saleProducts, allProducts]);
 
   // When the placeholder second ends the sale row is drawn first and the grid, which starts below the
-  // fold, in the render after it: the first tiles on screen do not wait for the grid's sixteen.
+  // fold, in the render after it: the first tiles on screen do not wait for the grid's.
   const gridPlaceholders = useDeferredValue(showPlaceholders);
   const data = useMemo<GridItem[]>(
     () => (gridPlaceholders ? GRID_PLACEHOLDERS : allProducts),
