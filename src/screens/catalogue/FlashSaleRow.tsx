@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card, TILE_HEIGHT, TILE_MARGIN } from '@/components/Card';
 import { Countdown } from '@/components/Countdown';
-import { ReadyUnseen } from '@/components/ReadyUnseen';
 import { Skeleton } from '@/components/Skeleton';
 import { fontFamily, width } from '@/theme';
 import { homeSection } from './homeSection';
@@ -63,13 +62,9 @@ function FlashSaleRowView({
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={homeSection.row}>
         {showPlaceholders
           ? SALE_PLACEHOLDERS.map((i) => <LoadingTile key={i} tileWidth={width(38)} />)
-          : null}
-        {/* The end of the placeholder second only has to show the sale tiles. */}
-        <ReadyUnseen unseen={showPlaceholders}>
-          {products.map((product) => (
-            <Card key={product._id} item={product} screenType="home" customWidth={tileWidth} />
-          ))}
-        </ReadyUnseen>
+          : products.map((product) => (
+              <Card key={product._id} item={product} screenType="home" customWidth={tileWidth} />
+            ))}
       </ScrollView>
     </>
   );
