@@ -1,9 +1,9 @@
 // Finishes an exported index.html: <link rel="preload"> for the web fonts, so they download beside the bundle
 // instead of after it has run; <link rel="preconnect"> to the backend and media hosts the build was made for, so
 // the connections are ready when the first requests go out; and no body margin before the app's own styles
-// arrive (the page would jump 8 px).
+// arrive (the page would jump 8 px). The entry script is also marked for eager compilation (see below).
 // Usage: node scripts/web-head.mjs <export dir>   (reads EXPO_PUBLIC_BASE_URL / EXPO_PUBLIC_MEDIA_URL)
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -25,6 +25,31 @@ function originOf(url) {
     return new URL(url || DEFAULT_ORIGIN).origin;
   } catch {
     return null;
+  }
+}
+
+export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Much of the entry script runs before the first screen stands. Chromium compiles a script with this comment on
+ * its first line in full while it downloads, off the main thread, instead of one function at a time on the main
+ * thread as each is first called; other browsers read a comment. The later chunks stay lazy. The file keeps its
+ * name, whose hash still changes with Metro's output; a source map beside it gets one empty line first.
+ * @param {string} dir the export
+ * @param {string} html its index.html
+ */
+export function markEntryScript(dir, html) {
+  const src = /<script src="\/([^"]+\.js)"[^>]*><\/script>/.exec(html)?.[1];
+  if (!src) return;
+  const file = path.join(dir, src);
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(EAGER_COMPILE)) return;
+  writeFileSync(file, `${EAGER_COMPILE}\n${code}`);
+  const map = `${file}.map`;
+  if (existsSync(map)) {
+    const json = JSON.parse(readFileSync(map, 'utf8'));
+    json.mappings = `;${json.mappings}`;
+    writeFileSync(map, JSON.stringify(json));
   }
 }
 
@@ -50,6 +75,7 @@ export function writeWebHead(dir, env = process.env) {
     ),
   ];
   writeFileSync(file, html.replace('</title>', `</title>\n    ${lines.join('\n    ')}`));
+  markEntryScript(dir, html);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) writeWebHead(process.argv[2] ?? 'dist');
