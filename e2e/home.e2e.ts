@@ -64,11 +64,14 @@ e2e(
       gridQueries(backend.requests).at(-1) === 'page=0&filters=Sale',
       'the Sale tab starts at page 0',
     );
-    const grid0 = page.getByTestId('home-grid');
-    expectTrue(
-      (await grid0.getByTestId(`product-tile-${firstNotOnSale._id}`).count()) === 0,
-      'a product not on sale left the grid',
-    );
+    // The first sale product may already stand in the grid of all products: the Sale tab's answer replaces
+    // the grid a moment later.
+    const notOnSale = page.getByTestId('home-grid').getByTestId(`product-tile-${firstNotOnSale._id}`);
+    await notOnSale
+      .first()
+      .waitFor({ state: 'detached', timeout: 5000 })
+      .catch(() => undefined);
+    expectTrue((await notOnSale.count()) === 0, 'a product not on sale left the grid');
   },
 );
 
