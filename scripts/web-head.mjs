@@ -28,7 +28,7 @@ function originOf(url) {
   }
 }
 
-export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
 
 /**
  * Much of the entry script runs before the first screen stands. Chromium compiles a script with this comment on
