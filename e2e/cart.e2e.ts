@@ -129,15 +129,16 @@ e2e(
     expectTrue(chosen !== null && JSON.parse(chosen)._id === added._id, `chosen address stored: ${chosen}`);
 
     await shownId(page, 'checkout-address-button').click();
-    await page.getByTestId(`address-choice-${added._id}`).waitFor();
+    // The box holds the tick picture only while ticked; the picture's element comes once it has loaded.
+    const tick = page.getByTestId(`address-choice-${added._id}`).locator('img');
+    await tick
+      .first()
+      .waitFor({ state: 'attached', timeout: 5000 })
+      .catch(() => undefined);
+    expectTrue((await tick.count()) > 0, 'the chosen address is ticked');
     expectTrue(
       (await page.getByTestId('address-choice-addr-ayesha-home').locator('img').count()) === 0,
       'another address is not ticked',
-    );
-    expectTrue(
-      // The box holds the tick picture only while ticked.
-      (await page.getByTestId(`address-choice-${added._id}`).locator('img').count()) > 0,
-      'the chosen address is ticked',
     );
     await page.getByTestId(`address-delete-${added._id}`).click();
     await page.getByText('Are you sure? you want to delete this address').waitFor();
