@@ -1,5 +1,6 @@
-import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { dialogClosed, dialogOpened } from '@/services/refusedToken';
 import { colors, fontFamily, images, width } from '@/theme';
 import { Button } from './Button';
 import { useSideSlide } from './useSideSlide';
@@ -47,18 +48,34 @@ export function StatusModal({
   testID?: string;
 }) {
   const [options, setOptions] = useState<StatusModalOptions | null>(null);
-  const { open, mounted, slide, backdropOpacity, slideIn, slideOut: hide } = useSideSlide();
+  const { open, mounted, slide, backdropOpacity, slideIn, slideOut } = useSideSlide();
   // Counts isVisible calls, so a press whose action reopened the dialog does not close it after.
   const generation = useRef(0);
+  // An open dialog holds the sign-out of a refused token until it is dismissed.
+  const holding = useRef(false);
+  const release = useCallback(() => {
+    if (!holding.current) return;
+    holding.current = false;
+    dialogClosed();
+  }, []);
+  useEffect(() => release, [release]);
 
   const show = useCallback(
     (next: StatusModalOptions) => {
       generation.current += 1;
+      if (!holding.current) {
+        holding.current = true;
+        dialogOpened();
+      }
       setOptions(next);
       slideIn();
     },
     [slideIn],
   );
+  const hide = useCallback(() => {
+    slideOut();
+    release();
+  }, [slideOut, release]);
 
   useImperativeHandle(ref, () => ({ isVisible: show, backdropPress: hide }), [show, hide]);
 

@@ -2,6 +2,7 @@
 import { baseUrl, mediaUrl } from './config';
 import { endPoints, requestType, type RequestMethod } from './endPoints';
 import { appendFile } from './formFile';
+import { reportRefusedToken } from './refusedToken';
 import { readTokenText } from './tokenStore';
 
 export { baseUrl, mediaUrl };
@@ -76,6 +77,16 @@ export function isSafePath(path: string): boolean {
   return !pathPart.split('/').some((seg) => DOT_SEGMENT.test(seg));
 }
 
+// The sign-in, sign-up and recovery requests: their 401 refuses the form, not the stored session.
+const SIGN_IN_PATHS: ReadonlySet<string> = new Set([
+  endPoints.loginuser,
+  endPoints.socialLogin,
+  endPoints.registermobileUser,
+  endPoints.sendCode,
+  endPoints.forgotPasswordmobile,
+  endPoints.resetPassword,
+]);
+
 /** The stored token as a header value, or null when none is stored. */
 async function storedToken(): Promise<string | null> {
   const text = await readTokenText();
@@ -127,6 +138,8 @@ export async function api<T = unknown>(
     if (!answer) throw new Error('no answer');
     const data = toApiBody<T>(answer.parsed);
     devLog(method, path, String(answer.status));
+    if (answer.status === 401 && token !== null && !SIGN_IN_PATHS.has(path.split('?')[0]))
+      reportRefusedToken();
     return data ? { status: answer.status, data } : { status: answer.status, data: {}, jsonRecord: false };
   } catch {
     devLog(method, path, 'no answer');

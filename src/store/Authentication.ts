@@ -146,3 +146,9 @@ export const handleLogOut = (): AppThunk<void> => (dispatch) => {
 export const handleDeleteLogOut = (): AppThunk<void> => (dispatch) => {
   signOutLocally(dispatch, removeTokenText);
 };
+
+/** A refused token: the local sign-out, once, while a customer is still signed in. */
+export const endRefusedSession = (): AppThunk<void> => (dispatch, getState) => {
+  const { user, userToken } = getState().Authentication;
+  if (user || (userToken !== null && userToken !== 'null')) dispatch(handleLogOut());
+};

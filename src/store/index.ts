@@ -4,6 +4,8 @@ import { getAddressSuccess } from './AddressSlice';
 import { handleGetAdminSettings } from './Settings';
 import { handleGetAllProducts } from './ProductsSlice';
 import { handleGetAllPreOrderProducts } from './PreOrderProductsSlice';
+import { endRefusedSession } from './Authentication';
+import { onRefusedToken } from '@/services/refusedToken';
 
 import type { RootState } from './types';
 
@@ -20,12 +22,15 @@ export function makeStore(preloadedState?: Partial<RootState>) {
       api.dispatch(getAddressSuccess([]));
     },
   });
-  return configureStore({
+  const store = configureStore({
     reducer: reducers,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).prepend(listener.middleware),
   });
+  // The newest store answers for a refused token (the app has one; each test makes its own).
+  onRefusedToken(() => store.dispatch(endRefusedSession()));
+  return store;
 }
 
 /** The app's store: created once, it starts the three start-up fetches at once, none awaited. */
