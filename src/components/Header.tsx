@@ -35,6 +35,8 @@ export interface HeaderProps {
   /** Without an end button, leave out the bell. */
   hide?: boolean;
   spaceBetween?: ViewStyle['justifyContent'];
+  /** Centre the title between the two ends of the bar. */
+  centerTitle?: boolean;
   /** Accepted from callers but not read. */
   headerWidth?: number;
 }
@@ -53,6 +55,7 @@ export function Header({
   handleEndIconPress,
   hide,
   spaceBetween,
+  centerTitle,
 }: HeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector((state) => state.Authentication.user);
@@ -95,16 +98,32 @@ export function Header({
           {userName ? (
             <View style={styles.greetingText}>
               <Text style={styles.hello}>Hello</Text>
-              <Text style={styles.userName}>{userName}</Text>
+              <Text style={styles.userName} numberOfLines={1}>
+                {userName}
+              </Text>
             </View>
           ) : null}
         </View>
       ) : null}
 
       {title ? (
-        <View style={styles.titleBlock}>
-          <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
-          {subTitle ? <Text style={[styles.subTitle, { color: titleColor }]}>{subTitle}</Text> : null}
+        <View style={[styles.titleBlock, centerTitle ? styles.titleCentred : null]}>
+          {/* Titles often come from the server: one line each, so the bar keeps its height. */}
+          <Text
+            testID="header-title"
+            style={[styles.title, { color: titleColor }, centerTitle ? styles.centred : null]}
+            numberOfLines={1}
+          >
+            {title}
+          </Text>
+          {subTitle ? (
+            <Text
+              style={[styles.subTitle, { color: titleColor }, centerTitle ? styles.centred : null]}
+              numberOfLines={1}
+            >
+              {subTitle}
+            </Text>
+          ) : null}
         </View>
       ) : null}
 
@@ -147,7 +166,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: width(2),
   },
-  greeting: { flexDirection: 'row', alignItems: 'center' },
+  greeting: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   avatar: {
     width: width(11),
     height: width(11),
@@ -160,10 +179,12 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   avatarPicture: { width: '100%', height: '100%' },
-  greetingText: { marginLeft: 10 },
+  greetingText: { marginLeft: 10, flexShrink: 1 },
   hello: { color: colors.gray, fontSize: 18, fontFamily: fontFamily.PoppinsRegular },
   userName: { color: colors.black, fontSize: 16, fontFamily: fontFamily.PoppinsRegular },
   titleBlock: { flexShrink: 1, marginLeft: width(2) },
+  titleCentred: { flex: 1, marginRight: width(2) },
+  centred: { textAlign: 'center' },
   title: { fontFamily: fontFamily.PoppinsBold, fontSize: width(5) },
   subTitle: { fontFamily: fontFamily.PoppinsRegular, fontSize: width(3) },
   end: {
