@@ -20,6 +20,11 @@ export class ErrorBoundary extends React.Component<{ children: React.ReactNode }
     return { failed: true };
   }
 
+  // Logged in every build, so a failure seen once in the field leaves its trace in the console.
+  componentDidCatch(error: Error, info: React.ErrorInfo) {
+    console.error('Screen failed to draw:', error, info.componentStack ?? '');
+  }
+
   backToHome = () => this.setState((s) => ({ failed: false, round: s.round + 1 }));
 
   render() {

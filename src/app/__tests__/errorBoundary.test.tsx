@@ -24,7 +24,7 @@ function Broken(): React.ReactElement {
 }
 
 test('a screen that fails shows "Something went wrong"; Back to Home returns there with the cart kept', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const cart = [demoLine({ _id: 'p1', name: 'Kurta', price: 100, discount: 0, usersQuantity: 1 })];
   const { store } = renderWithProviders(
     <ErrorBoundary>
@@ -37,6 +37,10 @@ test('a screen that fails shows "Something went wrong"; Back to Home returns the
   );
   fireEvent.press(screen.getByText('Open the broken page'));
   expect(screen.getByText('Something went wrong')).toBeTruthy();
+  // The error and the component stack that names the failing screen reach the console.
+  const own = logged.mock.calls.find((c) => c[0] === 'Screen failed to draw:');
+  expect((own?.[1] as Error).message).toBe('Objects are not valid as a React child');
+  expect(String(own?.[2])).toMatch(/Broken/);
 
   fireEvent.press(screen.getByText('Back to Home'));
   expect(screen.getByText('Open the broken page')).toBeTruthy();
