@@ -41,6 +41,19 @@ describe('new offer price', () => {
       'Your offer price cannot be less than 900',
     ],
     ['1', item({ discount: 0 }), 10, null],
+    // The ceiling is the shown price: flash-sale price, else sale price, else list price.
+    ['943.5', item(), 10, null],
+    ['943.51', item(), 10, 'Your offer price cannot be more than Rs. 943.5'],
+    ['9999', item(), 10, 'Your offer price cannot be more than Rs. 943.5'],
+    ['1000', item({ flashSaleDate: '2026-11-20', flashSalePrice: 1000 }), 10, null],
+    [
+      '1001',
+      item({ flashSaleDate: '2026-11-20', flashSalePrice: 1000 }),
+      10,
+      'Your offer price cannot be more than Rs. 1000',
+    ],
+    ['1200', item({ discount: 0 }), 10, null],
+    ['1200.5', item({ discount: 0 }), 10, 'Your offer price cannot be more than Rs. 1200'],
   ])('%p for %o at %p %%', (text, first, percentage, expected) => {
     expect(editOfferError(text, offer([first]), percentage)).toBe(expected);
   });

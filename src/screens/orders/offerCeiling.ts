@@ -1,0 +1,20 @@
+// The ceiling of a price offer: never more than the price the product is shown at.
+import { amountText } from '@/services/money';
+
+/** The refusal text of an offer above the shown price. */
+export const offerAboveMessage = (salePrice: number): string =>
+  `Your offer price cannot be more than Rs. ${amountText(salePrice)}`;
+
+/**
+ * True when `offer` is above `salePrice` (the price the page shows for the product); equal passes.
+ * Float noise is cleared first, and a price that is not a positive number sets no ceiling.
+ */
+export function offerAboveSalePrice(offer: number, salePrice: number): boolean {
+  if (!Number.isFinite(offer) || !Number.isFinite(salePrice) || salePrice <= 0) return false;
+  const clean = (v: number) => Math.round(Number((v * 1e10).toPrecision(15)));
+  return clean(offer) > clean(salePrice);
+}
+
+/** The refusal of an offer above the shown price, or null. */
+export const offerCeilingError = (offer: number, salePrice: number): string | null =>
+  offerAboveSalePrice(offer, salePrice) ? offerAboveMessage(salePrice) : null;
