@@ -51,3 +51,32 @@ e2e('with maintenance on for iOS only, the web build goes on to the tab frame', 
   await open();
   await page.getByTestId('tab-home').waitFor();
 });
+
+e2e(
+  'in a desktop window the app is a phone-wide column in the middle, with the sign-in button in view',
+  async (t) => {
+    const { page, open } = t;
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await open();
+    await page.getByTestId('tab-home').waitFor();
+    const bar = await page.getByTestId('tab-settings').locator('xpath=..').boundingBox();
+    const home = (await page.getByTestId('tab-home').boundingBox())!;
+    const settings = (await page.getByTestId('tab-settings').boundingBox())!;
+    expectTrue(bar, 'the tab bar is drawn');
+    const left = home.x;
+    const right = settings.x + settings.width;
+    expectTrue(
+      right - left <= 480 && right - left > 300,
+      `the tabs span a phone's width (${right - left} px)`,
+    );
+    expectTrue(Math.abs(left - (1280 - right)) < 40, `the column is centred (${left} | ${1280 - right})`);
+    await page.getByTestId('tab-settings').click();
+    const signIn = page.getByRole('button', { name: 'Sign In', exact: true });
+    await signIn.waitFor();
+    const box = (await signIn.boundingBox())!;
+    expectTrue(
+      box.y + box.height <= 800,
+      `the sign-in button is above the fold (bottom at ${box.y + box.height})`,
+    );
+  },
+);

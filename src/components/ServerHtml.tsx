@@ -1,12 +1,13 @@
 // HTML pages and descriptions that the store keeps on the server.
 import React, { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import RenderHtml, {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
 import { openHtmlLink } from '@/screens/catalogue/links';
+import { WEB_COLUMN_MAX } from '@/theme/sizing';
 
 const TEXT_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'a', 'p', 'span', 'strong', 'b'] as const;
 
@@ -24,9 +25,10 @@ const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void openHtmlLink(href) },
 };
 
-/** Draws server HTML across the window's width. */
+/** Draws server HTML across the app's width. */
 export function ServerHtml({ html, textColor, baseStyle }: ServerHtmlProps) {
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Platform.OS === 'web' ? Math.min(windowWidth, WEB_COLUMN_MAX) : windowWidth;
   const tagsStyles = useMemo<MixedStyleRecord | undefined>(
     () => (textColor ? Object.fromEntries(TEXT_TAGS.map((tag) => [tag, { color: textColor }])) : undefined),
     [textColor],
