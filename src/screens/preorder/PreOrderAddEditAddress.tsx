@@ -1,23 +1,24 @@
 // The pre-order address form: texts as typed, country from the four destinations, state and city from the
 // region directory. Saves with POST ("add") or PUT ("edit") and reloads the list.
-import React, { useState } from 'react';
+import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonPair } from '@/components/ButtonPair';
 import { DropDownSelect } from '@/components/DropDownSelect';
 import { Header } from '@/components/Header';
 import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { addressTexts } from '@/screens/cart/addressForm';
 import { FormField } from '@/screens/cart/FormField';
-import { isSuccess } from '@/services/api';
 import { addNewPreOrderAddress, updatePreOrderAddressById } from '@/services/preorder';
+import { writeOutcome } from '@/services/writeAnswer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetAllPreOrderAddress } from '@/store/PreOrderAddressSlice';
 import { colors, surfaces, width } from '@/theme';
 import { countries } from './countries';
-import { buildPreAddressBody, preAddressError } from './preOrderAddress';
+import { buildPreAddressBody, preAddressError, preAddressMessages } from './preOrderAddress';
 import { preOrderSubtitle } from './PreOrderAddress';
 import { usePreAddressForm } from './usePreAddressForm';
 
@@ -37,45 +38,52 @@ export function PreOrderAddEditAddress({ navigation, route }: AppStackScreenProp
     handleSelectState,
     handleSelectCity,
   } = usePreAddressForm(type === 'edit' ? addressData : undefined);
-  const [saving, setSaving] = useState(false);
+  const [saving, press] = useOnePress();
   const [modal, dialog] = useStatusModal();
 
-  const handleAddAddress = async () => {
-    if (saving) return;
-    const refusal = preAddressError(form);
-    if (refusal) {
-      modal.current?.isVisible({ status: 'error', message: refusal });
-      return;
-    }
-    setSaving(true);
-    try {
-      const body = buildPreAddressBody(form);
-      const res =
-        type === 'add'
-          ? await addNewPreOrderAddress(body)
-          : await updatePreOrderAddressById(addressData?._id ?? '', body);
-      setSaving(false);
-      if (!res) {
-        modal.current?.isVisible({ status: 'error', message: addressTexts.noAnswer });
+  const handleAddAddress = () =>
+    press(async () => {
+      const refusal = preAddressError(form);
+      if (refusal) {
+        modal.current?.isVisible({ status: 'error', message: refusal });
         return;
       }
-      const msg = typeof res.data.msg === 'string' ? res.data.msg : '';
-      if (!isSuccess(res)) {
-        modal.current?.isVisible({ status: 'error', message: msg });
-        return;
+      try {
+        const body = buildPreAddressBody(form);
+        const outcome = writeOutcome(
+          type === 'add'
+            ? await addNewPreOrderAddress(body)
+            : await updatePreOrderAddressById(addressData?._id ?? '', body),
+        );
+        if (outcome.kind === 'noAnswer') {
+          modal.current?.isVisible({ status: 'error', message: addressTexts.noAnswer });
+          return;
+        }
+        if (outcome.kind === 'unconfirmed') {
+          // The form stays as typed: the customer looks at the list before sending it again.
+          const message =
+            type === 'add' ? preAddressMessages.addUnconfirmed : preAddressMessages.updateUnconfirmed;
+          modal.current?.isVisible({ status: 'error', message });
+          return;
+        }
+        const { msg } = outcome.res.data;
+        const message = typeof msg === 'string' ? msg : '';
+        if (outcome.kind === 'refused') {
+          modal.current?.isVisible({ status: 'error', message });
+          return;
+        }
+        modal.current?.isVisible({
+          status: 'ok',
+          message,
+          handleOkPress: () => {
+            if (user) void dispatch(handleGetAllPreOrderAddress(user._id));
+            navigation.goBack();
+          },
+        });
+      } catch {
+        // Nothing more to show: the overlay goes with the guard.
       }
-      modal.current?.isVisible({
-        status: 'ok',
-        message: msg,
-        handleOkPress: () => {
-          if (user) void dispatch(handleGetAllPreOrderAddress(user._id));
-          navigation.goBack();
-        },
-      });
-    } catch {
-      setSaving(false);
-    }
-  };
+    });
 
   const textField = (
     caption: string,

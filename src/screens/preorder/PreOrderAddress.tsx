@@ -5,13 +5,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { addressTexts } from '@/screens/cart/addressForm';
-import { isSuccess } from '@/services/api';
 import { config } from '@/services/config';
 import { deleteUserPreOrderAddressById } from '@/services/preorder';
 import { setJson } from '@/services/storage';
+import { writeOutcome, type WriteOutcome } from '@/services/writeAnswer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   handleGetAllPreOrderAddress,
@@ -24,6 +25,13 @@ import { canShipTo, preAddressMessages } from './preOrderAddress';
 
 export const preOrderSubtitle = () => `Contact For More Details: ${config.preOrderContactPhone}`;
 
+function deleteFailureText(outcome: Exclude<WriteOutcome, { kind: 'done' }>): string {
+  if (outcome.kind === 'noAnswer') return addressTexts.noAnswer;
+  if (outcome.kind === 'unconfirmed') return preAddressMessages.deleteUnconfirmed;
+  const told = outcome.res.data.message || outcome.res.data.msg;
+  return (typeof told === 'string' && told) || addressTexts.deleteFailed;
+}
+
 export function PreOrderAddress({ navigation, route }: AppStackScreenProps<'PreOrderAddress'>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.Authentication.user);
@@ -33,9 +41,9 @@ export function PreOrderAddress({ navigation, route }: AppStackScreenProps<'PreO
   const selected = useAppSelector((s) => s.PreOrderAddressSlice.selectedPreOrderAddress);
   const userId = user?._id;
   const [tickedId, setTickedId] = useState('');
-  const [deleting, setDeleting] = useState(false);
   const [question, questionDialog] = useStatusModal('preaddress-question');
-  const [outcome, outcomeDialog] = useStatusModal('preaddress-outcome');
+  const [result, outcomeDialog] = useStatusModal('preaddress-outcome');
+  const [deleting, press] = useOnePress();
 
   useEffect(() => {
     if (userId) void dispatch(handleGetAllPreOrderAddress(userId));
@@ -69,33 +77,30 @@ export function PreOrderAddress({ navigation, route }: AppStackScreenProps<'PreO
   };
 
   const reload = () => {
-    outcome.current?.backdropPress();
+    result.current?.backdropPress();
     if (userId) void dispatch(handleGetAllPreOrderAddress(userId));
   };
 
-  const deleteAddress = async (address: PreAddress) => {
-    question.current?.backdropPress();
-    setDeleting(true);
-    const res = await deleteUserPreOrderAddressById(address._id ?? '');
-    setDeleting(false);
-    if (isSuccess(res)) {
-      outcome.current?.isVisible({
-        status: 'ok',
-        message: preAddressMessages.deleted,
-        handleOkPress: reload,
+  const deleteAddress = (address: PreAddress) =>
+    press(async () => {
+      question.current?.backdropPress();
+      const outcome = writeOutcome(await deleteUserPreOrderAddressById(address._id ?? ''));
+      if (outcome.kind === 'done') {
+        result.current?.isVisible({
+          status: 'ok',
+          message: preAddressMessages.deleted,
+          handleOkPress: reload,
+        });
+        return;
+      }
+      result.current?.isVisible({
+        status: 'error',
+        message: deleteFailureText(outcome),
+        handleErrorPress: reload,
       });
-      return;
-    }
-    const told = res?.data.message || res?.data.msg;
-    outcome.current?.isVisible({
-      status: 'error',
-      message: res ? (typeof told === 'string' && told) || addressTexts.deleteFailed : addressTexts.noAnswer,
-      handleErrorPress: reload,
     });
-  };
 
   const deleteConfirmation = (address: PreAddress) => {
-    if (deleting) return;
     question.current?.isVisible({
       status: 'delete',
       message: preAddressMessages.deleteQuestion,

@@ -5,19 +5,20 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { openInTab } from '@/app/navigationHelpers';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
-import { checkoutMessages } from '@/screens/cart/checkout';
-import { isSuccess, uploadImageService } from '@/services/api';
+import { uploadImageService } from '@/services/api';
 import { pickImage } from '@/services/mediaPicker';
 import { createPreOrder } from '@/services/preorder';
 import { showSystemAlert } from '@/services/systemAlert';
+import { writeOutcome } from '@/services/writeAnswer';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, surfaces, width } from '@/theme';
 import { BankCard, BookedProductCard, OrderInfo, ReceiptBox, ShippingAddressCard } from './PreCheckoutParts';
 import { preOrderSubtitle } from './PreOrderAddress';
-import { preOrderAmounts, preparePreOrder } from './preOrderRequest';
+import { preOrderAmounts, preOrderFailureText, preparePreOrder } from './preOrderRequest';
 import type { PreCheckoutRecord } from './types';
 
 export function PreOrderCheckOut({ navigation }: AppStackScreenProps<'PreOrderCheckOut'>) {
@@ -26,50 +27,48 @@ export function PreOrderCheckOut({ navigation }: AppStackScreenProps<'PreOrderCh
   const booking = useAppSelector((s) => s.PreCheckout.preCheckout) as PreCheckoutRecord | null;
   const address = useAppSelector((s) => s.PreOrderAddressSlice.selectedPreOrderAddress);
   const [receipt, setReceipt] = useState('');
-  const [loading, setLoading] = useState(false);
+  const [busy, press] = useOnePress();
   const [modal, dialog] = useStatusModal();
   const amounts = preOrderAmounts(booking, address);
 
-  const chooseReceipt = async () => {
-    if (loading) return;
-    let picked;
-    try {
-      picked = await pickImage();
-    } catch {
-      return;
-    }
-    if (!picked) return;
-    setLoading(true);
-    try {
-      setReceipt(await uploadImageService(picked.file));
-    } catch (e) {
-      showSystemAlert('Error', e instanceof Error ? e.message : String(e));
-    } finally {
-      setLoading(false);
-    }
-  };
+  // One guard for the upload and the booking: neither starts while the other runs.
+  const chooseReceipt = () =>
+    press(async () => {
+      let picked;
+      try {
+        picked = await pickImage();
+      } catch {
+        return;
+      }
+      if (!picked) return;
+      try {
+        setReceipt(await uploadImageService(picked.file));
+      } catch (e) {
+        showSystemAlert('Error', e instanceof Error ? e.message : String(e));
+      }
+    });
 
-  const handlePlaceOrder = async () => {
-    if (!user || loading) return;
-    const decision = preparePreOrder({ booking, address, user, receipt, os: Platform.OS, now: new Date() });
-    if (decision.kind === 'refused') {
-      modal.current?.isVisible({ status: 'error', message: decision.message });
-      return;
-    }
-    setLoading(true);
-    const res = await createPreOrder(decision.body, userToken);
-    setLoading(false);
-    const message = typeof res?.data.message === 'string' ? res.data.message : '';
-    if (isSuccess(res)) {
-      modal.current?.isVisible({
-        status: 'ok',
-        message,
-        handleOkPress: () => navigation.popTo('PreOrderHome'),
-      });
-      return;
-    }
-    modal.current?.isVisible({ status: 'error', message: res ? message : checkoutMessages.noAnswer });
-  };
+  const handlePlaceOrder = () =>
+    press(async () => {
+      if (!user) return;
+      const decision = preparePreOrder({ booking, address, user, receipt, os: Platform.OS, now: new Date() });
+      if (decision.kind === 'refused') {
+        modal.current?.isVisible({ status: 'error', message: decision.message });
+        return;
+      }
+      const outcome = writeOutcome(await createPreOrder(decision.body, userToken));
+      if (outcome.kind === 'done') {
+        const { message } = outcome.res.data;
+        modal.current?.isVisible({
+          status: 'ok',
+          message: typeof message === 'string' ? message : '',
+          handleOkPress: () => navigation.popTo('PreOrderHome'),
+        });
+        return;
+      }
+      // The booking and the receipt stay, so nothing is paid or uploaded twice if it has to be placed again.
+      modal.current?.isVisible({ status: 'error', message: preOrderFailureText(outcome) });
+    });
 
   return (
     <View style={surfaces.screen} testID="preorder-checkout">
@@ -103,7 +102,7 @@ export function PreOrderCheckOut({ navigation }: AppStackScreenProps<'PreOrderCh
           />
         )}
       </ScrollView>
-      <Loader isLoading={loading} />
+      <Loader isLoading={busy} />
       {dialog}
     </View>
   );

@@ -32,6 +32,12 @@ export const preAddressMessages = {
   city: 'Please select city first',
   phone: 'Please enter phone number',
   postalCode: 'Please enter postal code',
+  addUnconfirmed:
+    'Your new address could not be confirmed. Please check your address list before you add it again.',
+  updateUnconfirmed:
+    'Your address change could not be confirmed. Please check your address list before you update it again.',
+  deleteUnconfirmed:
+    'The deletion of this address could not be confirmed. Please check your address list before you delete it again.',
 } as const;
 
 interface Booking {

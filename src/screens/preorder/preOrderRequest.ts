@@ -2,6 +2,7 @@
 // the checks before sending and the body that is sent.
 import { checkoutMessages, orderType } from '@/screens/cart/checkout';
 import type { MediaKey } from '@/services/api';
+import { NO_ANSWER_TEXT, type WriteOutcome } from '@/services/writeAnswer';
 import type { PreAddress } from '@/store/PreOrderAddressSlice';
 import { airFee, priceEntryFor, subtotal, total } from './preOrderPricing';
 import { preAddressMessages } from './preOrderAddress';
@@ -10,7 +11,16 @@ import type { CountryPrice, PreCheckoutRecord } from './types';
 export const preCheckoutMessages = {
   phone: 'Phone number is required, Please update your profile to place order',
   receipt: 'Please upload receipt image to place order',
+  unconfirmed: 'Your pre-order could not be confirmed. Please check My Pre-Orders before you book again.',
 } as const;
+
+/** What a booking that was not confirmed as placed says: the server's refusal, or where to look. */
+export function preOrderFailureText(outcome: Exclude<WriteOutcome, { kind: 'done' }>): string {
+  if (outcome.kind === 'noAnswer') return NO_ANSWER_TEXT;
+  if (outcome.kind === 'unconfirmed') return preCheckoutMessages.unconfirmed;
+  const { message } = outcome.res.data;
+  return typeof message === 'string' ? message : '';
+}
 
 /** The body of a pre-order, fields in the order the backend keeps them. */
 export interface PreOrderRequest {

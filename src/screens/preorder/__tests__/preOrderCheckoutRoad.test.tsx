@@ -183,7 +183,7 @@ describe('pre-order address form', () => {
     open('PreOrderAddEditAddress', signedIn(), { type: 'add' });
     type('name', 'Ali');
     type('deliveryAddress', 'Villa 4, Jumeirah');
-    fireEvent.press(screen.getByText('Add'));
+    await press(screen.getByText('Add'));
     expect(screen.getByText('Please select city first')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
 
@@ -198,7 +198,7 @@ describe('pre-order address form', () => {
     await pick('country', 'UK');
     expect(shown('state')).toBe('');
     expect(shown('city')).toBe('');
-    fireEvent.press(screen.getByText('Add'));
+    await press(screen.getByText('Add'));
     expect(screen.getByText('Please select city first')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     await pick('state', 'England');
