@@ -4,11 +4,12 @@ import { ButtonPair } from '@/components/ButtonPair';
 import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
 import { Sheet } from '@/components/Sheet';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { updateAnOffer } from '@/services/offers';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, height, textStyles, width } from '@/theme';
-import { showOrderAnswer } from './showOrderAnswer';
+import { showOrderAnswer, unconfirmedTexts } from './showOrderAnswer';
 import { editOfferBody, editOfferError, offerListMessages, type Offer } from './offerList';
 
 export interface EditOfferOptions {
@@ -30,8 +31,7 @@ export function EditOfferModal({ ref }: { ref?: React.Ref<EditOfferModalHandle> 
   const user = useAppSelector((s) => s.Authentication.user);
   const percentage = useAppSelector((s) => s.Settings.adminSettings?.offerPricePercentage);
   const [visible, setVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const [busy, press] = useOnePress();
   const [newOfferPrice, setNewOfferPrice] = useState('');
   const options = useRef<EditOfferOptions | null>(null);
   const [modal, dialog] = useStatusModal('edit-offer-status');
@@ -45,25 +45,27 @@ export function EditOfferModal({ ref }: { ref?: React.Ref<EditOfferModalHandle> 
     backdropPress: () => setVisible(false),
   }));
 
-  const handleUpdateOfferPrice = async () => {
-    const opened = options.current;
-    if (busyRef.current || !opened || !user) return;
-    const refusal = editOfferError(newOfferPrice, opened.offerData, percentage);
-    if (refusal) {
-      modal.current?.isVisible({ status: 'error', message: refusal });
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    const res = await updateAnOffer(editOfferBody(opened.offerData, newOfferPrice, user._id));
-    busyRef.current = false;
-    setBusy(false);
-    showOrderAnswer(modal, res, offerListMessages.editNoAnswer, () => {
-      setNewOfferPrice('');
-      opened.callApi();
-      setTimeout(() => setVisible(false), EDIT_CLOSE_MS);
+  const handleUpdateOfferPrice = () =>
+    void press(async () => {
+      const opened = options.current;
+      if (!opened || !user) return;
+      const refusal = editOfferError(newOfferPrice, opened.offerData, percentage);
+      if (refusal) {
+        modal.current?.isVisible({ status: 'error', message: refusal });
+        return;
+      }
+      const res = await updateAnOffer(editOfferBody(opened.offerData, newOfferPrice, user._id));
+      showOrderAnswer(
+        modal,
+        res,
+        { noAnswer: offerListMessages.editNoAnswer, unconfirmed: unconfirmedTexts.editOffer },
+        () => {
+          setNewOfferPrice('');
+          opened.callApi();
+          setTimeout(() => setVisible(false), EDIT_CLOSE_MS);
+        },
+      );
     });
-  };
 
   return (
     <Sheet
@@ -95,7 +97,7 @@ export function EditOfferModal({ ref }: { ref?: React.Ref<EditOfferModalHandle> 
           buttonText: 'Update',
           color: colors.bgColordark,
           buttonTextColor: colors.white,
-          onPress: () => void handleUpdateOfferPrice(),
+          onPress: handleUpdateOfferPrice,
         }}
       />
       <View style={styles.layer} pointerEvents="box-none">

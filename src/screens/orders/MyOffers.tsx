@@ -2,10 +2,11 @@ import React, { useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { handleCancelOffer } from '@/services/offers';
 import { surfaces, textStyles, width } from '@/theme';
-import { showOrderAnswer } from './showOrderAnswer';
+import { showOrderAnswer, unconfirmedTexts } from './showOrderAnswer';
 import { SignInGate } from './SignInGate';
 import { EditOfferModal, type EditOfferModalHandle } from './EditOfferModal';
 import { OfferCard } from './OfferCard';
@@ -18,25 +19,26 @@ export function MyOffers() {
 }
 
 function OfferList({ userId }: { userId: string }) {
-  const { offers, loading, setLoading, reload } = useOffers(userId);
+  const { offers, loading, reload } = useOffers(userId);
   const [modal, dialog] = useStatusModal();
   const editModal = useRef<EditOfferModalHandle>(null);
-  const busyRef = useRef(false);
+  const [cancelling, press] = useOnePress();
 
   const cancelOfferByUser = (offer: Offer) => {
     modal.current?.isVisible({
       status: 'delete',
       message: offerListMessages.cancelQuestion,
-      handleDelete: async () => {
-        if (busyRef.current) return;
-        busyRef.current = true;
-        setLoading(true);
-        modal.current?.backdropPress();
-        const res = await handleCancelOffer(cancelOfferBody(offer));
-        busyRef.current = false;
-        setLoading(false);
-        showOrderAnswer(modal, res, offerListMessages.cancelNoAnswer, () => void reload());
-      },
+      handleDelete: () =>
+        void press(async () => {
+          modal.current?.backdropPress();
+          const res = await handleCancelOffer(cancelOfferBody(offer));
+          showOrderAnswer(
+            modal,
+            res,
+            { noAnswer: offerListMessages.cancelNoAnswer, unconfirmed: unconfirmedTexts.cancelOffer },
+            () => void reload(),
+          );
+        }),
     });
   };
 
@@ -63,7 +65,7 @@ function OfferList({ userId }: { userId: string }) {
       />
       <EditOfferModal ref={editModal} />
       {dialog}
-      <Loader isLoading={loading} />
+      <Loader isLoading={loading || cancelling} />
     </View>
   );
 }

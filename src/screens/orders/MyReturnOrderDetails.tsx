@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { SettingsStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { checkoutMessages } from '@/screens/cart/checkout';
 import { toMediaUri, type ApiResponse } from '@/services/api';
@@ -13,7 +14,7 @@ import { askSystemQuestion } from '@/services/systemAlert';
 import { useAppDispatch } from '@/store/hooks';
 import { handleGetMyReturnOrders } from '@/store/ReturnOrderSlice';
 import { colors, fontFamily, surfaces, textStyles, width } from '@/theme';
-import { showOrderAnswer } from './showOrderAnswer';
+import { showOrderAnswer, unconfirmedTexts } from './showOrderAnswer';
 import { SignInGate } from './SignInGate';
 import { ReturnItemRow } from './ReturnItemRow';
 import {
@@ -36,16 +37,15 @@ function ReturnDetail({ navigation, route, userId }: Props & { userId: string })
   const dispatch = useAppDispatch();
   const [modal, dialog] = useStatusModal();
   const [request, setRequest] = useState<ReturnRequest | null>(null);
-  const [busy, setBusy] = useState(true);
-  const busyRef = useRef(true);
+  const [loading, setLoading] = useState(true);
+  const [cancelling, press] = useOnePress();
   const returnOrderId = route.params?.orderData?.returnOrderId;
 
   useEffect(() => {
     let live = true;
     const take = (res: ApiResponse | undefined) => {
       if (!live) return;
-      busyRef.current = false;
-      setBusy(false);
+      setLoading(false);
       if (!res) {
         modal.current?.isVisible({ status: 'error', message: checkoutMessages.noAnswer });
         return;
@@ -61,25 +61,28 @@ function ReturnDetail({ navigation, route, userId }: Props & { userId: string })
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const cancelReturn = async (index: number) => {
-    if (busyRef.current || !request) return;
-    const confirmed = await askSystemQuestion({
-      title: returnHistoryMessages.cancelTitle,
-      message: returnHistoryMessages.cancelQuestion,
-      cancelText: 'Cancel',
-      confirmText: 'OK',
+  // The question is inside the guard, so a second tap cannot ask again while it is open.
+  const cancelReturn = (index: number) =>
+    void press(async () => {
+      if (loading || !request) return;
+      const confirmed = await askSystemQuestion({
+        title: returnHistoryMessages.cancelTitle,
+        message: returnHistoryMessages.cancelQuestion,
+        cancelText: 'Cancel',
+        confirmText: 'OK',
+      });
+      if (!confirmed) return;
+      const res = await cancelReturnOrder(request._id, cancelReturnBody(request, index, userId));
+      showOrderAnswer(
+        modal,
+        res,
+        { noAnswer: checkoutMessages.noAnswer, unconfirmed: unconfirmedTexts.cancelReturn },
+        () => {
+          void dispatch(handleGetMyReturnOrders(userId));
+          navigation.goBack();
+        },
+      );
     });
-    if (!confirmed || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    const res = await cancelReturnOrder(request._id, cancelReturnBody(request, index, userId));
-    busyRef.current = false;
-    setBusy(false);
-    showOrderAnswer(modal, res, checkoutMessages.noAnswer, () => {
-      void dispatch(handleGetMyReturnOrders(userId));
-      navigation.goBack();
-    });
-  };
 
   const items = Array.isArray(request?.returnOrders) ? request.returnOrders : [];
   return (
@@ -92,12 +95,12 @@ function ReturnDetail({ navigation, route, userId }: Props & { userId: string })
             item={item}
             returnOrderId={request?.returnOrderId}
             testID={`return-detail-${index}`}
-            onCancel={() => void cancelReturn(index)}
+            onCancel={() => cancelReturn(index)}
           />
         ))}
       </ScrollView>
       {dialog}
-      <Loader isLoading={busy} />
+      <Loader isLoading={loading || cancelling} />
     </View>
   );
 }

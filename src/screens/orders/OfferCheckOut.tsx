@@ -1,10 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { HomeStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { availabilityRequest, checkoutMessages, offerTotals, prepareOffer } from '@/screens/cart/checkout';
 import { DeliveryAddressBlock } from '@/screens/cart/DeliveryAddressBlock';
@@ -57,28 +58,19 @@ export function OfferCheckOut({ navigation, route }: HomeStackScreenProps<'Offer
   const [lines, setLines] = useState<OfferCartLine[]>(() =>
     (route.params?.offerCart ?? []).map((line) => ({ ...line, promoDetails: null, promoDiscount: 0 })),
   );
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const [busy, press] = useOnePress();
   const [modal, dialog] = useStatusModal();
 
   const totals = offerTotals(lines, selectedAddress);
   const showError = (message?: string, onOk?: () => void) =>
     modal.current?.isVisible({ status: 'error', message, handleErrorPress: onOk });
 
-  const setBusyFlag = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
-
   const navigateToPayment = async () => {
-    if (busyRef.current) return;
     if (!selectedAddress) {
       showError(checkoutMessages.noAddress);
       return;
     }
-    setBusyFlag(true);
     const res = await checkIsProductAvailable(availabilityRequest(lines as unknown as CartLine[]));
-    setBusyFlag(false);
     if (!res) return showError(checkoutMessages.noAnswer);
     if (res.status === 401) return showError(res.data.message, () => dispatch(handleLogOut()));
     if (!isSuccess(res)) return showError(res.data.message);
@@ -92,9 +84,7 @@ export function OfferCheckOut({ navigation, route }: HomeStackScreenProps<'Offer
     });
     if (prepared.kind === 'refused') return showError(prepared.message);
     setLines(prepared.lines);
-    setBusyFlag(true);
     const answer = await createAnOffer(prepared.body, userToken);
-    setBusyFlag(false);
     if (!answer) return showError(checkoutMessages.noAnswer);
     // A success status over a body that is no record may still mean the offer was made.
     if (isUnconfirmedPlacement(answer)) return showError(offerCheckoutMessages.unconfirmed);
@@ -155,7 +145,7 @@ export function OfferCheckOut({ navigation, route }: HomeStackScreenProps<'Offer
                 buttonText="Submit Offer"
                 color={colors.bgColordark}
                 buttonTextColor={colors.white}
-                onPress={() => void navigateToPayment()}
+                onPress={() => void press(navigateToPayment)}
               />
             ) : (
               <Button

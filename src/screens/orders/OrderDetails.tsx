@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SettingsStackScreenProps } from '@/app/navigationTypes';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { handleCancelOrder } from '@/services/orders';
 import { checkoutMessages } from '@/screens/cart/checkout';
@@ -11,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetAllOrder } from '@/store/OrderSlice';
 import { handleGetAllProducts } from '@/store/ProductsSlice';
 import { fontFamily, surfaces, textStyles, width } from '@/theme';
-import { showOrderAnswer } from './showOrderAnswer';
+import { showOrderAnswer, unconfirmedTexts } from './showOrderAnswer';
 import { SignInGate } from './SignInGate';
 import { CancelDialog } from './CancelDialog';
 import { OrderSummary } from './OrderSummary';
@@ -39,8 +40,7 @@ function OrderDetailsContent({ route, navigation }: Props) {
   const [cancelOpen, setCancelOpen] = useState(false);
   const [reason, setReason] = useState('');
   const [chosen, setChosen] = useState<number | null>(null);
-  const [cancelling, setCancelling] = useState(false);
-  const cancelInFlight = useRef(false);
+  const [cancelling, pressCancel] = useOnePress();
 
   const afterCancel = () => {
     setReason('');
@@ -51,20 +51,21 @@ function OrderDetailsContent({ route, navigation }: Props) {
     setTimeout(() => setCancelOpen(false), CLOSE_CANCEL_AFTER_MS);
   };
 
-  const confirmCancel = async () => {
-    if (cancelInFlight.current || !order || chosen === null) return;
-    if (reason === '') {
-      showError(orderMessages.enterReason);
-      return;
-    }
-    const body = buildCancelRequest(order, chosen, reason);
-    cancelInFlight.current = true;
-    setCancelling(true);
-    const res = await handleCancelOrder(order._id, body);
-    cancelInFlight.current = false;
-    setCancelling(false);
-    showOrderAnswer(status, res, checkoutMessages.noAnswer, afterCancel);
-  };
+  const confirmCancel = () =>
+    void pressCancel(async () => {
+      if (!order || chosen === null) return;
+      if (reason === '') {
+        showError(orderMessages.enterReason);
+        return;
+      }
+      const res = await handleCancelOrder(order._id, buildCancelRequest(order, chosen, reason));
+      showOrderAnswer(
+        status,
+        res,
+        { noAnswer: checkoutMessages.noAnswer, unconfirmed: unconfirmedTexts.cancelItem },
+        afterCancel,
+      );
+    });
 
   const busy = loading || cancelling;
   const items = order?.order ?? [];

@@ -6,12 +6,14 @@ import { ButtonPair } from '@/components/ButtonPair';
 import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
 import { Sheet } from '@/components/Sheet';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { toMediaUri, uploadImageService, type MediaKey } from '@/services/api';
 import { pickImage } from '@/services/mediaPicker';
 import { addReviewInProduct } from '@/services/orders';
 import { showSystemAlert } from '@/services/systemAlert';
 import { withoutPassword } from '@/store/Authentication';
+import { writeOutcome } from '@/services/writeAnswer';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, icons, images as pictures, textStyles, width } from '@/theme';
 import {
@@ -21,6 +23,7 @@ import {
   orderMessages,
   type ReviewOptions,
 } from './orderRules';
+import { unconfirmedTexts } from './showOrderAnswer';
 import { StarPicker } from './StarPicker';
 
 export interface ReviewModalHandle {
@@ -39,8 +42,8 @@ export function ReviewModal({ ref }: { ref?: React.Ref<ReviewModalHandle> }) {
   const [rating, setRating] = useState(1);
   const [text, setText] = useState('');
   const [images, setImages] = useState<MediaKey[]>([]);
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  // One guard over the picture uploads and the send.
+  const [busy, press] = useOnePress();
   const [status, dialog] = useStatusModal('review-status-modal');
 
   const reset = () => {
@@ -64,40 +67,41 @@ export function ReviewModal({ ref }: { ref?: React.Ref<ReviewModalHandle> }) {
 
   const full = images.length >= MAX_REVIEW_IMAGES;
 
-  const chooseImage = async () => {
-    if (full || inFlight.current) return;
-    inFlight.current = true;
-    try {
-      const picked = await pickImage();
-      if (!picked) return;
-      setBusy(true);
-      const key = await uploadImageService(picked.file);
-      setImages((held) => (held.length < MAX_REVIEW_IMAGES ? [...held, key] : held));
-    } catch (e) {
-      showSystemAlert(errorMessage(e));
-    } finally {
-      setBusy(false);
-      inFlight.current = false;
-    }
-  };
+  const chooseImage = () =>
+    void press(async () => {
+      if (full) return;
+      try {
+        const picked = await pickImage();
+        if (!picked) return;
+        const key = await uploadImageService(picked.file);
+        setImages((held) => (held.length < MAX_REVIEW_IMAGES ? [...held, key] : held));
+      } catch (e) {
+        showSystemAlert(errorMessage(e));
+      }
+    });
 
-  const handleSendReview = async () => {
-    if (!options || inFlight.current) return;
-    if (text === '') {
-      status.current?.isVisible({ status: 'error', message: orderMessages.enterFeedback });
-      return;
-    }
-    const body = buildReviewRequest(options, text, rating, user ? withoutPassword(user) : null, images);
-    inFlight.current = true;
-    setBusy(true);
-    const res = await addReviewInProduct(body);
-    setBusy(false);
-    inFlight.current = false;
-    if (res && res.status >= 200 && res.status < 300) {
+  const handleSendReview = () =>
+    void press(async () => {
+      if (!options) return;
+      if (text === '') {
+        status.current?.isVisible({ status: 'error', message: orderMessages.enterFeedback });
+        return;
+      }
+      const body = buildReviewRequest(options, text, rating, user ? withoutPassword(user) : null, images);
+      const outcome = writeOutcome(await addReviewInProduct(body));
+      if (outcome.kind === 'unconfirmed') {
+        status.current?.isVisible({ status: 'error', message: unconfirmedTexts.review });
+        return;
+      }
+      if (outcome.kind !== 'done') {
+        // Whatever the backend said.
+        status.current?.isVisible({ status: 'error', message: orderMessages.networkError });
+        return;
+      }
       const reload = options.getDetail;
       status.current?.isVisible({
         status: 'ok',
-        message: res.data.message ?? '',
+        message: outcome.res.data.message ?? '',
         handleOkPress: () => {
           setTimeout(() => {
             closeModal();
@@ -105,10 +109,7 @@ export function ReviewModal({ ref }: { ref?: React.Ref<ReviewModalHandle> }) {
           }, CLOSE_AFTER_OK_MS);
         },
       });
-    } else {
-      status.current?.isVisible({ status: 'error', message: orderMessages.networkError });
-    }
-  };
+    });
 
   return (
     <>

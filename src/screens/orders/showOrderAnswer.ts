@@ -2,15 +2,48 @@
 import type { RefObject } from 'react';
 import type { StatusModalHandle } from '@/components/StatusModal';
 import type { ApiResponse } from '@/services/api';
-import { showAnswer } from '@/screens/account/formAnswers';
+import { writeOutcome } from '@/services/writeAnswer';
 
-/** `noAnswer` as an error when nothing answered; else the backend's message, "ok" running `onOk` from its button. */
+/** What a change of the area says when its answer cannot be read as done. */
+export const unconfirmedTexts = {
+  cancelItem: 'Your cancellation could not be confirmed. Please check the order before you try again.',
+  review: "Your review could not be confirmed. Please check the product's reviews before you send it again.",
+  returnRequest:
+    'Your return request could not be confirmed. Please check My Return Orders before you request it again.',
+  cancelReturn:
+    'Your return cancellation could not be confirmed. Please check My Return Orders before you try again.',
+  editOffer:
+    'Your new offer price could not be confirmed. Please check My Offers before you change it again.',
+  cancelOffer: 'Your offer cancellation could not be confirmed. Please check My Offers before you try again.',
+} as const;
+
+export interface AnswerTexts {
+  /** Shown when nothing answered. */
+  noAnswer: string;
+  /** Shown for a 2xx that is not a JSON record: the server may have done it. */
+  unconfirmed: string;
+}
+
+/**
+ * Done: the backend's message, its OK running `onOk`. Refused: the backend's message. No answer or an
+ * unconfirmed answer: the screen's own texts, and nothing of a success follows.
+ */
 export function showOrderAnswer(
   modal: RefObject<StatusModalHandle | null>,
   res: ApiResponse | undefined,
-  noAnswer: string,
+  texts: AnswerTexts,
   onOk: () => void,
 ) {
-  if (!res) modal.current?.isVisible({ status: 'error', message: noAnswer });
-  else showAnswer(modal, res, onOk);
+  const outcome = writeOutcome(res);
+  const show = modal.current;
+  switch (outcome.kind) {
+    case 'noAnswer':
+      return show?.isVisible({ status: 'error', message: texts.noAnswer });
+    case 'unconfirmed':
+      return show?.isVisible({ status: 'error', message: texts.unconfirmed });
+    case 'refused':
+      return show?.isVisible({ status: 'error', message: outcome.res.data.message ?? '' });
+    case 'done':
+      return show?.isVisible({ status: 'ok', message: outcome.res.data.message ?? '', handleOkPress: onOk });
+  }
 }

@@ -1,5 +1,6 @@
 // Loads one order by its id for the order details; reports a refusal or a missing answer through `onError`.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useOnePress } from '@/components/useOnePress';
 import { fetchOrderById } from '@/services/orders';
 import { checkoutMessages } from '@/screens/cart/checkout';
 import { isRecord, type Order } from './orderRules';
@@ -10,16 +11,14 @@ export function useOrderDetail(id: string, onError: (message: string) => void) {
   const [order, setOrder] = useState<Order | null>(null);
   // The first load starts with the mount.
   const [loading, setLoading] = useState(true);
-  const inFlight = useRef(false);
+  const [, pressLoad] = useOnePress();
   const reportError = useRef(onError);
   useEffect(() => {
     reportError.current = onError;
   }, [onError]);
 
   const request = useCallback(async (orderId: string) => {
-    inFlight.current = true;
     const res = await fetchOrderById(orderId);
-    inFlight.current = false;
     setLoading(false);
     const data: unknown = res?.data.data;
     if (res?.data.status === 'ok' && isOrder(data)) {
@@ -32,16 +31,17 @@ export function useOrderDetail(id: string, onError: (message: string) => void) {
 
   /** Loads again; ignored while a load is under way. */
   const load = useCallback(() => {
-    if (inFlight.current) return;
-    setLoading(true);
-    void request(id);
-  }, [request, id]);
+    void pressLoad(() => {
+      setLoading(true);
+      return request(id);
+    });
+  }, [pressLoad, request, id]);
 
   // Once, when the screen mounts; a later change of the parameters does not reload it.
   const firstId = useRef(id);
   useEffect(() => {
-    void request(firstId.current);
-  }, [request]);
+    void pressLoad(() => request(firstId.current));
+  }, [pressLoad, request]);
 
   return { order, loading, load };
 }

@@ -1,10 +1,13 @@
 import { useRef, useState } from 'react';
-import { deleteMediaByKey, isSuccess, uploadImageService, type UploadFile } from '@/services/api';
+import { useOnePress } from '@/components/useOnePress';
+import { deleteMediaByKey, uploadImageService, type UploadFile } from '@/services/api';
 import { pickVideo, takePhoto } from '@/services/mediaPicker';
 import { initiateReturnOrder } from '@/services/returns';
 import { checkoutMessages } from '@/screens/cart/checkout';
+import { writeOutcome } from '@/services/writeAnswer';
 import type { StatusModalOptions } from '@/components/StatusModal';
 import type { Order } from './orderRules';
+import { unconfirmedTexts } from './showOrderAnswer';
 import {
   MAX_RETURN_IMAGES,
   buildReturnItems,
@@ -26,21 +29,17 @@ interface Ui {
   onSubmitted: () => void;
 }
 
-/** The return screen's items and what each control does to them; one upload or submit runs at a time. */
+/** The return screen's items and what each control does to them; one pick, upload or submit runs at a time. */
 export function useReturnRequest(orderData: Order | undefined, ui: Ui) {
   const [items, setItemsState] = useState<ReturnItem[]>(() => buildReturnItems(orderData, new Date()));
-  const [busy, setBusyState] = useState(false);
+  // One guard over the uploads and the submission.
+  const [busy, press] = useOnePress();
   // The latest list, so that an answer that arrives later changes the list as it then stands.
   const itemsRef = useRef(items);
-  const busyRef = useRef(false);
 
   const setItems = (next: ReturnItem[]) => {
     itemsRef.current = next;
     setItemsState(next);
-  };
-  const setBusy = (value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
   };
   const showError = (message?: string) => ui.showDialog({ status: 'error', message });
   const apply = (result: ItemsOrError) =>
@@ -48,19 +47,9 @@ export function useReturnRequest(orderData: Order | undefined, ui: Ui) {
   const change = (index: number, fields: Partial<ReturnItem>) =>
     setItems(updateItem(itemsRef.current, index, fields));
 
-  const upload = async (file: UploadFile): Promise<string | null> => {
-    setBusy(true);
-    try {
-      return await uploadImageService(file);
-    } catch {
-      return null;
-    } finally {
-      setBusy(false);
-    }
-  };
+  const upload = (file: UploadFile): Promise<string | null> => uploadImageService(file).catch(() => null);
 
   const handleAddImages = async (index: number) => {
-    if (busyRef.current) return;
     if (itemsRef.current[index].images.length >= MAX_RETURN_IMAGES) {
       showError(returnMessages.maxImages);
       return;
@@ -80,7 +69,6 @@ export function useReturnRequest(orderData: Order | undefined, ui: Ui) {
   };
 
   const handleUploadVideo = async (index: number) => {
-    if (busyRef.current) return;
     const picked = await pickVideo().catch(() => null);
     if (!picked) return;
     if (videoTooLong(picked.durationMs)) return showError(returnMessages.longVideo);
@@ -93,14 +81,13 @@ export function useReturnRequest(orderData: Order | undefined, ui: Ui) {
   };
 
   const handleSubmitRequest = async () => {
-    if (busyRef.current || !orderData) return;
+    if (!orderData) return;
     const refusal = submitError(itemsRef.current);
     if (refusal) return showError(refusal);
-    setBusy(true);
-    const res = await initiateReturnOrder(buildReturnRequest(orderData, itemsRef.current));
-    setBusy(false);
-    if (!res) return showError(checkoutMessages.noAnswer);
-    if (!isSuccess(res)) return showError(res.data.message);
+    const outcome = writeOutcome(await initiateReturnOrder(buildReturnRequest(orderData, itemsRef.current)));
+    if (outcome.kind === 'noAnswer') return showError(checkoutMessages.noAnswer);
+    if (outcome.kind === 'unconfirmed') return showError(unconfirmedTexts.returnRequest);
+    if (outcome.kind === 'refused') return showError(outcome.res.data.message);
     ui.showDialog({ status: 'ok', message: returnMessages.submitted, handleOkPress: ui.onSubmitted });
   };
 
@@ -113,9 +100,9 @@ export function useReturnRequest(orderData: Order | undefined, ui: Ui) {
     handleDecrease: (index: number) => apply(decreaseReturn(itemsRef.current, itemsRef.current[index])),
     openReason: (index: number) => change(index, { openModal: true }),
     handleChangeReason: (index: number, text: string) => change(index, { description: text }),
-    handleAddImages: (index: number) => void handleAddImages(index),
+    handleAddImages: (index: number) => void press(() => handleAddImages(index)),
     handleRemoveImage,
-    handleUploadVideo: (index: number) => void handleUploadVideo(index),
-    handleSubmitRequest: () => void handleSubmitRequest(),
+    handleUploadVideo: (index: number) => void press(() => handleUploadVideo(index)),
+    handleSubmitRequest: () => void press(handleSubmitRequest),
   };
 }
