@@ -1,5 +1,5 @@
 // The review dialog of a delivered order item: stars, up to four pictures and a short text.
-import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useImperativeHandle, useState } from 'react';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { ButtonPair } from '@/components/ButtonPair';
