@@ -81,13 +81,18 @@ export const getUserdata = (): AppThunk => async (dispatch) => {
 
 /** The payload of a successful sign-in answer. */
 export interface SignInAnswer {
-  userDetails: Record<string, unknown>;
-  token: unknown;
+  userDetails: Record<string, unknown> & { _id: string };
+  token: string;
 }
 
+const filledText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** The sign-in payload, or null unless it names a customer (`userDetails._id`) and carries a token. */
 export function toSignInAnswer(payload: unknown): SignInAnswer | null {
-  if (!isRecord(payload) || !isRecord(payload.userDetails)) return null;
-  return { userDetails: payload.userDetails, token: payload.token };
+  if (!isRecord(payload) || !filledText(payload.token)) return null;
+  const { userDetails } = payload;
+  if (!isRecord(userDetails) || !filledText(userDetails._id)) return null;
+  return { userDetails: { ...userDetails, _id: userDetails._id }, token: payload.token };
 }
 
 /**
@@ -98,7 +103,7 @@ export const recordSignIn =
   (answer: SignInAnswer): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const user = withoutPassword(answer.userDetails) as User;
-    const tokenText = JSON.stringify(answer.token ?? null);
+    const tokenText = JSON.stringify(answer.token);
     void setJson('user', user);
     try {
       await writeTokenText(tokenText);

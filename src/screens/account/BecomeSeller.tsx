@@ -4,16 +4,16 @@ import { useNavigation } from '@react-navigation/native';
 import { Button } from '@/components/Button';
 import { InputFeild, type InputFeildProps } from '@/components/InputFeild';
 import { RadioButton } from '@/components/RadioButton';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { Call, EmailDark, ProfileDisable } from '@/components/icons';
 import { regiterAsSeller } from '@/services/account';
 import { deleteMediaByKey } from '@/services/api';
 import { colors, fontFamily, images, width } from '@/theme';
-import { acceptedOrShowRefusal } from './formAnswers';
+import { showWriteAnswer } from './formAnswers';
 import { pickAndUpload } from './pickAndUpload';
 import { DarkFormFrame, darkFormText } from './DarkFormFrame';
 import { PictureCircle } from './PictureCircle';
-import { useBusy } from './useBusy';
 import {
   checkSellerForm,
   emptySellerForm,
@@ -34,7 +34,7 @@ const questions: [string, SellerQuestion][] = [
 export function BecomeSeller() {
   const navigation = useNavigation();
   const [form, setForm] = useState<SellerForm>(emptySellerForm);
-  const [busy, whileBusy] = useBusy();
+  const [busy, press] = useOnePress();
   const [modal, dialog] = useStatusModal();
 
   const onChangeText = (name: SellerTextField, value: string) => setForm((f) => ({ ...f, [name]: value }));
@@ -43,14 +43,14 @@ export function BecomeSeller() {
 
   const chooseImage = () =>
     pickAndUpload({
-      whileBusy,
+      press,
       onUploaded: (stockImage) => setForm((f) => ({ ...f, stockImage })),
       onUploadError: (e) => errorCall(e instanceof Error ? e.message : String(e)),
     });
 
   // Nothing else names an unsent stock picture, so it is deleted at once.
-  const removeStockImage = async () => {
-    await whileBusy(async () => {
+  const removeStockImage = () =>
+    press(async () => {
       try {
         await deleteMediaByKey(form.stockImage);
         setForm((f) => ({ ...f, stockImage: '' }));
@@ -58,22 +58,21 @@ export function BecomeSeller() {
         // the picture stays set
       }
     });
-  };
 
-  const handleCreateSeller = async () => {
-    const refusal = checkSellerForm(form);
-    if (refusal) {
-      errorCall(refusal);
-      return;
-    }
-    const res = await whileBusy(() => regiterAsSeller(sellerBody(form)));
-    if (!acceptedOrShowRefusal(res, errorCall)) return;
-    modal.current?.isVisible({
-      status: 'ok',
-      message: res.data.message,
-      handleOkPress: () => navigation.goBack(),
+  const handleCreateSeller = () =>
+    press(async () => {
+      const refusal = checkSellerForm(form);
+      if (refusal) {
+        errorCall(refusal);
+        return;
+      }
+      showWriteAnswer(modal, await regiterAsSeller(sellerBody(form)), {
+        unconfirmed:
+          'Your seller application could not be confirmed. Please ask our support in the Help Center before you apply again.',
+        noAnswer: 'Network Error',
+        onOk: () => navigation.goBack(),
+      });
     });
-  };
 
   const renderSameCheck = (question: string, key: SellerQuestion) => {
     const choose = (value: boolean) => () => setForm((f) => ({ ...f, [key]: value }));
@@ -130,6 +129,7 @@ export function BecomeSeller() {
         placeholder={images.uploadImg}
         pickGlyph="camera"
         pickLabel="Choose stock picture"
+        busy={busy}
         onPick={() => void chooseImage()}
         onRemove={() => void removeStockImage()}
       />

@@ -4,15 +4,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { SettingsStackScreenProps } from '@/app/navigationTypes';
 import { CodeEntry } from '@/components/CodeEntry';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { handleSendCode, registerUser } from '@/services/account';
-import { isSuccess } from '@/services/api';
 import { width } from '@/theme';
-import { codeError, registrationBody } from './accountRules';
+import { codeError, codeNotConfirmed, registrationBody } from './accountRules';
 import { AccountFormScreen } from './AccountFormScreen';
-import { showAnswer } from './formAnswers';
+import { showWriteAnswer } from './formAnswers';
 import { SubmitButton, formText } from './formParts';
-import { useBusy } from './useBusy';
 
 type Props = SettingsStackScreenProps<'CodeVerification'>;
 
@@ -20,30 +19,30 @@ export function CodeVerification() {
   const navigation = useNavigation<Props['navigation']>();
   const { userData } = useRoute<Props['route']>().params;
   const [code, setCode] = useState('');
-  const [busy, whileBusy] = useBusy();
+  const [registering, press] = useOnePress();
+  // The resend has its own guard: the link stays active, so it may overlap a registration.
+  const [resending, pressResend] = useOnePress();
+  const busy = registering || resending;
   const [modalRef, dialog] = useStatusModal();
-  const show = (status: 'ok' | 'error', message: string, handleOkPress?: () => void) =>
-    modalRef.current?.isVisible({ status, message, handleOkPress });
+  const handleLogin = () =>
+    press(async () => {
+      const refusal = codeError(code);
+      if (refusal) {
+        modalRef.current?.isVisible({ status: 'error', message: refusal });
+        return;
+      }
+      showWriteAnswer(modalRef, await registerUser(registrationBody(userData, code)), {
+        unconfirmed: 'Your account could not be confirmed. Please try to sign in before you sign up again.',
+        done: (body) => body.status ?? '',
+        // The new customer signs in on the settings tab's first screen.
+        onOk: () => navigation.reset({ index: 0, routes: [{ name: 'Profile' }] }),
+      });
+    });
 
-  const handleLogin = async () => {
-    const refusal = codeError(code);
-    if (refusal) {
-      show('error', refusal);
-      return;
-    }
-    const res = await whileBusy(() => registerUser(registrationBody(userData, code)));
-    if (!res) return;
-    if (isSuccess(res)) {
-      // The new customer signs in on the settings tab's first screen.
-      show('ok', String(res.data.status ?? ''), () =>
-        navigation.reset({ index: 0, routes: [{ name: 'Profile' }] }),
-      );
-    } else show('error', res.data.message ?? '');
-  };
-
-  const getNewCode = async () => {
-    showAnswer(modalRef, await whileBusy(() => handleSendCode(userData.email)));
-  };
+  const getNewCode = () =>
+    pressResend(async () => {
+      showWriteAnswer(modalRef, await handleSendCode(userData.email), { unconfirmed: codeNotConfirmed });
+    });
 
   return (
     <AccountFormScreen title="Code Verification" testID="code-verification">

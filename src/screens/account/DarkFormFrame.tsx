@@ -16,6 +16,8 @@ import { colors, fontFamily, width } from '@/theme';
 
 interface Props {
   title: string;
+  /** Centre the title in the bar. */
+  centerTitle?: boolean;
   busy: boolean;
   dialog: React.ReactNode;
   contentStyle: StyleProp<ViewStyle>;
@@ -24,10 +26,17 @@ interface Props {
   children: React.ReactNode;
 }
 
-export function DarkFormFrame({ title, busy, dialog, contentStyle, footer, children }: Props) {
+export function DarkFormFrame({ title, centerTitle, busy, dialog, contentStyle, footer, children }: Props) {
   return (
     <View style={styles.screen}>
-      <Header goBack title={title} hide titleColor={colors.white} headerBgColor={colors.bgColordark} />
+      <Header
+        goBack
+        title={title}
+        centerTitle={centerTitle}
+        hide
+        titleColor={colors.white}
+        headerBgColor={colors.bgColordark}
+      />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
           {children}

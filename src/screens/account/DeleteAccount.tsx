@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -11,26 +12,30 @@ import { deleteAccount } from '@/services/account';
 import { handleDeleteLogOut } from '@/store/Authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, surfaces, width } from '@/theme';
-import { acceptedOrShowRefusal } from './formAnswers';
-import { useBusy } from './useBusy';
+import { writeOutcome } from '@/services/writeAnswer';
 
 /** Explains that deletion is permanent, asks once more, and deletes the signed-in customer's account. */
 export function DeleteAccount() {
   const navigation = useNavigation<NativeStackNavigationProp<SettingsStackParamList, 'DeleteAccount'>>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.Authentication.user);
-  const [busy, whileBusy] = useBusy();
+  const [busy, press] = useOnePress();
   const [modal, dialog] = useStatusModal();
 
-  const handleDelete = async () => {
-    if (!user) return;
-    const res = await whileBusy(() => deleteAccount({ status: 'Deleted', userId: user._id }));
-    // Only a confirmed deletion signs out; otherwise the customer stays signed in and sees why.
-    if (!acceptedOrShowRefusal(res, (message) => modal.current?.isVisible({ status: 'error', message })))
-      return;
-    dispatch(handleDeleteLogOut());
-    navigation.reset({ index: 0, routes: [{ name: 'Profile' }] });
-  };
+  const showError = (message: string) => modal.current?.isVisible({ status: 'error', message });
+
+  // Only a confirmed deletion signs out; otherwise the customer stays signed in and sees why.
+  const handleDelete = () =>
+    press(async () => {
+      if (!user) return;
+      const outcome = writeOutcome(await deleteAccount({ status: 'Deleted', userId: user._id }));
+      if (outcome.kind === 'noAnswer') return showError('Network Error');
+      if (outcome.kind === 'refused') return showError(outcome.res.data.message ?? '');
+      if (outcome.kind === 'unconfirmed')
+        return showError('The deletion of your account could not be confirmed. Please try again.');
+      dispatch(handleDeleteLogOut());
+      navigation.reset({ index: 0, routes: [{ name: 'Profile' }] });
+    });
 
   const createTwoButtonAlert = () =>
     modal.current?.isVisible({

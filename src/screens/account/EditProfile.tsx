@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '@/components/Button';
+import { useOnePress } from '@/components/useOnePress';
 import { InputFeild } from '@/components/InputFeild';
 import { useStatusModal } from '@/components/useStatusModal';
 import { Call, EmailDark, ProfileDisable } from '@/components/icons';
@@ -10,25 +11,25 @@ import { updateProfileById } from '@/services/account';
 import { deleteMediaByKey } from '@/services/api';
 import { setJson } from '@/services/storage';
 import { showSystemAlert } from '@/services/systemAlert';
-import { setUserData, withoutPassword, type User } from '@/store/Authentication';
+import { setUserData } from '@/store/Authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, images, width } from '@/theme';
-import { acceptedOrShowRefusal } from './formAnswers';
+import { writeOutcome } from '@/services/writeAnswer';
 import { pickAndUpload } from './pickAndUpload';
 import { DarkFormFrame, darkFormText } from './DarkFormFrame';
 import { PictureCircle } from './PictureCircle';
-import { useBusy } from './useBusy';
 import {
   checkProfileForm,
-  mediaKeysToFree,
+  confirmedProfile,
+  keysFreedBySave,
   pictureOf,
   profileBody,
   profileFormFrom,
   type ProfileForm,
 } from './profileForm';
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const NOT_CONFIRMED =
+  'Your profile update could not be confirmed. Please check your profile before you update it again.';
 
 /** The signed-in customer changes the name, the contact number and the picture. */
 export function EditProfile() {
@@ -37,7 +38,7 @@ export function EditProfile() {
   const user = useAppSelector((s) => s.Authentication.user);
   const [form, setForm] = useState<ProfileForm>(() => profileFormFrom(user));
   const [picture, setPicture] = useState<string | null>(() => pictureOf(user));
-  const [busy, whileBusy] = useBusy();
+  const [busy, press] = useOnePress();
   const [modal, dialog] = useStatusModal();
   // Pictures forgotten with the bin since the form was filled; freed once a save no longer names them.
   const [dropped, setDropped] = useState<string[]>([]);
@@ -60,49 +61,55 @@ export function EditProfile() {
 
   const chooseImage = () =>
     pickAndUpload({
-      whileBusy,
+      press,
       onUploaded: setPicture,
       onUploadError: (e) => showSystemAlert('Error', e instanceof Error ? e.message : String(e)),
     });
 
-  const removePicture = () => {
-    if (picture) setDropped((d) => [...d, picture]);
-    setPicture(null);
-  };
-
-  const handleUpdateProfile = async () => {
-    if (!user) return;
-    const refusal = checkProfileForm(form);
-    if (refusal) {
-      modal.current?.isVisible({ status: 'error', message: refusal });
-      return;
-    }
-    const body = profileBody(form, picture);
-    const res = await whileBusy(() => updateProfileById(user._id, body));
-    if (!acceptedOrShowRefusal(res, (message) => modal.current?.isVisible({ status: 'error', message })))
-      return;
-    const payload = res.data.data;
-    const saved = (isRecord(payload) ? withoutPassword(payload) : { ...user, ...body }) as User;
-    for (const key of mediaKeysToFree([pictureOf(user), ...dropped], saved.image)) {
-      deleteMediaByKey(key).catch(() => undefined);
-    }
-    setDropped([]);
-    modal.current?.isVisible({
-      status: 'ok',
-      message: 'Profile Updated SuccessFuly',
-      handleOkPress: () => {
-        void (async () => {
-          await setJson('user', saved);
-          dispatch(setUserData(saved));
-          navigation.goBack();
-        })();
-      },
+  const removePicture = () =>
+    press(async () => {
+      if (picture) setDropped((d) => [...d, picture]);
+      setPicture(null);
     });
-  };
+
+  const showError = (message: string) => modal.current?.isVisible({ status: 'error', message });
+
+  const handleUpdateProfile = () =>
+    press(async () => {
+      if (!user) return;
+      const refusal = checkProfileForm(form);
+      if (refusal) {
+        showError(refusal);
+        return;
+      }
+      const body = profileBody(form, picture);
+      const outcome = writeOutcome(await updateProfileById(user._id, body));
+      if (outcome.kind === 'noAnswer') return showError('Network Error');
+      if (outcome.kind === 'refused') return showError(outcome.res.data.message ?? '');
+      // Only the customer's own record replaces the held one; anything else leaves it as it is.
+      const saved = outcome.kind === 'done' ? confirmedProfile(outcome.res.data.data, user._id) : null;
+      if (!saved) return showError(NOT_CONFIRMED);
+      for (const key of keysFreedBySave([pictureOf(user), ...dropped], body.image, saved)) {
+        deleteMediaByKey(key).catch(() => undefined);
+      }
+      setDropped([]);
+      modal.current?.isVisible({
+        status: 'ok',
+        message: 'Profile Updated SuccessFuly',
+        handleOkPress: () => {
+          void (async () => {
+            await setJson('user', saved);
+            dispatch(setUserData(saved));
+            navigation.goBack();
+          })();
+        },
+      });
+    });
 
   return (
     <DarkFormFrame
       title="Edit Profile"
+      centerTitle
       busy={busy}
       dialog={dialog}
       contentStyle={styles.content}
@@ -130,8 +137,9 @@ export function EditProfile() {
         placeholder={images.dummyUserImg}
         pickGlyph="edit"
         pickLabel="Choose picture"
+        busy={busy}
         onPick={() => void chooseImage()}
-        onRemove={removePicture}
+        onRemove={() => void removePicture()}
       />
       <Text style={darkFormText.label}>Name</Text>
       <InputFeild

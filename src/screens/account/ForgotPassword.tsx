@@ -3,28 +3,32 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { SettingsStackScreenProps } from '@/app/navigationTypes';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { handleSentOTP } from '@/services/account';
 import { AccountFormScreen } from './AccountFormScreen';
-import { showAnswer } from './formAnswers';
+import { showWriteAnswer } from './formAnswers';
 import { EmailField, SubmitButton, formText } from './formParts';
-import { useBusy } from './useBusy';
 
 export function ForgotPassword() {
   const navigation = useNavigation<SettingsStackScreenProps<'ForgotPassword'>['navigation']>();
   const [email, setEmail] = useState('');
-  const [busy, whileBusy] = useBusy();
+  const [busy, press] = useOnePress();
   const [modalRef, dialog] = useStatusModal();
 
-  const handleSendCode = async () => {
-    const sent = email.trim();
-    if (sent === '') {
-      modalRef.current?.isVisible({ status: 'error', message: 'Email is Required' });
-      return;
-    }
-    const res = await whileBusy(() => handleSentOTP(sent));
-    showAnswer(modalRef, res, () => navigation.navigate('ResetPassword', { email: sent }));
-  };
+  const handleSendCode = () =>
+    press(async () => {
+      const sent = email.trim();
+      if (sent === '') {
+        modalRef.current?.isVisible({ status: 'error', message: 'Email is Required' });
+        return;
+      }
+      showWriteAnswer(modalRef, await handleSentOTP(sent), {
+        unconfirmed:
+          'We could not confirm that your reset code was sent. Please check your e-mail before you ask again.',
+        onOk: () => navigation.navigate('ResetPassword', { email: sent }),
+      });
+    });
 
   return (
     <AccountFormScreen title="Forgot Password" testID="forgot-password">

@@ -14,6 +14,8 @@ export interface PictureCircleProps {
   pickLabel: string;
   onPick: () => void;
   onRemove: () => void;
+  /** While the form sends, the button takes no presses. */
+  busy?: boolean;
   testID: string;
 }
 
@@ -25,6 +27,7 @@ export function PictureCircle({
   pickLabel,
   onPick,
   onRemove,
+  busy = false,
   testID,
 }: PictureCircleProps) {
   const held = picture !== null && picture !== '';
@@ -40,6 +43,8 @@ export function PictureCircle({
         testID={held ? `${testID}-remove` : `${testID}-pick`}
         accessibilityRole="button"
         accessibilityLabel={held ? 'Remove picture' : pickLabel}
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
         hitSlop={10}
         onPress={held ? onRemove : onPick}
         style={[styles.button, held ? styles.remove : styles.pick]}

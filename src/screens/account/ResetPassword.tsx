@@ -3,13 +3,13 @@ import React, { useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { SettingsStackScreenProps } from '@/app/navigationTypes';
 import { CodeEntry } from '@/components/CodeEntry';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { resetUserPassword } from '@/services/account';
 import { resetBody, resetError } from './accountRules';
 import { AccountFormScreen } from './AccountFormScreen';
-import { showAnswer } from './formAnswers';
+import { showWriteAnswer } from './formAnswers';
 import { FieldLabel, PasswordField, SubmitButton } from './formParts';
-import { useBusy } from './useBusy';
 
 type Props = SettingsStackScreenProps<'ResetPassword'>;
 
@@ -18,18 +18,22 @@ export function ResetPassword() {
   const { email } = useRoute<Props['route']>().params;
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, whileBusy] = useBusy();
+  const [busy, press] = useOnePress();
   const [modalRef, dialog] = useStatusModal();
 
-  const handleResetPassword = async () => {
-    const refusal = resetError(code, password);
-    if (refusal) {
-      modalRef.current?.isVisible({ status: 'error', message: refusal });
-      return;
-    }
-    const res = await whileBusy(() => resetUserPassword(resetBody(email, code, password)));
-    showAnswer(modalRef, res, () => navigation.reset({ index: 0, routes: [{ name: 'Profile' }] }));
-  };
+  const handleResetPassword = () =>
+    press(async () => {
+      const refusal = resetError(code, password);
+      if (refusal) {
+        modalRef.current?.isVisible({ status: 'error', message: refusal });
+        return;
+      }
+      showWriteAnswer(modalRef, await resetUserPassword(resetBody(email, code, password)), {
+        unconfirmed:
+          'Your new password could not be confirmed. Please try to sign in with it before you reset it again.',
+        onOk: () => navigation.reset({ index: 0, routes: [{ name: 'Profile' }] }),
+      });
+    });
 
   return (
     <AccountFormScreen

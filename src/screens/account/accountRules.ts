@@ -11,6 +11,13 @@ import { validatePhoneNumber } from '@/screens/cart/phone';
 
 export const appleNotAuthorised = 'Apple sign-in did not succeed. Please try again.';
 
+/** A code request whose answer does not say it was sent (sign-up and its resend). */
+export const codeNotConfirmed =
+  'We could not confirm that your code was sent. Please check your e-mail before you ask again.';
+
+/** A sign-in answer without a token or a customer. */
+export const SIGN_IN_FAILED = 'Something went wrong, please try again';
+
 /** The first refusal of the sign-in form, or null. The e-mail counts without surrounding blanks. */
 export function signInError(email: string, password: string): string | null {
   if (email.trim() === '') return 'Email is Required';

@@ -1,9 +1,12 @@
 // How the account forms show an answer in their dialog.
 import type { RefObject } from 'react';
 import type { StatusModalHandle } from '@/components/StatusModal';
-import { isSuccess, type ApiResponse } from '@/services/api';
+import { isSuccess, type ApiBody, type ApiResponse } from '@/services/api';
+import { NO_ANSWER_TEXT, writeOutcome, type WriteOutcome } from '@/services/writeAnswer';
 
 type Dialog = RefObject<StatusModalHandle | null>;
+
+const messageOf = (body: ApiBody) => body.message ?? '';
 
 /** The backend's own message: "ok" runs `onOk` from its button, a refusal only shows. No answer shows nothing. */
 export function showAnswer(modal: Dialog, res: ApiResponse | undefined, onOk?: () => void) {
@@ -13,18 +16,31 @@ export function showAnswer(modal: Dialog, res: ApiResponse | undefined, onOk?: (
   } else modal.current?.isVisible({ status: 'error', message: res.data.message ?? '' });
 }
 
-/** Shows why a request failed ("Network Error" when nothing answered); true when it was accepted. */
-export function acceptedOrShowRefusal(
+export interface WriteTexts {
+  /** The screen's words for an answer that may or may not mean it was done. */
+  unconfirmed: string;
+  /** The text of a confirmed write (the body's `message` unless given). */
+  done?: (body: ApiBody) => string;
+  /** The text of a refusal (the body's `message` unless given). */
+  refused?: (body: ApiBody) => string;
+  /** When nothing answered. */
+  noAnswer?: string;
+  /** Runs from the OK button of a confirmed write only. */
+  onOk?: () => void;
+}
+
+/** Shows a write's outcome in the dialog and yields its kind; only a confirmed write offers `onOk`. */
+export function showWriteAnswer(
+  modal: Dialog,
   res: ApiResponse | undefined,
-  showError: (message: string | undefined) => void,
-): res is ApiResponse {
-  if (!res) {
-    showError('Network Error');
-    return false;
-  }
-  if (!isSuccess(res)) {
-    showError(res.data.message);
-    return false;
-  }
-  return true;
+  { unconfirmed, done = messageOf, refused = messageOf, noAnswer = NO_ANSWER_TEXT, onOk }: WriteTexts,
+): WriteOutcome['kind'] {
+  const outcome = writeOutcome(res);
+  const show = (status: 'ok' | 'error', message: string, handleOkPress?: () => void) =>
+    modal.current?.isVisible({ status, message, handleOkPress });
+  if (outcome.kind === 'done') show('ok', done(outcome.res.data), onOk);
+  else if (outcome.kind === 'refused') show('error', refused(outcome.res.data));
+  else if (outcome.kind === 'unconfirmed') show('error', unconfirmed);
+  else show('error', noAnswer);
+  return outcome.kind;
 }

@@ -1,19 +1,22 @@
 // Choosing a picture from the library and uploading it, for the forms that carry one.
+import type { OnePress } from '@/components/useOnePress';
 import { uploadImageService, type MediaKey } from '@/services/api';
 import { pickImage } from '@/services/mediaPicker';
-import type { WhileBusy } from './useBusy';
 
 interface Handlers {
-  /** Raises the form's busy flag over the upload. */
-  whileBusy: WhileBusy;
+  /** The form's one-press guard: the upload runs under it, so the busy look covers it. */
+  press: OnePress;
   onUploaded: (key: MediaKey) => void;
   onUploadError: (e: unknown) => void;
   /** The picker could not open; without it nothing is shown. */
   onPickError?: (e: unknown) => void;
 }
 
-/** Cancelling the picker does nothing. */
-export async function pickAndUpload({ whileBusy, onUploaded, onUploadError, onPickError }: Handlers) {
+/**
+ * Cancelling the picker does nothing. The picker stays outside the guard (a chooser closed without an answer
+ * must not hold the form); a second picture picked while an upload runs is dropped.
+ */
+export async function pickAndUpload({ press, onUploaded, onUploadError, onPickError }: Handlers) {
   let picked;
   try {
     picked = await pickImage();
@@ -23,7 +26,7 @@ export async function pickAndUpload({ whileBusy, onUploaded, onUploadError, onPi
   }
   if (!picked) return;
   const { file } = picked;
-  await whileBusy(async () => {
+  await press(async () => {
     try {
       onUploaded(await uploadImageService(file));
     } catch (e) {

@@ -2,7 +2,7 @@
 // stored pictures a save leaves unused.
 import type { ProfileUpdate } from '@/services/account';
 import { config } from '@/services/config';
-import type { User } from '@/store/Authentication';
+import { withoutPassword, type User } from '@/store/user';
 
 export interface ProfileForm {
   name: string;
@@ -63,4 +63,27 @@ export function mediaKeysToFree(
     if (isStoredMediaKey(value, host)) out.push(value);
   }
   return out;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The updated record of a profile answer's payload, or null unless it is the signed-in customer's own. */
+export function confirmedProfile(payload: unknown, userId: string): User | null {
+  if (!isRecord(payload) || typeof payload._id !== 'string' || payload._id !== userId) return null;
+  return withoutPassword(payload) as User;
+}
+
+/**
+ * The media keys a confirmed save frees: only when the saved record names the picture that was sent (the new
+ * key, or the empty text after a removal). A record that leaves `image` out confirms nothing about pictures.
+ */
+export function keysFreedBySave(
+  earlier: (string | null | undefined)[],
+  sentImage: string,
+  saved: User,
+  host: string = siteHost(),
+): string[] {
+  if (typeof saved.image !== 'string' || saved.image !== sentImage) return [];
+  return mediaKeysToFree(earlier, saved.image, host);
 }

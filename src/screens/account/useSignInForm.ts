@@ -1,5 +1,6 @@
 // The sign-in form's state and handlers, shared by the sign-in screen and the sign-in sheet.
 import { useEffect, useRef, useState } from 'react';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { socialLoginUser, loginUser, type SocialSignInRequest } from '@/services/account';
 import { isSuccess, type ApiResponse } from '@/services/api';
@@ -7,12 +8,14 @@ import { config } from '@/services/config';
 import { randomNonce } from '@/services/random';
 import { configureGoogle, signInWithApple, signInWithGoogle } from '@/services/socialSignIn';
 import { showSystemAlert } from '@/services/systemAlert';
+import { NO_ANSWER_TEXT } from '@/services/writeAnswer';
 import { recordSignIn, toSignInAnswer } from '@/store/Authentication';
 import { useAppDispatch } from '@/store/hooks';
 import {
   answerText,
   appleBody,
   appleNotAuthorised,
+  SIGN_IN_FAILED,
   googleBody,
   signInBody,
   signInError,
@@ -33,9 +36,9 @@ export function useSignInForm({
   const dispatch = useAppDispatch();
   const token = usePushToken({ askSystem: true });
   const [form, setForm] = useState<SignInFormValues>({ email: '', password: '' });
-  const [busy, setBusy] = useState(false);
-  // One sign-in at a time, from the press to the answer: two answers could mix two accounts.
-  const inFlight = useRef(false);
+  // One sign-in at a time for the three buttons, from the press to the answer: two answers could mix two
+  // accounts.
+  const [busy, press] = useOnePress();
   const [modalRef, dialog] = useStatusModal(dialogTestID);
   const onSignedInRef = useRef(onSignedIn);
   useEffect(() => {
@@ -52,75 +55,53 @@ export function useSignInForm({
 
   const showError = (message: string) => modalRef.current?.isVisible({ status: 'error', message });
 
-  const take = () => {
-    if (inFlight.current) return false;
-    inFlight.current = true;
-    return true;
-  };
-  const release = () => {
-    inFlight.current = false;
-  };
-
-  const send = async (request: () => Promise<ApiResponse | undefined>): Promise<ApiResponse | undefined> => {
-    setBusy(true);
-    try {
-      return await request();
-    } finally {
-      setBusy(false);
-      release();
-    }
-  };
-
-  /** No answer shows nothing; a refusal its text; a success is recorded. */
+  /** A sign-in answer is recorded only when it carries a token and a customer; no answer says so. */
   const settle = async (res: ApiResponse | undefined, readError: boolean) => {
-    if (!res) return;
-    const answer = isSuccess(res) ? toSignInAnswer(res.data.data) : null;
-    if (!answer) {
+    if (!res) {
+      showError(NO_ANSWER_TEXT);
+      return;
+    }
+    if (!isSuccess(res)) {
       showError(answerText(res.data, readError));
+      return;
+    }
+    const answer = toSignInAnswer(res.data.data);
+    if (!answer) {
+      showError(SIGN_IN_FAILED);
       return;
     }
     await dispatch(recordSignIn(answer));
     onSignedInRef.current?.();
   };
 
-  const handleLogin = async () => {
-    if (inFlight.current) return;
-    const refusal = signInError(form.email, form.password);
-    if (refusal) {
-      showError(refusal);
-      return;
-    }
-    if (!take()) return;
-    const res = await send(() => loginUser(signInBody(form.email, form.password, token)));
-    await settle(res, true);
-  };
+  const handleLogin = () =>
+    press(async () => {
+      const refusal = signInError(form.email, form.password);
+      if (refusal) {
+        showError(refusal);
+        return;
+      }
+      await settle(await loginUser(signInBody(form.email, form.password, token)), true);
+    });
 
-  const socialLogin = async (body: SocialSignInRequest) => {
-    const res = await send(() => socialLoginUser(body));
-    await settle(res, false);
-  };
+  const socialLogin = async (body: SocialSignInRequest) => settle(await socialLoginUser(body), false);
 
-  const handleGoogleLogin = async () => {
-    if (!take()) return;
-    const account = await signInWithGoogle();
-    if (!account) {
-      release();
-      return;
-    }
-    await socialLogin(googleBody(account, token));
-  };
+  const handleGoogleLogin = () =>
+    press(async () => {
+      const account = await signInWithGoogle();
+      if (account) await socialLogin(googleBody(account, token));
+    });
 
-  const handleAppleLogin = async () => {
-    if (!take()) return;
-    const nonce = randomNonce();
-    const outcome = await signInWithApple(nonce);
-    if (outcome.kind !== 'authorised') {
-      release();
-      showSystemAlert(outcome.kind === 'notAuthorised' ? appleNotAuthorised : outcome.message);
-      return;
-    }
-    await socialLogin(appleBody(outcome.credential, token, nonce));
-  };
+  const handleAppleLogin = () =>
+    press(async () => {
+      const nonce = randomNonce();
+      const outcome = await signInWithApple(nonce);
+      if (outcome.kind !== 'authorised') {
+        showSystemAlert(outcome.kind === 'notAuthorised' ? appleNotAuthorised : outcome.message);
+        return;
+      }
+      await socialLogin(appleBody(outcome.credential, token, nonce));
+    });
 
   return { form, setField, busy, dialog, handleLogin, handleGoogleLogin, handleAppleLogin };
 }

@@ -2,13 +2,14 @@
 import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { SettingsStackScreenProps } from '@/app/navigationTypes';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { handleSendCode } from '@/services/account';
-import { deleteMediaByKey, isSuccess, type MediaKey } from '@/services/api';
+import { deleteMediaByKey, type MediaKey } from '@/services/api';
 import { showSystemAlert } from '@/services/systemAlert';
-import { answerText, buildUserData, signUpError, type SignUpForm } from './accountRules';
+import { answerText, buildUserData, codeNotConfirmed, signUpError, type SignUpForm } from './accountRules';
+import { showWriteAnswer } from './formAnswers';
 import { pickAndUpload } from './pickAndUpload';
-import { useBusy } from './useBusy';
 import { usePushToken } from './usePushToken';
 
 export const pictureNotRemoved = 'The picture could not be removed. Please try again.';
@@ -20,7 +21,7 @@ export function useSignUpForm() {
   const token = usePushToken({ askSystem: false });
   const [form, setForm] = useState<SignUpForm>({ name: '', number: '', email: '', password: '' });
   const [picture, setPicture] = useState<MediaKey | null>(null);
-  const [busy, whileBusy] = useBusy();
+  const [busy, press] = useOnePress();
   const [modalRef, dialog] = useStatusModal();
 
   const setField = (field: keyof SignUpForm | undefined, text: string) => {
@@ -29,15 +30,15 @@ export function useSignUpForm() {
 
   const chooseImage = () =>
     pickAndUpload({
-      whileBusy,
+      press,
       onUploaded: setPicture,
       onUploadError: (e) => showSystemAlert(messageOf(e, 'Upload failed. Please try again.')),
       onPickError: (e) => showSystemAlert(messageOf(e, 'The picture could not be opened.')),
     });
 
-  const deleteImage = async () => {
-    if (!picture) return;
-    await whileBusy(async () => {
+  const deleteImage = () =>
+    press(async () => {
+      if (!picture) return;
       try {
         await deleteMediaByKey(picture);
         setPicture(null);
@@ -46,27 +47,22 @@ export function useSignUpForm() {
         showSystemAlert(pictureNotRemoved);
       }
     });
-  };
 
-  const handleSignUp = async () => {
-    const refusal = signUpError(form);
-    if (refusal) {
-      modalRef.current?.isVisible({ status: 'error', message: refusal });
-      return;
-    }
-    const userData = buildUserData(form, picture, token);
-    const res = await whileBusy(() => handleSendCode(userData.email));
-    if (!res) return;
-    if (isSuccess(res)) {
-      modalRef.current?.isVisible({
-        status: 'ok',
-        message: answerText(res.data, false),
-        handleOkPress: () => navigation.navigate('CodeVerification', { userData }),
+  const handleSignUp = () =>
+    press(async () => {
+      const refusal = signUpError(form);
+      if (refusal) {
+        modalRef.current?.isVisible({ status: 'error', message: refusal });
+        return;
+      }
+      const userData = buildUserData(form, picture, token);
+      showWriteAnswer(modalRef, await handleSendCode(userData.email), {
+        unconfirmed: codeNotConfirmed,
+        done: (body) => answerText(body, false),
+        refused: (body) => answerText(body, true),
+        onOk: () => navigation.navigate('CodeVerification', { userData }),
       });
-    } else {
-      modalRef.current?.isVisible({ status: 'error', message: answerText(res.data, true) });
-    }
-  };
+    });
 
   return { form, setField, picture, busy, dialog, chooseImage, deleteImage, handleSignUp };
 }
