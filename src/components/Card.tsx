@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'r
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppStackParamList, HomeStackParamList } from '@/app/navigationTypes';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { Glyph } from '@/components/glyphs';
 import { ImageComp } from '@/components/ImageComp';
@@ -75,6 +76,7 @@ function CardView({ item, type, screenType, setIsLoading, customWidth, onOpen }:
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.Authentication.user);
   const [modal, dialog] = useStatusModal();
+  const [, press] = useOnePress();
   const preOrder = screenType === 'preOrder';
   const wishList = screenType === 'WishList';
   const badge = tileBadge(item, preOrder);
@@ -90,22 +92,23 @@ function CardView({ item, type, screenType, setIsLoading, customWidth, onOpen }:
     }
   };
 
-  const removeFromWishList = async () => {
-    if (!user) return;
-    setIsLoading?.(true);
-    const res = await deleteFromWishListById({ productId: item._id, userId: user._id });
-    setIsLoading?.(false);
-    if (!res) return;
-    if (isSuccess(res)) {
-      modal.current?.isVisible({
-        status: 'ok',
-        message: res.data.message,
-        handleOkPress: () => void dispatch(handleGetWishList()),
-      });
-    } else {
-      modal.current?.isVisible({ status: 'error', message: res.data.message });
-    }
-  };
+  const removeFromWishList = () =>
+    press(async () => {
+      if (!user) return;
+      setIsLoading?.(true);
+      const res = await deleteFromWishListById({ productId: item._id, userId: user._id });
+      setIsLoading?.(false);
+      if (!res) return;
+      if (isSuccess(res)) {
+        modal.current?.isVisible({
+          status: 'ok',
+          message: res.data.message,
+          handleOkPress: () => void dispatch(handleGetWishList()),
+        });
+      } else {
+        modal.current?.isVisible({ status: 'error', message: res.data.message });
+      }
+    });
 
   return (
     <Pressable
@@ -119,13 +122,13 @@ function CardView({ item, type, screenType, setIsLoading, customWidth, onOpen }:
       ]}
     >
       <View style={styles.pictureBox}>
-        <ImageComp imageeeeee={item.coverImage} recyclingKey={item._id} />
+        <ImageComp imageeeeee={item.coverImage} recyclingKey={item._id} alt={item.name} />
         {wishList ? (
           <Pressable
             testID="tile-remove-wishlist"
             accessibilityRole="button"
             accessibilityLabel="Remove from wishlist"
-            onPress={removeFromWishList}
+            onPress={() => void removeFromWishList()}
             style={styles.heart}
             hitSlop={6}
           >

@@ -9,18 +9,21 @@ export interface ImageCompProps {
   imageeeeee?: string | null;
   /** Lets a recycled list cell drop the previous picture at once (the product's id). */
   recyclingKey?: string;
+  /** What the picture shows (the product's name); absent for a picture that only decorates. */
+  alt?: string;
 }
 
 // The web image view reports no load start; there the load starts as the picture mounts.
 const STARTS_LOADING = Platform.OS === 'web';
 
-function Picture({ uri, recyclingKey }: { uri: string; recyclingKey?: string }) {
+function Picture({ uri, recyclingKey, alt }: { uri: string; recyclingKey?: string; alt?: string }) {
   const [loading, setLoading] = useState(STARTS_LOADING);
   return (
     <>
       <Image
         source={{ uri }}
         recyclingKey={recyclingKey}
+        alt={alt ?? ''}
         contentFit="contain"
         priority="high"
         style={[styles.picture, loading && styles.hidden]}
@@ -28,18 +31,23 @@ function Picture({ uri, recyclingKey }: { uri: string; recyclingKey?: string }) 
         onLoadEnd={() => setLoading(false)}
       />
       {loading ? (
-        <Image source={images.loaderImg} contentFit="contain" style={[styles.picture, styles.loader]} />
+        <Image
+          source={images.loaderImg}
+          alt=""
+          contentFit="contain"
+          style={[styles.picture, styles.loader]}
+        />
       ) : null}
     </>
   );
 }
 
 /** A stored picture centred in its box at 70%, with the loading picture while it loads. */
-function ImageCompView({ imageeeeee, recyclingKey }: ImageCompProps) {
+function ImageCompView({ imageeeeee, recyclingKey, alt }: ImageCompProps) {
   const uri = toMediaUri(imageeeeee);
   return (
     <View style={styles.box}>
-      <Picture key={STARTS_LOADING ? uri : undefined} uri={uri} recyclingKey={recyclingKey} />
+      <Picture key={STARTS_LOADING ? uri : undefined} uri={uri} recyclingKey={recyclingKey} alt={alt} />
     </View>
   );
 }

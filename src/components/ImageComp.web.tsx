@@ -20,7 +20,7 @@ const picture: CSSProperties = {
 const loadingPicture: CSSProperties = { ...picture, opacity: 0 };
 const loader: CSSProperties = { ...picture, position: 'absolute' };
 
-function Picture({ uri }: { uri: string }) {
+function Picture({ uri, alt }: { uri: string; alt?: string }) {
   // A picture fetched ahead is drawn at once.
   const [loading, setLoading] = useState(() => !isPictureReady(uri));
   const done = () => setLoading(false);
@@ -28,13 +28,14 @@ function Picture({ uri }: { uri: string }) {
     <>
       <img
         src={uri}
+        alt={alt ?? ''}
         loading="lazy"
         fetchPriority="high"
         style={loading ? loadingPicture : picture}
         onLoad={done}
         onError={done}
       />
-      {loading ? <img src={LOADER_URI} style={loader} /> : null}
+      {loading ? <img src={LOADER_URI} alt="" style={loader} /> : null}
     </>
   );
 }
@@ -43,10 +44,10 @@ function Picture({ uri }: { uri: string }) {
  * A stored picture at 70% of its parent's box, with the loading picture while it loads. Drawn straight into
  * the tile's picture box, which centres it (one element less per tile than a box of its own).
  */
-function ImageCompView({ imageeeeee }: ImageCompProps) {
+function ImageCompView({ imageeeeee, alt }: ImageCompProps) {
   const uri = toMediaUri(imageeeeee);
   // A new picture (a recycled tile) starts over with the loading picture.
-  return <Picture key={uri} uri={uri} />;
+  return <Picture key={uri} uri={uri} alt={alt} />;
 }
 
 export const ImageComp = memo(ImageCompView);

@@ -53,3 +53,13 @@ test('a picture fetched ahead is drawn at once, without the loading picture', as
   render(<ImageComp imageeeeee="p-hat.png" />);
   expect(pictures()).toEqual(['p-hat.png (hidden)', 'loading picture']);
 });
+
+test('the picture is named by what it shows; the loading picture and an unnamed picture are decoration', () => {
+  render(<ImageComp imageeeeee="p-shoe.png" alt="Leather Shoe" />);
+  expect(screen.UNSAFE_getAllByType('img' as never).map((img) => img.props.alt)).toEqual([
+    'Leather Shoe',
+    '',
+  ]);
+  screen.rerender(<ImageComp imageeeeee="p-shoe.png" />);
+  expect(screen.UNSAFE_getAllByType('img' as never)[0].props.alt).toBe('');
+});
