@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backend, requestsTo } from '@test/backend';
 import { renderWithProviders } from '@test/render';
@@ -131,5 +131,85 @@ describe('my offers', () => {
     backend.override({ path: 'user/editOffer', noAnswer: true });
     await press(screen.getByText('Update'));
     expect(screen.getByText('Network Error')).toBeTruthy();
+  });
+});
+
+describe('my offers: the two writes', () => {
+  const writes = {
+    edit: {
+      path: 'user/editOffer',
+      open: async () => {
+        await press(screen.getByText('Edit Offer'));
+        fireEvent.changeText(screen.getByTestId('edit-offer-input'), '2650');
+      },
+      button: () => screen.getByTestId('edit-offer-update'),
+      unconfirmed:
+        'Your new offer price could not be confirmed. Please check My Offers before you change it again.',
+    },
+    cancel: {
+      path: 'admin/updateOfferStatus',
+      open: () => press(screen.getByText('Cancel Offer')),
+      button: () => screen.getByText('Yes'),
+      unconfirmed:
+        'Your offer cancellation could not be confirmed. Please check My Offers before you try again.',
+    },
+  };
+  const names = Object.keys(writes) as (keyof typeof writes)[];
+
+  test.each(names)('%s: three presses in one act send one request', async (name) => {
+    const w = writes[name];
+    await openOffers();
+    await w.open();
+    const button = w.button();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(requestsTo(w.path)).toHaveLength(1);
+  });
+
+  test.each(names)('%s: a 200 page that is no record is not taken for done', async (name) => {
+    const w = writes[name];
+    await openOffers();
+    backend.override({ path: w.path, status: 200, raw: '<html><body>Welcome</body></html>' });
+    const loads = requestsTo(`user/getoffers/${demoUser._id}`).length;
+    await w.open();
+    await press(w.button());
+    expect(screen.getByText(w.unconfirmed)).toBeTruthy();
+    await press(screen.getByText('OK'));
+    await settle(400);
+    expect(requestsTo(`user/getoffers/${demoUser._id}`)).toHaveLength(loads);
+    if (name === 'edit') expect(screen.getByTestId('edit-offer-input').props.value).toBe('2650');
+  });
+
+  test('edit: above the shown price is refused, equal passes; a tap beside the box leaves it open', async () => {
+    await openOffers();
+    await press(screen.getByText('Edit Offer'));
+    await press(screen.getByTestId('edit-offer-backdrop'));
+    await settle(400);
+    expect(screen.getByTestId('edit-offer')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('edit-offer-input'), '2790.01');
+    await press(screen.getByText('Update'));
+    expect(screen.getByText('Your offer price cannot be more than Rs. 2790')).toBeTruthy();
+    expect(requestsTo('user/editOffer')).toHaveLength(0);
+    await press(screen.getByText('OK'));
+
+    fireEvent.changeText(screen.getByTestId('edit-offer-input'), '2790');
+    await press(screen.getByText('Update'));
+    expect(requestsTo('user/editOffer').map((r) => r.body.newOfferPrice)).toEqual(['2790']);
+  });
+
+  test('Close hides the dialog and the entry keeps its text until the next opening refills it', async () => {
+    await openOffers();
+    await press(screen.getByText('Edit Offer'));
+    fireEvent.changeText(screen.getByTestId('edit-offer-input'), '2555');
+    await press(screen.getByText('Close'));
+    await settle(400);
+    expect(screen.queryByTestId('edit-offer')).toBeNull();
+    await press(screen.getByText('Edit Offer'));
+    expect(screen.getByTestId('edit-offer-input').props.value).toBe('2600');
   });
 });
