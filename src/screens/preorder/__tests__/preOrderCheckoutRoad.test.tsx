@@ -1,108 +1,16 @@
-import React from 'react';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { placeholder } from '@/app/Placeholder';
-import type { AppStackParamList } from '@/app/navigationTypes';
-import type { RootState } from '@/store';
 import { setUserData } from '@/store/Authentication';
-import type { PreAddress } from '@/store/PreOrderAddressSlice';
-import { PreOrderAddEditAddress } from '../PreOrderAddEditAddress';
-import { PreOrderAddress } from '../PreOrderAddress';
-import { PreOrderCheckOut } from '../PreOrderCheckOut';
-import { PreOrderDetails } from '../PreOrderDetails';
-import { PreOrders } from '../PreOrders';
-import type { PreCheckoutRecord } from '../types';
-import { renderWithProviders } from '@test/render';
 import { backend, requestsTo } from '@test/backend';
 import { demoToken, demoUser, otherToken, otherUser } from '@test/session';
-import { countryPrice } from '@test/fixtures';
-
-const Stack = createNativeStackNavigator<AppStackParamList & { Opener: undefined }>();
-
-type Routes = AppStackParamList & { Opener: undefined };
-
-function Opener({ route, params }: { route: keyof Routes; params?: object }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable testID="opener" onPress={() => navigation.navigate(route, params)}>
-      <Text>Opener</Text>
-    </Pressable>
-  );
-}
-
-function open(route: keyof Routes, state: Partial<RootState>, params?: object) {
-  const utils = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Opener">{() => <Opener route={route} params={params} />}</Stack.Screen>
-      <Stack.Screen name="PreOrderHome" component={placeholder('PreOrderHome')} />
-      <Stack.Screen name="PreBookingInfo" component={placeholder('PreBookingInfo')} />
-      <Stack.Screen name="PreOrderAddress" component={PreOrderAddress} />
-      <Stack.Screen name="PreOrderAddEditAddress" component={PreOrderAddEditAddress} />
-      <Stack.Screen name="PreOrderCheckOut" component={PreOrderCheckOut} />
-      <Stack.Screen name="PreOrders" component={PreOrders} />
-      <Stack.Screen name="PreOrderDetails" component={PreOrderDetails} />
-    </Stack.Navigator>,
-    { preloadedState: state },
-  );
-  fireEvent.press(screen.getByTestId('opener'));
-  return utils;
-}
-
-const entry = countryPrice;
-
-const booking = (over: Partial<PreCheckoutRecord> = {}): PreCheckoutRecord => ({
-  _id: 'pre-earbuds',
-  name: 'Wireless Earbuds with Charging Case',
-  coverImage: 'placeholder.png',
-  countryPrices: [entry('Pakistan', 5500, 4800, 400), entry('UAE', 100, 90, 12.5)],
-  pricePerCountry: entry('Pakistan', 5500, 4800, 400),
-  usersQuantity: 3,
-  selectedSize: null,
-  newPreOrder: true,
-  deliveryType: 'air',
-  ...over,
-});
-
-const uae: PreAddress = {
-  _id: 'preaddr-uae',
-  name: 'Ali',
-  addressLine: 'Villa 4, Jumeirah',
-  postalCode: '00000',
-  phoneNumber: '0501234567',
-  country: { label: 'UAE', value: 'AE' },
-  state: { label: 'Dubai', value: 'DU' },
-  city: { label: 'Dubai', value: 'Dubai' },
-};
-
-const signedIn = (over: Partial<RootState> = {}, user = demoUser): Partial<RootState> => ({
-  Authentication: { user, userToken: JSON.stringify(demoToken) },
-  PreCheckout: { preCheckout: booking() },
-  ...over,
-});
-
-const withAddress = (selected: PreAddress | null) => ({
-  PreOrderAddressSlice: {
-    perOrderAddressLoading: false,
-    hasErrors: false as const,
-    perOrderAddressList: [],
-    selectedPreOrderAddress: selected,
-  },
-});
+import { booking, open, press, receiptPick, signedIn, uae, withAddress } from '@test/preOrderRoad';
 
 beforeEach(async () => {
   await SecureStore.setItemAsync('token', JSON.stringify(demoToken));
 });
-
-const press = async (target: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => {
-    fireEvent.press(target);
-  });
-};
 
 describe('pre-order address list', () => {
   test('rows in the server order; an address the product does not ship to is refused; a pick opens the checkout', async () => {
@@ -249,11 +157,6 @@ describe('pre-order address form', () => {
 });
 
 describe('pre-order checkout', () => {
-  const receiptPick = (uri = 'file:///cache/ImagePicker/receipt-1.jpg') =>
-    jest
-      .spyOn(ImagePicker, 'launchImageLibraryAsync')
-      .mockResolvedValueOnce({ canceled: false, assets: [{ uri, mimeType: 'image/jpeg' }] } as never);
-
   test('air to the UAE: the amounts, the checks in order, the upload, the body, and OK to the pre-order home', async () => {
     open('PreOrderCheckOut', signedIn({ ...withAddress(uae) }, { ...demoUser, phoneNumber: '' }));
     expect(screen.getByText('Rs. 270')).toBeTruthy();
