@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { isSuccess } from '@/services/api';
 import { addNewAddress, updateAddressById } from '@/services/address';
@@ -35,7 +36,7 @@ export function AddEditAddress({ navigation, route }: AddressScreenProps<'AddAdd
   const editing = type === 'edit';
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.Authentication.user);
-  const [busy, setBusy] = useState(false);
+  const [busy, press] = useOnePress();
   const [form, setForm] = useState<AddressForm>(() =>
     editing && addressData ? addressFormFrom(addressData) : emptyAddressForm,
   );
@@ -48,17 +49,16 @@ export function AddEditAddress({ navigation, route }: AddressScreenProps<'AddAdd
 
   usePickedCity(route.params.pickedCity, (city) => setForm((f) => ({ ...f, city })));
 
-  const handleAddAddress = async () => {
+  const handleAddAddress = () => {
+    // The form's own checks answer at once; only the write is held to one press.
     const refusal = checkAddressForm(form);
     if (refusal) {
       modal.current?.isVisible({ status: 'error', message: refusal });
       return;
     }
-    setBusy(true);
-    try {
+    void press(async () => {
       const body = addressBody(form);
       const res = editing ? await updateAddressById(addressData?._id ?? '', body) : await addNewAddress(body);
-      setBusy(false);
       if (!res) {
         modal.current?.isVisible({ status: 'error', message: 'Network error' });
         return;
@@ -76,9 +76,7 @@ export function AddEditAddress({ navigation, route }: AddressScreenProps<'AddAdd
           navigation.goBack();
         },
       });
-    } catch {
-      setBusy(false);
-    }
+    });
   };
 
   return (

@@ -4,6 +4,7 @@ import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { RadioButton } from '@/components/RadioButton';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { EditDeleteButtons } from '@/components/EditDeleteButtons';
 import { isSuccess } from '@/services/api';
@@ -56,7 +57,7 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
   const [selectedId, setSelectedId] = useState(() =>
     user && typeof selectedAddress?._id === 'string' ? selectedAddress._id : '',
   );
-  const [busy, setBusy] = useState(false);
+  const [busy, press] = useOnePress();
   const [form, setForm] = useState<GuestAddressForm>(() =>
     !user && selectedAddress ? guestFormFrom(selectedAddress) : emptyGuestForm,
   );
@@ -114,11 +115,9 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
     navigation.goBack();
   };
 
-  const deleteAddress = async (addressId: string) => {
-    setBusy(true);
-    try {
+  const deleteAddress = (addressId: string) =>
+    press(async () => {
       const res = await dispatch(handleDeleteAddress(addressId));
-      setBusy(false);
       if (!isSuccess(res)) {
         const message = res
           ? res.data.message || res.data.msg || addressTexts.deleteFailed
@@ -131,10 +130,7 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
         message: addressMessages.deleted,
         handleOkPress: () => void dispatch(handleAddressDeleted(addressId)),
       });
-    } catch {
-      setBusy(false);
-    }
-  };
+    });
 
   const deleteConfirmation = (addressId: string) => {
     question.current?.isVisible({

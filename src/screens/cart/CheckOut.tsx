@@ -5,6 +5,7 @@ import type { CartStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import type { CartLine } from '@/screens/catalogue/cartLine';
 import { isSuccess } from '@/services/api';
@@ -34,8 +35,7 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
   const selectedAddress = useAppSelector((s) => s.AddressSlice.selectedAddress);
   const user = useAppSelector((s) => s.Authentication.user);
   const [promo, setPromo] = useState<Promo | null>(null);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const [busy, press] = useOnePress();
   const [modal, dialog] = useStatusModal();
   const promoModal = useRef<PromoCodeModalHandle>(null);
 
@@ -58,11 +58,7 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
   };
 
   const handleCheckProduct = async (params: PaymentParams) => {
-    busyRef.current = true;
-    setBusy(true);
     const res = await dispatch(checkCartAvailable());
-    busyRef.current = false;
-    setBusy(false);
     if (!res) {
       showError(checkoutMessages.noAnswer);
       return;
@@ -79,16 +75,16 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
     showError(res.data.message);
   };
 
-  const handleCheckout = () => {
-    if (busyRef.current) return;
-    const lines = dispatch(keepCartLines());
-    const address = selectedAddress;
-    if (!address || !isDeliverable(address)) {
-      showError(checkoutMessages.noAddress);
-      return;
-    }
-    void handleCheckProduct(paymentParams(lines, promo, address));
-  };
+  const handleCheckout = () =>
+    void press(async () => {
+      const lines = dispatch(keepCartLines());
+      const address = selectedAddress;
+      if (!address || !isDeliverable(address)) {
+        showError(checkoutMessages.noAddress);
+        return;
+      }
+      await handleCheckProduct(paymentParams(lines, promo, address));
+    });
 
   const shopNow = () => navigation.navigate('HomeStack', { screen: 'Home', pop: true });
 

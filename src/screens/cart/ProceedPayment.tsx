@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { RadioButton } from '@/components/RadioButton';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { CardPrimary } from '@/components/icons/CardPrimary';
 import { CashOnDelivery } from '@/components/icons/CashOnDelivery';
@@ -55,8 +56,7 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
   useEffect(() => {
     if (userId) dispatch(handleGetMyWallet(userId));
   }, [dispatch, userId]);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const [busy, press] = useOnePress();
   const [modal, dialog] = useStatusModal();
 
   // A sign-out while the step is open returns the choice to cash.
@@ -69,17 +69,6 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
     (picked === 'wallet' && !user) || (picked === 'card' && !cardPayment) ? 'cash' : picked;
 
   const showError = (message?: string) => modal.current?.isVisible({ status: 'error', message });
-
-  const withBusy = async <T,>(work: () => Promise<T>): Promise<T> => {
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      return await work();
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
 
   const afterPlaced = (form: OrderForm, orderId: unknown, userId: string | null) => {
     dispatch(
@@ -99,7 +88,7 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
     const transactionId = randomBelow(TRANSACTION_ID_RANGE);
     const amount = cardAmount(decision.body.totalBill, decision.delivery, servicePercentage);
     const payment = buildCardPayment(decision.payer, amount, transactionId);
-    const res = await withBusy(() => startPayment(payment));
+    const res = await startPayment(payment);
     if (!res) {
       showError(checkoutMessages.noAnswer);
       return;
@@ -126,43 +115,43 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
 
   const send = async (prepared: PreparedBody) => {
     if (prepared.form === 'customer') {
-      const res = await withBusy(() => createCustomerOrder(prepared.body, userToken));
+      const res = await createCustomerOrder(prepared.body, userToken);
       if (isPlacementSuccess(res)) afterPlaced('customer', undefined, prepared.customerId);
       else showError(placementFailureText(res, 'customer'));
       return;
     }
-    const res = await withBusy(() => createGuestOrder(prepared.body));
+    const res = await createGuestOrder(prepared.body);
     if (isPlacementSuccess(res)) afterPlaced('guest', res?.data.orderId, null);
     else showError(placementFailureText(res, 'guest'));
   };
 
-  const carryOut = (decision: OrderDecision) => {
+  const carryOut = async (decision: OrderDecision) => {
     if (decision.kind === 'stop' || decision.kind === 'refused') showError(decision.message);
-    else if (decision.kind === 'card') void startCard(decision);
-    else void send(decision);
+    else if (decision.kind === 'card') await startCard(decision);
+    else await send(decision);
   };
 
   const decide = () =>
     dispatch(decideOrder({ choice, address: selectedAddress, promoPrice, now: new Date(), os: Platform.OS }));
 
-  const onPlaceOrder = () => {
-    if (busyRef.current) return;
-    const decision = decide();
-    if (user || decision.kind === 'stop') {
-      carryOut(decision);
-      return;
-    }
-    modal.current?.isVisible({
-      status: 'delete',
-      showModaltitle: GUEST_QUESTION,
-      message: GUEST_NOTE,
-      handleDelete: () => {
-        modal.current?.backdropPress();
-        if (busyRef.current) return;
-        carryOut(decide());
-      },
+  const onPlaceOrder = () =>
+    void press(async () => {
+      const decision = decide();
+      if (user || decision.kind === 'stop') {
+        await carryOut(decision);
+        return;
+      }
+      modal.current?.isVisible({
+        status: 'delete',
+        showModaltitle: GUEST_QUESTION,
+        message: GUEST_NOTE,
+        handleDelete: () =>
+          void press(async () => {
+            modal.current?.backdropPress();
+            await carryOut(decide());
+          }),
+      });
     });
-  };
 
   return (
     <View style={styles.screen}>

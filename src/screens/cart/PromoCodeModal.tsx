@@ -1,8 +1,9 @@
-import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useImperativeHandle, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { ButtonPair } from '@/components/ButtonPair';
 import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { useSideSlide } from '@/components/useSideSlide';
 import { checkAdminPromo } from '@/services/core';
@@ -31,9 +32,7 @@ export function PromoCodeModal({ ref }: { ref?: React.Ref<PromoCodeModalHandle> 
   const { mounted, slide, backdropOpacity, slideIn, slideOut: hide } = useSideSlide();
   const [code, setCode] = useState('');
   const [empty, setEmpty] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // Presses that come before the busy overlay has drawn send nothing more.
-  const inFlight = useRef(false);
+  const [busy, press] = useOnePress();
   const [message, dialog] = useStatusModal('promo-status-modal');
 
   const show = useCallback(
@@ -57,12 +56,11 @@ export function PromoCodeModal({ ref }: { ref?: React.Ref<PromoCodeModalHandle> 
   };
 
   const handleCheckPromoCode = async (typed: string) => {
-    inFlight.current = true;
-    setBusy(true);
     const res = await checkAdminPromo(typed);
-    inFlight.current = false;
-    setBusy(false);
-    if (!res) return;
+    if (!res) {
+      message.current?.isVisible({ status: 'error', message: checkoutMessages.noAnswer });
+      return;
+    }
     const promo = isSuccess(res) ? toPromo(res.data.data) : null;
     if (!promo) {
       const fallback = checkoutMessages.promoUnusable;
@@ -83,14 +81,14 @@ export function PromoCodeModal({ ref }: { ref?: React.Ref<PromoCodeModalHandle> 
     }, SUCCESS_DELAY_MS);
   };
 
-  const onApply = () => {
-    if (inFlight.current) return;
-    if (code === '') {
-      setEmpty(true);
-      return;
-    }
-    void handleCheckPromoCode(code);
-  };
+  const onApply = () =>
+    void press(async () => {
+      if (code === '') {
+        setEmpty(true);
+        return;
+      }
+      await handleCheckPromoCode(code);
+    });
 
   return (
     <Modal visible={mounted} transparent animationType="none" statusBarTranslucent onRequestClose={hide}>

@@ -1,8 +1,9 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { WebFrame, type WebFrameNavigation } from '@/components/WebFrame';
 import { createCustomerOrder, createGuestOrder } from '@/services/orders';
@@ -27,7 +28,7 @@ export function WebViewComponent({ navigation, route }: AppStackScreenProps<'Web
   const dispatch = useAppDispatch();
   const userToken = useAppSelector((s) => s.Authentication.userToken);
   const cartCount = useAppSelector((s) => s.CartSlice.cartData.length);
-  const [busy, setBusy] = useState(false);
+  const [busy, press] = useOnePress();
   const [modal, dialog] = useStatusModal();
   const transactionId = route.params.orderPayload.transaction_id;
 
@@ -35,12 +36,10 @@ export function WebViewComponent({ navigation, route }: AppStackScreenProps<'Web
     const claim = String(transactionId);
     const order = route.params;
     const form: OrderForm = order.orderForm;
-    setBusy(true);
     const res =
       order.orderForm === 'customer'
         ? await createCustomerOrder(order.orderPayload, userToken)
         : await createGuestOrder(order.orderPayload);
-    setBusy(false);
     if (isPlacementSuccess(res)) {
       dispatch(
         orderPlaced(form, res?.data.orderId, {
@@ -65,9 +64,9 @@ export function WebViewComponent({ navigation, route }: AppStackScreenProps<'Web
       const claim = String(transactionId);
       if (claimedTransactions.has(claim)) return;
       claimedTransactions.add(claim);
-      void placeOrder();
+      void press(placeOrder);
     },
-    [cartCount, path, placeOrder, transactionId],
+    [cartCount, path, placeOrder, press, transactionId],
   );
 
   return (

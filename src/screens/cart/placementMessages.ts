@@ -1,7 +1,7 @@
 // Texts of order placement, apart from the placement thunks so pure rules can name them.
-/** A tracking number shows only when it is text or a finite number. */
+/** A tracking number shows only when it is non-empty text or a finite number. */
 function trackingText(orderId: unknown): string {
-  if (typeof orderId === 'string') return orderId;
+  if (typeof orderId === 'string') return orderId.trim();
   return typeof orderId === 'number' && Number.isFinite(orderId) ? String(orderId) : '';
 }
 
@@ -9,7 +9,11 @@ export const placementMessages = {
   customerTitle: 'Success',
   customerMessage: 'Order Placed Successfully',
   guestTitle: 'Order placed succesfully',
-  guestMessage: (orderId: unknown) => `Your order tracking number is ${trackingText(orderId)}`,
+  /** No sentence at all when the answer carries no usable number. */
+  guestMessage: (orderId: unknown): string | undefined => {
+    const tracking = trackingText(orderId);
+    return tracking ? `Your order tracking number is ${tracking}` : undefined;
+  },
   notPlaced: 'Your order could not be placed, please try again',
   unconfirmedCustomer: 'Your order could not be confirmed. Please check your orders before you order again',
   unconfirmedGuest:

@@ -15,7 +15,8 @@ import { Card } from '@/components/Card';
 import { Glyph } from '@/components/glyphs';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
-import { useStatusModal } from '@/components/useStatusModal';
+import { useOnePress } from '@/components/useOnePress';
+import { untilDismissed, useStatusModal } from '@/components/useStatusModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, width, surfaces, textStyles } from '@/theme';
 import { handleAddToCart } from './addToCart';
@@ -71,30 +72,24 @@ export function ProductDetails({ route, navigation }: Props) {
     onDone: (message, reload) => status.current?.isVisible({ status: 'ok', message, handleOkPress: reload }),
   });
 
-  // Set from an add until its confirmation is dismissed: quick further presses add nothing and say nothing.
-  const adding = useRef(false);
-  const addToCart = () => {
-    if (!product || adding.current) return;
-    if (hasSizes(product)) {
-      setOfferCheckout(false);
-      setChooserShown(true);
-      return;
-    }
-    const result = dispatch(handleAddToCart(product));
-    if (!result.ok) {
-      showError(result.error);
-      return;
-    }
-    adding.current = true;
-    status.current?.isVisible({
-      status: 'ok',
-      message: addMessages.added,
-      handleOkPress: () => {
-        adding.current = false;
-        later(() => navigation.goBack(), 500);
-      },
+  // Held from an add until its confirmation is dismissed: quick further presses add nothing and say nothing.
+  const [, pressAdd] = useOnePress();
+  const addToCart = () =>
+    void pressAdd(async () => {
+      if (!product) return;
+      if (hasSizes(product)) {
+        setOfferCheckout(false);
+        setChooserShown(true);
+        return;
+      }
+      const result = dispatch(handleAddToCart(product));
+      if (!result.ok) {
+        showError(result.error);
+        return;
+      }
+      await untilDismissed(status.current, { status: 'ok', message: addMessages.added });
+      later(() => navigation.goBack(), 500);
     });
-  };
 
   const onSizeAdded = (kind: 'first' | 'new' | 'raised') => {
     if (kind === 'first') {

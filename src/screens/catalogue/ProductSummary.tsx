@@ -4,7 +4,7 @@ import { Counter } from '@/components/Counter';
 import { amountText } from '@/services/money';
 import { colors, fontFamily, icons, width } from '@/theme';
 import { hasSizes } from './cartLine';
-import { calculateSalePrice } from './pricing';
+import { calculateSalePrice, calculateShownPrice } from './pricing';
 import type { ProductDetail } from './types';
 
 export interface WishListHeart {
@@ -89,13 +89,15 @@ export function ProductSummary({
 }
 
 function PriceRow({ product }: { product: ProductDetail }) {
-  const sale = calculateSalePrice(product);
   if (product.discount === 0) {
-    return <Text style={styles.priceBold}>{`Rs ${amountText(product.price)} `}</Text>;
+    return <Text style={styles.priceBold}>{`Rs ${amountText(calculateShownPrice(product))} `}</Text>;
   }
+  const sale = calculateSalePrice(product);
   return (
     <View style={styles.priceRow}>
-      {sale > 0 ? <Text style={styles.priceBold}>{`Rs. ${amountText(sale)}`}</Text> : null}
+      {sale > 0 ? (
+        <Text style={styles.priceBold}>{`Rs. ${amountText(calculateShownPrice(product))}`}</Text>
+      ) : null}
       <Text testID="list-price" style={[styles.listPrice, product.discount > 0 && styles.struck]}>
         {`Rs.${amountText(product.price)}`}
       </Text>

@@ -8,6 +8,7 @@ import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
+import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { isSuccess, toMediaUri } from '@/services/api';
 import { amountText } from '@/services/money';
@@ -25,20 +26,20 @@ export function ReportPrice({ route, navigation }: Props) {
   const product = route.params.productDetail;
   const user = useAppSelector((s) => s.Authentication.user);
   const [form, setForm] = useState<ReportForm>({ webPrice: '', webLink: '' });
-  const [busy, setBusy] = useState(false);
+  const [busy, press] = useOnePress();
   const [status, dialog] = useStatusModal();
   useReturnToTab(navigation, route.params.returnTab);
 
   const onChange = (name: keyof ReportForm, text: string) => setForm((f) => ({ ...f, [name]: text }));
 
-  const handleAddAddress = async () => {
+  const handleAddAddress = () => {
+    // The form's own checks answer at once; only the report itself is held to one press.
     const error = reportPriceError(form, product);
     if (error) {
       status.current?.isVisible({ status: 'error', message: error });
       return;
     }
-    setBusy(true);
-    try {
+    void press(async () => {
       const res = await createReportPrice({
         webPrice: form.webPrice,
         webLink: form.webLink,
@@ -46,7 +47,6 @@ export function ReportPrice({ route, navigation }: Props) {
         vendorId: product.creatorID,
         userId: user?._id ?? 'Guest',
       });
-      setBusy(false);
       if (res && isSuccess(res)) {
         status.current?.isVisible({
           status: 'ok',
@@ -56,9 +56,7 @@ export function ReportPrice({ route, navigation }: Props) {
       } else {
         status.current?.isVisible({ status: 'error', message: res?.data.message || NETWORK_ERROR });
       }
-    } catch {
-      setBusy(false);
-    }
+    });
   };
 
   return (

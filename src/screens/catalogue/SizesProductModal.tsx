@@ -1,14 +1,18 @@
 // The size chooser: a bottom sheet in which the customer picks the size of a sized product, for the cart or an offer.
-import React, { useState, useRef } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Glyph } from '@/components/glyphs';
 import { Sheet } from '@/components/Sheet';
-import { useStatusModal } from '@/components/useStatusModal';
+import { useOnePress } from '@/components/useOnePress';
+import { untilDismissed, useStatusModal } from '@/components/useStatusModal';
+import { offerCeilingError } from '@/screens/orders/offerCeiling';
 import { useAppDispatch } from '@/store/hooks';
 import { colors, fontFamily, width } from '@/theme';
 import { handleAddSizeToCart } from './addToCart';
 import { addMessages, buildOfferLine, hasStock, type OfferCartLine } from './cartLine';
+import { readAmount } from './offer';
+import { calculateShownPrice } from './pricing';
 import type { ProductDetail, ProductSize } from './types';
 
 export interface SizesProductModalProps {
@@ -41,13 +45,19 @@ export function SizesProductModal({
 
   const selectSize = (size: ProductSize) => setSelected(size);
 
-  // Set from an add until its confirmation is dismissed, so quick further presses add nothing.
-  const adding = useRef(false);
+  const refuse = (message: string) => status.current?.isVisible({ status: 'error', message });
+
+  // Held from an add until its confirmation is dismissed, so quick further presses add nothing.
+  const [, press] = useOnePress();
   const addToCart = () => {
-    if (adding.current) return;
+    if (!selected) {
+      refuse(addMessages.selectSize);
+      return;
+    }
     if (offerCheckout) {
-      if (!selected) {
-        status.current?.isVisible({ status: 'error', message: addMessages.selectSize });
+      const aboveShown = offerCeilingError(readAmount(offerVal), calculateShownPrice(productDetail));
+      if (aboveShown) {
+        refuse(aboveShown);
         return;
       }
       const line = buildOfferLine(productDetail, offerVal, selected);
@@ -55,19 +65,14 @@ export function SizesProductModal({
       onOffer(line);
       return;
     }
-    const result = dispatch(handleAddSizeToCart(productDetail, selected));
-    if (!result.ok) {
-      status.current?.isVisible({ status: 'error', message: result.error });
-      return;
-    }
-    adding.current = true;
-    status.current?.isVisible({
-      status: 'ok',
-      message: addMessages.added,
-      handleOkPress: () => {
-        adding.current = false;
-        onAdded(result.kind);
-      },
+    void press(async () => {
+      const result = dispatch(handleAddSizeToCart(productDetail, selected));
+      if (!result.ok) {
+        refuse(result.error);
+        return;
+      }
+      await untilDismissed(status.current, { status: 'ok', message: addMessages.added });
+      onAdded(result.kind);
     });
   };
 

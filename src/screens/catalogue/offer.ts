@@ -1,6 +1,7 @@
-// The price-offer panel's check of the typed amount.
+// The price-offer panel's check of the typed amount: above the minimum, and never above the shown price.
 import { amountText } from '@/services/money';
-import { calculateMinimumOffer } from './pricing';
+import { offerCeilingError } from '@/screens/orders/offerCeiling';
+import { calculateMinimumOffer, calculateShownPrice } from './pricing';
 import type { PricedRecord } from './types';
 
 export const offerMessages = {
@@ -34,5 +35,5 @@ export function offerError(offerPrice: string, product: PricedRecord, percentage
   if (!Number.isFinite(amount) || amount <= 0) return offerMessages.invalid;
   const minimum = minimumOffer(product, percentage);
   if (amount < minimum) return offerMessages.belowMinimum(minimum);
-  return null;
+  return offerCeilingError(amount, calculateShownPrice(product));
 }

@@ -57,6 +57,16 @@ export function calculateDeliveryRate(weight: number, sameCity: boolean, tariff:
   return three + (weight - 3) * tariff.additionalKg;
 }
 
+/**
+ * The price the product page shows in bold: the list price while `discount` is 0, else the sale price when
+ * above 0, else the list price.
+ */
+export function calculateShownPrice(record: PricedRecord): number {
+  if (record.discount === 0) return record.price;
+  const sale = calculateSalePrice(record);
+  return sale > 0 ? sale : record.price;
+}
+
 /** The lowest accepted price offer: the sale price less `percentage` percent of it (0 for a product not on sale). */
 export function calculateMinimumOffer(record: PricedRecord, percentage: number): number {
   const base = calculateSalePrice(record);

@@ -1,5 +1,6 @@
 // The product page's data: the record loaded once at mount, and the wishlist add/remove request.
 import { useEffect, useState } from 'react';
+import { useOnePress } from '@/components/useOnePress';
 import { isSuccess } from '@/services/api';
 import { getProductDetail } from '@/services/products';
 import { addToWishList, deleteFromWishListById } from '@/services/wishlist';
@@ -70,22 +71,21 @@ export function useWishListToggle(
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.Authentication.user);
   const wishListProducts = useAppSelector((s) => s.wishListSlice.wishListProducts);
-  const [busy, setBusy] = useState(false);
+  const [busy, press] = useOnePress();
   const inList = !!productId && wishListProducts.some((p) => p._id === productId);
 
-  const toggle = async () => {
-    if (!user || !productId) return;
-    const send = inList ? deleteFromWishListById : addToWishList;
-    setBusy(true);
-    const res = await send({ productId, userId: user._id });
-    setBusy(false);
-    if (!res) return;
-    if (!isSuccess(res)) {
-      dialogs.onError(res.data.message ?? '');
-      return;
-    }
-    dialogs.onDone(res.data.message ?? '', () => void dispatch(handleGetWishList()));
-  };
+  const toggle = () =>
+    press(async () => {
+      if (!user || !productId) return;
+      const send = inList ? deleteFromWishListById : addToWishList;
+      const res = await send({ productId, userId: user._id });
+      if (!res) return;
+      if (!isSuccess(res)) {
+        dialogs.onError(res.data.message ?? '');
+        return;
+      }
+      dialogs.onDone(res.data.message ?? '', () => void dispatch(handleGetWishList()));
+    });
 
   return { shown: !!user, inList, busy, toggle };
 }
