@@ -96,7 +96,10 @@ describe('placing a pre-order', () => {
     expect(placed.status).toBe(201);
     const id = placed.body.data._id;
     expect(placed.body.data).toMatchObject({ status: 'Accepted', userId: demoUser._id });
-    expect(typeof placed.body.data.preOrderId).toBe('number');
+    // Numbered after the highest demo pre-order (5002), one up for each new one.
+    expect(placed.body.data.preOrderId).toBe(5003);
+    const again = await call('POST', 'createPreOrder', body(receipt), demoToken);
+    expect(again.body.data.preOrderId).toBe(5004);
     const read = await call('GET', `getPreOrderDetailById/${id}`, undefined, demoToken);
     expect(read.body).toMatchObject({ status: 'ok', data: { _id: id } });
     expect((await call('GET', `getPreOrderDetailById/${id}`, undefined, otherToken)).status).toBe(404);

@@ -105,11 +105,10 @@ export function registerPreorderCheckout(r: Router): void {
     if (typeof body.receiptImage !== 'string' || !receipt || receipt.owner !== who.user._id) {
       return fail(400, 'Please upload receipt image to place order');
     }
-    ctx.db.preOrderCount = (ctx.db.preOrderCount ?? 5000) + 1;
     const preOrder = {
       ...body,
       _id: newId('preorder'),
-      preOrderId: ctx.db.preOrderCount,
+      preOrderId: nextPreOrderNumber(ctx.db.preOrders),
       status: 'Accepted',
       userId: who.user._id,
     };
@@ -124,4 +123,10 @@ export function registerPreorderCheckout(r: Router): void {
     if (!preOrder) return fail(404, 'Pre-order not found');
     return ok({ status: 'ok', data: preOrder, message: 'Pre-order fetched' });
   });
+}
+
+/** The number after the highest one held (demo pre-orders included), from 5001 on an empty store. */
+export function nextPreOrderNumber(preOrders: { preOrderId?: unknown }[]): number {
+  const numbers = preOrders.map((o) => Number(o.preOrderId)).filter(Number.isFinite);
+  return Math.max(5000, ...numbers) + 1;
 }
