@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { SettingsStackParamList } from '@/app/navigationTypes';
 import { placeholder } from '@/app/Placeholder';
 import { setUserData } from '@/store/Authentication';
+import { handleGetAllOrder } from '@/store/OrderSlice';
 import { backend, requestsTo } from '../../../../test/backend';
 import { renderWithProviders } from '../../../../test/render';
 import { press, settle } from '../../../../test/interact';
@@ -211,8 +212,32 @@ describe('My Orders', () => {
     expect(requestsTo('fetchOrderById/o-ret')).toHaveLength(1);
   });
 
-  test('an empty list says so; a failed load keeps the list quietly', async () => {
+  test('an empty list says "No Orders Found"', async () => {
     seedOrders();
+    await renderAt({ route: 'Orders' });
+    expect(screen.getByText('No Orders Found')).toBeTruthy();
+  });
+
+  test('a failed reload keeps the cards shown and says nothing; a failed first load shows "No Orders Found"', async () => {
+    seedOrders(order({ _id: 'o-kept', orderId: 900, order: [line()] }));
+    const { store } = await renderAt({ route: 'Orders' });
+    expect(screen.getByTestId('order-card-o-kept')).toBeTruthy();
+    backend.override({
+      path: `allOrderById/${demoUser._id}`,
+      status: 500,
+      body: { message: 'Server down' },
+    });
+    act(() => {
+      store.dispatch(handleGetAllOrder(demoUser._id));
+    });
+    await settle();
+    expect(requestsTo(`allOrderById/${demoUser._id}`)).toHaveLength(2);
+    expect(screen.getByTestId('order-card-o-kept')).toBeTruthy();
+    expect(screen.queryByText('Server down')).toBeNull();
+    expect(store.getState().OrderSlice.hasErrors).toBe('Server down');
+
+    // A new session: the override still refuses, so the first load fails.
+    screen.unmount();
     await renderAt({ route: 'Orders' });
     expect(screen.getByText('No Orders Found')).toBeTruthy();
   });
@@ -355,6 +380,118 @@ describe('Order Details', () => {
     expect(
       screen.getByText('No answer from the server, please check your connection and try again'),
     ).toBeTruthy();
+  });
+});
+
+describe('Order Details: states and writes', () => {
+  const one = (over: Record<string, unknown>, items = [line()]) =>
+    order({ _id: 'o-one', orderId: 710, order: items, ...over });
+
+  test.each`
+    paymentType | shown
+    ${'Card'}   | ${true}
+    ${'COD'}    | ${false}
+    ${'Wallet'} | ${false}
+  `('"Payment Status:" for $paymentType: $shown', async ({ paymentType, shown }) => {
+    seedOrders(one({ paymentType, paymentStatus: 'Paid' }));
+    await renderAt({ route: 'OrderDetails', id: 'o-one' });
+    expect(textOf('order-summary')).toContain(`Paid by: ${paymentType}`);
+    expect(screen.queryByText('Payment Status: Paid') !== null).toBe(shown);
+  });
+
+  test('"Reason:" shows for an item the store or the customer cancelled, never for another status', async () => {
+    seedOrders(
+      one({}, [
+        line({ status: 'Cancelled', cancelReason: 'Out of stock' }),
+        line({ _id: 'p2', productId: 'p2', status: 'User Cancelled', cancelReason: 'Late' }),
+        line({ _id: 'p3', productId: 'p3', status: 'Delivered', cancelReason: 'Old', isReviewed: true }),
+      ]),
+    );
+    await renderAt({ route: 'OrderDetails', id: 'o-one' });
+    expect(textOf('package-1')).toBe(
+      'Package 1 | Cancelled | Lawn Suit | Rs.1000 | x 1 | Reason: Out of stock',
+    );
+    expect(textOf('package-2')).toContain('Reason: Late');
+    expect(textOf('package-3')).not.toContain('Reason:');
+    // Neither a cancelled nor a delivered item can be cancelled again.
+    expect(screen.queryByText('Cancel')).toBeNull();
+  });
+
+  test('a reason of blanks is sent as typed; the total reads 0 while the cancel runs', async () => {
+    seedOrders(one({}));
+    await renderAt({ route: 'OrderDetails', id: 'o-one' });
+    expect(textOf('order-summary')).toContain('Total: Rs. 1200');
+    await press(within(screen.getByTestId('package-1')).getByText('Cancel'));
+    fireEvent.changeText(screen.getByTestId('cancel-reason'), '   ');
+    backend.override({ method: 'POST', path: 'cancelOrder/o-one', delayMs: 300, body: { message: 'Done' } });
+    await press(screen.getByTestId('cancel-dialog-confirm'));
+    const hidden = { includeHiddenElements: true };
+    const summary = within(screen.getByTestId('order-summary', hidden));
+    expect(summary.getByText('Total: Rs. 0', hidden)).toBeTruthy();
+    await settle(300);
+    expect(requestsTo('cancelOrder/o-one')[0].body.order[0]).toMatchObject({
+      status: 'User Cancelled',
+      cancelReason: '   ',
+    });
+    expect(summary.getByText('Total: Rs. 1200', hidden)).toBeTruthy();
+  });
+
+  const writes = {
+    cancel: {
+      path: 'cancelOrder/o-one',
+      items: [line()],
+      open: async () => {
+        await press(within(screen.getByTestId('package-1')).getByText('Cancel'));
+        fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Wrong size');
+      },
+      button: () => screen.getByTestId('cancel-dialog-confirm'),
+      unconfirmed: 'Your cancellation could not be confirmed. Please check the order before you try again.',
+      kept: () => expect(screen.getByTestId('cancel-reason').props.value).toBe('Wrong size'),
+    },
+    review: {
+      path: '/addReviewInProduct',
+      items: [line({ status: 'Delivered' })],
+      open: async () => {
+        await pressText('Give Review');
+        fireEvent.changeText(screen.getByTestId('review-text'), 'Good');
+      },
+      button: () => screen.getByText('Submit Review'),
+      unconfirmed:
+        "Your review could not be confirmed. Please check the product's reviews before you send it again.",
+      kept: () => expect(screen.getByTestId('review-text').props.value).toBe('Good'),
+    },
+  };
+  const names = Object.keys(writes) as (keyof typeof writes)[];
+
+  test.each(names)('%s: three presses in one act send one request', async (name) => {
+    const w = writes[name];
+    seedOrders(one({}, w.items));
+    await renderAt({ route: 'OrderDetails', id: 'o-one' });
+    await w.open();
+    const button = w.button();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(requestsTo(w.path, 'POST')).toHaveLength(1);
+  });
+
+  test.each(names)('%s: a 200 page that is no record is not taken for done', async (name) => {
+    const w = writes[name];
+    seedOrders(one({}, w.items));
+    await renderAt({ route: 'OrderDetails', id: 'o-one' });
+    await w.open();
+    backend.override({ method: 'POST', path: w.path, status: 200, raw: '<html>Welcome</html>' });
+    await press(w.button());
+    expect(screen.getByText(w.unconfirmed)).toBeTruthy();
+    await pressText('OK');
+    await settle(600);
+    // No reload as after a success, and the form keeps what was typed.
+    expect(requestsTo('fetchOrderById/o-one')).toHaveLength(1);
+    expect(requestsTo(`allOrderById/${demoUser._id}`)).toHaveLength(0);
+    w.kept();
   });
 });
 
