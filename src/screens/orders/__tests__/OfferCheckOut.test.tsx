@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { AppStack } from '@/app/AppStack';
 import { navigationRef } from '@/app/navigationHelpers';
@@ -42,6 +42,7 @@ async function openOfferCheckout({
   user = demoUser as Record<string, unknown> | null,
   address = savedAddress as Record<string, unknown> | null,
   offerPrice = '950.5',
+  cartData = [] as unknown[],
 } = {}) {
   if (user) await storeDemoToken();
   const utils = renderWithProviders(
@@ -58,6 +59,7 @@ async function openOfferCheckout({
           addressList: [],
           selectedAddress: address as RootState['AddressSlice']['selectedAddress'],
         },
+        CartSlice: { cartData: cartData as RootState['CartSlice']['cartData'] },
       },
     },
   );
@@ -94,9 +96,12 @@ describe('offer checkout', () => {
     await openOfferCheckout({ address: null });
     expect(screen.getByText('Redmi Note 13 (8GB/256GB)')).toBeTruthy();
     expect(screen.getByText('Qty: 1')).toBeTruthy();
+    // The product's own price, the offer as typed, 0.45 kg, and no address: the other-city 0.5 kg rate.
+    expect(row('offer-sub')).toBe('Sub Total RS. 59999');
     expect(row('offer-price')).toBe('Offer Price RS. 950.5');
-    // No address: the other-city rates.
-    expect(row('offer-delivery')).toMatch(/^Delivery Charges RS\. \d/);
+    expect(row('offer-weight')).toBe('Total Weight 0.45 KG');
+    expect(row('offer-delivery')).toBe('Delivery Charges RS. 220');
+    expect(row('offer-total')).toBe('Total Amount RS. 1170.5');
     expect(screen.getByText('Add Address')).toBeTruthy();
     await press('offer-submit');
     expect(screen.getByText('Please add / select address first')).toBeTruthy();
@@ -133,7 +138,8 @@ describe('offer checkout', () => {
   });
 
   test('a placed offer: the body, the dialog, and 500 ms after OK the home tab alone with page 0 reloaded', async () => {
-    const { store } = await openOfferCheckout();
+    const held = { _id: 'cart-line-1', name: 'Held in the cart', usersQuantity: 2 };
+    const { store } = await openOfferCheckout({ cartData: [held] });
     await press('offer-submit');
     const sent = requestsTo('user/createOffer');
     expect(sent).toHaveLength(1);
@@ -146,7 +152,7 @@ describe('offer checkout', () => {
       discountAfterPromo: 0,
     });
     expect(sent[0].body.order[0]).toMatchObject({ offerPrice: '950.5', quantity: 1, shippingFee: 0 });
-    expect(typeof sent[0].body.order[0].deliveryCharges).toBe('number');
+    expect(sent[0].body.order[0].deliveryCharges).toBe(220);
     expect(backend.db.offers.at(-1)).toMatchObject({ userId: demoUser._id, totalBill: 950.5 });
     expect(screen.getByText('Success')).toBeTruthy();
     expect(screen.getByText('Offer Placed Successfully')).toBeTruthy();
@@ -162,7 +168,7 @@ describe('offer checkout', () => {
         .slice(productLoads)
         .map((r) => r.query),
     ).toEqual(['page=0&filters=']);
-    expect(store.getState().CartSlice.cartData).toEqual([]);
+    expect(store.getState().CartSlice.cartData).toEqual([held]);
   });
 
   test('a refused offer shows the message; no answer shows the connection message', async () => {
@@ -188,6 +194,38 @@ describe('offer checkout', () => {
     ).toBeTruthy();
     await press('OK');
     expect(navigationRef.getCurrentRoute()?.name).toBe('OfferCheckout');
+  });
+
+  test("within the seller's city the delivery share is the same-city rate, also in the sent line", async () => {
+    await openOfferCheckout({ address: { ...savedAddress, city: 'karachi' } });
+    expect(row('offer-delivery')).toBe('Delivery Charges RS. 150');
+    expect(row('offer-total')).toBe('Total Amount RS. 1100.5');
+    await press('offer-submit');
+    expect(requestsTo('user/createOffer')[0].body.order[0].deliveryCharges).toBe(150);
+  });
+
+  test.each([
+    ['0.5', '', 'Phone number is required, Please update your profile to place order'],
+    ['0.5', '0300123456', 'Invalid phone number'],
+    ['0.5', '03001234567', 'Your total bill cannot be negative'],
+  ])('offer %p with phone %p: the phone is checked before the bill', async (offerPrice, phone, message) => {
+    await openOfferCheckout({ offerPrice, user: { ...demoUser, phoneNumber: phone } });
+    await press('offer-submit');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(requestsTo('user/createOffer')).toHaveLength(0);
+  });
+
+  test('three presses of "Submit Offer" in one act send one check and one offer', async () => {
+    await openOfferCheckout();
+    const button = screen.getByTestId('offer-submit');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(requestsTo('checkProductAvailability')).toHaveLength(1);
+    expect(requestsTo('user/createOffer')).toHaveLength(1);
   });
 
   test('an address without city or phone shows "-" for the missing fields', async () => {
