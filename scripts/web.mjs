@@ -5,6 +5,22 @@ import { writeWebHead } from './web-head.mjs';
 import { createServer } from 'node:net';
 import { standInEnv } from './standInEnv.mjs';
 
+/** The export's output with its list of every asset cut to the count (the bundles and files stay listed). */
+function withoutAssetList(text) {
+  const out = [];
+  let inAssets = false;
+  for (const line of text.split('\n')) {
+    if (/^› Assets \(\d+\):/.test(line)) {
+      inAssets = true;
+      out.push(line.replace(/:$/, ''));
+    } else if (inAssets && line.trim() === '') {
+      inAssets = false;
+      out.push(line);
+    } else if (!inAssets) out.push(line);
+  }
+  return out.join('\n');
+}
+
 const backendPort = Number(process.env.BACKEND_PORT || 4010);
 const webPort = Number(process.env.WEB_PORT || 8081);
 
@@ -32,10 +48,17 @@ const buildEnv = {
   CI: '1',
 };
 const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear'], {
-  stdio: 'inherit',
+  stdio: ['inherit', 'pipe', 'pipe'],
   env: buildEnv,
+  encoding: 'utf8',
+  maxBuffer: 64 * 1024 * 1024,
 });
-if (build.status !== 0) process.exit(build.status ?? 1);
+if (build.status !== 0) {
+  process.stdout.write(build.stdout ?? '');
+  process.stderr.write(build.stderr ?? '');
+  process.exit(build.status ?? 1);
+}
+process.stdout.write(withoutAssetList(`${build.stdout ?? ''}${build.stderr ?? ''}`));
 writeWebHead('dist', buildEnv);
 const server = spawn('npx', ['tsx', 'dev-backend/server.ts', '--static', 'dist'], {
   stdio: 'inherit',
