@@ -235,3 +235,38 @@ describe('offer checkout', () => {
     expect(screen.getByText('Phone no: -')).toBeTruthy();
   });
 });
+
+describe('offer payment choice', () => {
+  async function openPayment(user: Record<string, unknown> | null, cartData: unknown[]) {
+    await openOfferCheckout({ user });
+    act(() =>
+      navigationRef.navigate('BottomStack', {
+        screen: 'HomeStack',
+        params: { screen: 'PriceOfferPayment', params: { cartData } as never },
+      }),
+    );
+    await settle();
+  }
+
+  test.each([
+    [demoUser, 'Submit Offer'],
+    [null, 'Submit Offer As Guest'],
+  ])(
+    'an empty cart: the button says "Your cart is empty" and sends nothing (user %#)',
+    async (user, label) => {
+      await openPayment(user, []);
+      expect(screen.getByText('Select Payment Method')).toBeTruthy();
+      expect(screen.getByText('Cash On Delivery')).toBeTruthy();
+      const before = backend.requests.length;
+      await press(screen.getByText(label));
+      expect(screen.getByText('Your cart is empty')).toBeTruthy();
+      expect(backend.requests.length).toBe(before);
+    },
+  );
+
+  test('a cart with a line shows no message', async () => {
+    await openPayment(demoUser, offerCart());
+    await press(screen.getByText('Submit Offer'));
+    expect(screen.queryByText('Your cart is empty')).toBeNull();
+  });
+});
