@@ -94,12 +94,20 @@ export function CategoryLevelList({
 
   const fetchPage = useCallback(
     async (page: number): Promise<Product[] | null> => {
-      const categoryPage = categoryPageOf(await request(page));
-      if (!categoryPage) return null;
+      const res = await request(page);
+      const categoryPage = categoryPageOf(res);
+      if (!categoryPage) {
+        // A pre-order page without products still brings its chips; the shown products stay.
+        const data: unknown = res?.data?.data;
+        if (preOrder && chipsOf && data !== null && typeof data === 'object') {
+          setChipList(chipsOf(data as CategoryPage) ?? []);
+        }
+        return null;
+      }
       if (chipsOf) chipsByPage.current.set(categoryPage.products, chipsOf(categoryPage) ?? []);
       return categoryPage.products;
     },
-    [request, chipsOf],
+    [request, chipsOf, preOrder],
   );
 
   const taken = useCallback((products: Product[]) => {

@@ -1,6 +1,7 @@
 // What the pre-order home loads when it is pushed: the regular home record (only whether it arrived), the
 // banners, the placeholder second and the pop-up picture.
 import { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { isSuccess, toMediaUri } from '@/services/api';
 import { fetchHomePageData } from '@/services/core';
 import { getPreOrderBanners } from '@/services/preorder';
@@ -24,6 +25,7 @@ export function bannerAddresses(data: unknown): string[] | null {
 
 export function usePreOrderHome(openPopUp: () => void) {
   const store = useAppStore();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [showPlaceholders, setShowPlaceholders] = useState(true);
   const [homeRecordHeld, setHomeRecordHeld] = useState(false);
@@ -35,7 +37,8 @@ export function usePreOrderHome(openPopUp: () => void) {
     const { Settings, PreOrderProductsSlice } = store.getState();
     // The setting as held now decides; settings that arrive later open nothing.
     if (Settings.adminSettings?.appPopUp) {
-      timers.push(setTimeout(() => live && openPopUp(), POPUP_DELAY_MS));
+      // Only over the home itself: a screen the customer went on to meanwhile stays uncovered.
+      timers.push(setTimeout(() => live && navigation.isFocused() && openPopUp(), POPUP_DELAY_MS));
     }
     timers.push(setTimeout(() => setShowPlaceholders(false), PLACEHOLDER_MS));
     // The start-up load failed: ask once more.

@@ -129,44 +129,65 @@ describe('pre-order home', () => {
 
   test('no home record, no slider, even with banners', async () => {
     backend.override({ path: 'homePageApi', status: 500, body: { message: 'down' } });
+    backend.override({ path: 'getPreOrderBanner', body: { data: [{ url: 'b1.png' }] } });
     renderRoute('PreOrderHome', undefined, grid([]));
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
     expect(requestsTo('getPreOrderBanner')).toHaveLength(1);
-    expect(screen.queryByTestId('image-slider')).toBeNull();
+    expect(screen.queryAllByTestId(/^banner-/)).toEqual([]);
+    expect(screen.queryByTestId('slider')).toBeNull();
   });
 
   test.each`
-    appPopUp | later    | opens
-    ${true}  | ${false} | ${true}
-    ${1}     | ${false} | ${true}
-    ${false} | ${true}  | ${false}
-  `('appPopUp $appPopUp at mount: pop-up after 2000 ms $opens', async ({ appPopUp, opens }) => {
-    const { store } = renderRoute('PreOrderHome', undefined, {
-      ...grid([]),
-      Settings: { settingsLoading: false, hasError: null, adminSettings: { appPopUp } },
-    } as Partial<RootState>);
-    act(() => {
-      store.dispatch({ type: 'settings/getSettingsSuccess', payload: { appPopUp: true } });
-    });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1999);
-    });
-    expect(screen.queryByTestId('app-popup')).toBeNull();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-    expect(screen.queryByTestId('app-popup') !== null).toBe(opens);
-  });
+    atMount      | later        | opens
+    ${true}      | ${undefined} | ${true}
+    ${1}         | ${undefined} | ${true}
+    ${false}     | ${true}      | ${false}
+    ${undefined} | ${true}      | ${false}
+  `(
+    'appPopUp $atMount at mount, $later later: pop-up after 2000 ms $opens',
+    async ({ atMount, later, opens }) => {
+      const { store } = renderRoute('PreOrderHome', undefined, {
+        ...grid([]),
+        Settings: {
+          settingsLoading: false,
+          hasError: null,
+          adminSettings: atMount === undefined ? null : { appPopUp: atMount },
+        },
+      } as Partial<RootState>);
+      if (later !== undefined) {
+        act(() => {
+          store.dispatch({ type: 'settings/getSettingsSuccess', payload: { appPopUp: later } });
+        });
+      }
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1999);
+      });
+      expect(screen.queryByTestId('app-popup')).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(screen.queryByTestId('app-popup') !== null).toBe(opens);
+    },
+  );
 
-  test('leaving within 2000 ms opens no pop-up', () => {
-    const { unmount } = renderRoute('PreOrderHome', undefined, {
+  test('going on to another screen within 2000 ms opens no pop-up over it', async () => {
+    renderRoute('PreOrderHome', undefined, {
       ...grid([]),
       Settings: { settingsLoading: false, hasError: null, adminSettings: { appPopUp: true } },
     } as Partial<RootState>);
-    unmount();
-    expect(() => act(() => jest.advanceTimersByTime(5000))).not.toThrow();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    const input = screen.getByTestId('search-input');
+    fireEvent.changeText(input, 'kurta');
+    fireEvent(input, 'submitEditing');
+    expect(await screen.findByTestId('opened')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByTestId('app-popup', hidden)).toBeNull();
   });
 
   test('an empty search is refused; spaces are sent as typed', async () => {
@@ -265,6 +286,16 @@ describe('pre-order category levels', () => {
     expect(pagesAsked(path)).toEqual(['0', '1']);
   });
 
+  test('a page with chips and no products list shows its chips over "Sorry No Products Found"', async () => {
+    backend.override({
+      path: 'getPreProductsByCategory/electronics',
+      body: { data: { subCategories: [{ _id: 's9', name: 'Tablets' }] } },
+    });
+    renderRoute('PreProductsByCategory', { category: electronics, catLevel: '' });
+    expect(await screen.findByText('Tablets')).toBeTruthy();
+    expect(screen.getByText('Sorry No Products Found')).toBeTruthy();
+  });
+
   test('an unknown category leaves "Sorry No Products Found"', async () => {
     renderRoute('PreOrderSubSubCategories', { subSubcategory: { _id: 'nope', name: 'x' } });
     expect(await screen.findByText('Sorry No Products Found')).toBeTruthy();
@@ -294,6 +325,22 @@ describe('pre-order search and terms', () => {
     expect(await screen.findByTestId('opened')).toHaveTextContent(
       /^PreOrderProductDetails \{"item":\{.*"_id":"pre-sneakers"/,
     );
+  });
+
+  test('"Please wait..." while the search runs, never "No Products Found"', async () => {
+    backend.override({ path: 'getPreSearchProducts', delayMs: 1000, body: { data: [] } });
+    renderRoute('SearchPreBookingProducts', { searchText: 'x' });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    // The busy overlay covers the grid, so its notice counts as hidden.
+    expect(screen.getByText('Please wait...', hidden)).toBeTruthy();
+    expect(screen.queryByText('No Products Found', hidden)).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    expect(await screen.findByText('No Products Found')).toBeTruthy();
+    expect(screen.queryByText('Please wait...', hidden)).toBeNull();
   });
 
   test('an answer without a list shows "No Products Found"', async () => {
