@@ -27,7 +27,9 @@ function CategoryCardView({ handleTabClick }: CategoryCardProps) {
             style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
           >
             <Image source={{ uri: toMediaUri(category.image) }} style={styles.picture} contentFit="cover" />
-            <Text style={styles.name}>{category.name}</Text>
+            <Text style={styles.name} numberOfLines={2}>
+              {category.name}
+            </Text>
           </Pressable>
         ))}
       </ScrollView>

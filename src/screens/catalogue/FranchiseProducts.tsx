@@ -84,7 +84,7 @@ export function FranchiseProducts() {
           <VerifiedBadge size={width(7)} />
         </View>
       </View>
-      <Text style={styles.storeName}>
+      <Text style={styles.storeName} numberOfLines={2}>
         {`${capitalizeWords(seller.branchName)} - ${capitalizeWords(seller.address)}`}
       </Text>
     </View>

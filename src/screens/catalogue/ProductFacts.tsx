@@ -39,7 +39,7 @@ function Fact({ label, value, testID }: { label: string; value: string; testID?:
   return (
     <View style={styles.fact}>
       <Text style={styles.factLabel}>{label}</Text>
-      <Text style={styles.factValue} testID={testID}>
+      <Text style={styles.factValue} testID={testID} numberOfLines={2}>
         {value}
       </Text>
     </View>

@@ -39,7 +39,9 @@ export function ProductSummary({
   return (
     <>
       <View style={styles.nameRow}>
-        <Text style={styles.name}>{product.name}</Text>
+        <Text style={styles.name} numberOfLines={3}>
+          {product.name}
+        </Text>
         {hasSizes(product) ? null : (
           <Counter
             quantity={product.usersQuantity ?? 0}

@@ -58,7 +58,9 @@ function ReviewRow({ review }: { review: Review }) {
       <View style={styles.who}>
         <Image source={{ uri: toMediaUri(review.userDetail?.image ?? '') }} style={styles.avatar} />
         <View style={styles.whoText}>
-          <Text style={styles.name}>{review.userDetail?.name ?? ''}</Text>
+          <Text style={styles.name} numberOfLines={1}>
+            {review.userDetail?.name ?? ''}
+          </Text>
           <Stars rating={review.rating} size={13} />
         </View>
       </View>

@@ -36,7 +36,9 @@ function ReviewCard({ review }: { review: Review }) {
         <Text style={textStyles.body}>{review.review}</Text>
         <View style={styles.reviewMeta}>
           <Stars rating={review.rating} size={12} />
-          <Text style={styles.reviewer}>{review.userDetail?.name ?? ''}</Text>
+          <Text style={styles.reviewer} numberOfLines={1}>
+            {review.userDetail?.name ?? ''}
+          </Text>
         </View>
       </View>
       {pictures.map((key, i) => (

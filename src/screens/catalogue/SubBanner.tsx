@@ -21,7 +21,9 @@ function SubBannerView({ banner, reserve = false }: { banner: SubBannerRecord | 
       onPress={() => void openHttpsLink(banner.url)}
     >
       <Image source={{ uri: toMediaUri(banner.image) }} style={styles.subBannerPicture} contentFit="cover" />
-      <Text style={styles.subBannerLabel}>{banner.name}</Text>
+      <Text style={styles.subBannerLabel} numberOfLines={2}>
+        {banner.name}
+      </Text>
     </Pressable>
   );
 }

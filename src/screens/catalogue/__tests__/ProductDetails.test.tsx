@@ -7,8 +7,9 @@ import type { HomeStackParamList, ProductRoutes } from '@/app/navigationTypes';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RootState } from '@/store';
 import { ProductDetails } from '../ProductDetails';
+import { SizesProductModal } from '../SizesProductModal';
 import { renderWithProviders } from '@test/render';
-import { backend } from '@test/backend';
+import { backend, requestsTo } from '@test/backend';
 import { demoUser } from '@test/session';
 import { evenTariff } from '@test/fixtures';
 
@@ -327,6 +328,60 @@ describe('price offer', () => {
     expect(opened.params.offerCart[0]).not.toHaveProperty('isInfluencerPaid');
   });
 
+  const opened = () =>
+    screen.queryByTestId('opened') && JSON.parse(screen.getByTestId('opened').props.children);
+
+  test.each`
+    case                                              | over                                                                | typed      | says
+    ${'above the list price of a product on no sale'} | ${{ price: 4370, discount: 0 }}                                     | ${'6000'}  | ${'Your offer price cannot be more than Rs. 4370'}
+    ${'above the sale price'}                         | ${{}}                                                               | ${'900.5'} | ${'Your offer price cannot be more than Rs. 900'}
+    ${'above the flash-sale price'}                   | ${{ flashSaleDate: '2030-01-01', flashSalePrice: 800 }}             | ${'801'}   | ${'Your offer price cannot be more than Rs. 800'}
+    ${'above the price, on a sized product'}          | ${{ price: 4370, discount: 0, size: [{ name: 'M', quantity: 2 }] }} | ${'6000'}  | ${'Your offer price cannot be more than Rs. 4370'}
+  `('an offer $case is refused and nothing opens', async ({ over, typed, says }) => {
+    await open(over);
+    offer(typed);
+    expect(dialog().getByText(says)).toBeTruthy();
+    expect(screen.queryByTestId('sizes-modal')).toBeNull();
+    expect(opened()).toBeNull();
+  });
+
+  test.each`
+    case                         | over                            | typed
+    ${'equal to the list price'} | ${{ price: 4370, discount: 0 }} | ${'4370'}
+    ${'equal to the sale price'} | ${{}}                           | ${'900'}
+    ${'equal to the minimum'}    | ${{}}                           | ${'810'}
+  `('an offer $case opens the offer checkout', async ({ over, typed }) => {
+    await open(over);
+    offer(typed);
+    expect(screen.queryByTestId('status-modal')).toBeNull();
+    expect(opened().params.offerCart[0]).toMatchObject({ _id: 'p1', offerPrice: typed, usersQuantity: 1 });
+  });
+
+  test('a highest offer of 0 counts as none: the panel shows the minimum', async () => {
+    await open({ highestOffer: 0 });
+    expect(screen.getByText('Rs. 810')).toBeTruthy();
+    expect(screen.queryByText('Rs. 0')).toBeNull();
+  });
+
+  test('a sized product at the full price: the chooser asks for a size, then opens the checkout with it', async () => {
+    await open({ price: 4370, discount: 0, size: [{ name: 'M', quantity: 2 }] });
+    offer('4370');
+    const sheet = within(screen.getByTestId('sizes-modal'));
+    fireEvent.press(sheet.getByTestId('sizes-add'));
+    expect(dialog('sizes-status').getByText('Please select size')).toBeTruthy();
+    pressOk('sizes-status');
+    fireEvent.press(sheet.getByTestId('size-M'));
+    fireEvent.press(sheet.getByTestId('sizes-add'));
+    expect(opened().params.offerCart).toEqual([
+      expect.objectContaining({
+        offerPrice: '4370',
+        usersQuantity: 1,
+        selectedSize: { name: 'M', quantity: 2 },
+      }),
+    ]);
+    expect(screen.queryByTestId('sizes-modal')).toBeNull();
+  });
+
   test('a guest is asked to sign in', async () => {
     answer(detail());
     await openPage({ Settings: signedIn.Settings } as Partial<RootState>);
@@ -490,4 +545,114 @@ describe('what the page shows', () => {
     });
     expect(screen.queryByTestId('video-view')).toBeNull();
   });
+});
+
+describe('wishlist heart', () => {
+  const reloads = () => requestsTo(`getWishListData/${demoUser._id}`).length;
+  const withList = (held: { _id: string }[]) =>
+    ({
+      ...signedIn,
+      wishListSlice: { wishListLoading: false, hasErrors: false, wishListProducts: held },
+    }) as Partial<RootState>;
+
+  test('a guest has no heart', async () => {
+    answer(detail());
+    await openPage({ Settings: signedIn.Settings } as Partial<RootState>);
+    expect(screen.getByText('Lawn Suit')).toBeTruthy();
+    expect(screen.queryByTestId('wishlist-add')).toBeNull();
+    expect(screen.queryByTestId('wishlist-remove')).toBeNull();
+  });
+
+  test.each`
+    held               | heart                | path                | message
+    ${[]}              | ${'wishlist-add'}    | ${'addWishList'}    | ${'Added to your wishlist'}
+    ${[{ _id: 'p1' }]} | ${'wishlist-remove'} | ${'removeWishList'} | ${'Removed from your wishlist'}
+  `('$heart: three presses send one request for this product; its OK reloads the list', async (c) => {
+    backend.override({ method: 'POST', path: c.path, delayMs: 300, body: { message: c.message } });
+    backend.override({ path: `getWishListData/${demoUser._id}`, body: { message: 'ok', data: [] } });
+    answer(detail());
+    await openPage(withList(c.held));
+    const heart = screen.getByTestId(c.heart);
+    act(() => {
+      fireEvent.press(heart);
+      fireEvent.press(heart);
+      fireEvent.press(heart);
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    const sent = requestsTo(c.path);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({ productId: 'p1', userId: demoUser._id });
+    expect(dialog().getByText(c.message)).toBeTruthy();
+    const before = reloads();
+    pressOk();
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(reloads()).toBe(before + 1);
+  });
+
+  test('a refusal shows its message and reloads nothing', async () => {
+    backend.override({
+      method: 'POST',
+      path: 'addWishList',
+      status: 409,
+      body: { message: 'Already in list' },
+    });
+    answer(detail());
+    await openPage(withList([]));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wishlist-add'));
+    });
+    expect(dialog().getByText('Already in list')).toBeTruthy();
+    const before = reloads();
+    pressOk();
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(reloads()).toBe(before);
+  });
+});
+
+test('the size chooser in offer mode refuses an offer above the shown price by itself', async () => {
+  const onOffer = jest.fn();
+  const sized = { ...detail({ price: 4370, discount: 0, size: [{ name: 'M', quantity: 2 }] }) };
+  const chooser = (offerVal: string) => (
+    <SizesProductModal
+      isVisible
+      setIsVisible={() => undefined}
+      productDetail={sized as never}
+      offerCheckout
+      offerVal={offerVal}
+      onAdded={() => undefined}
+      onOffer={onOffer}
+    />
+  );
+  const { rerender } = renderWithProviders(chooser('6000'));
+  fireEvent.press(screen.getByTestId('size-M'));
+  fireEvent.press(screen.getByTestId('sizes-add'));
+  expect(dialog('sizes-status').getByText('Your offer price cannot be more than Rs. 4370')).toBeTruthy();
+  expect(onOffer).not.toHaveBeenCalled();
+  pressOk('sizes-status');
+  rerender(chooser('4370'));
+  fireEvent.press(screen.getByTestId('sizes-add'));
+  expect(onOffer).toHaveBeenCalledWith(
+    expect.objectContaining({ offerPrice: '4370', selectedSize: { name: 'M', quantity: 2 } }),
+  );
+});
+
+test('a 5000-character name and category are cut to their lines, and the back arrow still leaves', async () => {
+  const name = 'Lawn '.repeat(1000);
+  const category = 'Suit '.repeat(1000);
+  answer(detail({ name, category }));
+  await openPage();
+  const exact = { normalizer: (t: string) => t };
+  expect(screen.getByText(name, exact).props.numberOfLines).toBe(3);
+  expect(screen.getByText(category, exact).props.numberOfLines).toBe(1);
+  fireEvent.press(screen.getByTestId('header-back'));
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(screen.getByText('Start')).toBeTruthy();
 });
