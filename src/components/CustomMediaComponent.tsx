@@ -14,10 +14,13 @@ export function CustomMediaComponent({
   entry,
   thumbnail,
   onPlay,
+  playSize = 24,
 }: {
   entry: string;
   thumbnail?: string;
   onPlay: (videoUrl: string) => void;
+  /** The play icon's size; its round button grows with it. */
+  playSize?: number;
 }) {
   const [loading, setLoading] = useState(true);
   const video = isVideo(entry);
@@ -41,10 +44,13 @@ export function CustomMediaComponent({
           testID="play-video"
           accessibilityRole="button"
           accessibilityLabel="Play video"
-          style={styles.play}
+          style={[
+            styles.play,
+            playSize > 24 && { width: playSize * 1.6, height: playSize * 1.6, borderRadius: playSize * 0.8 },
+          ]}
           onPress={() => onPlay(toMediaUri(entry))}
         >
-          <Glyph name="play" size={24} color={colors.white} style={styles.playGlyph} />
+          <Glyph name="play" size={playSize} color={colors.white} style={styles.playGlyph} />
         </Pressable>
       ) : null}
     </View>

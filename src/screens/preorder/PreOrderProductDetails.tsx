@@ -92,13 +92,16 @@ export function PreOrderProductDetails() {
           <CustomMediaComponent
             entry={key}
             thumbnail={product.thumbnail}
+            playSize={45}
             onPlay={(videoUrl) => video.current?.isVisible({ videoUrl })}
           />
         )}
       />
       <View style={styles.body}>
         <View style={styles.nameRow}>
-          <Text style={styles.name}>{product.name}</Text>
+          <Text style={styles.name} numberOfLines={3}>
+            {product.name}
+          </Text>
           <Counter quantity={quantity} increaseCount={handleIncrease} decreaseCount={handleDecrease} />
         </View>
         <View style={styles.priceRow} testID="price-row">

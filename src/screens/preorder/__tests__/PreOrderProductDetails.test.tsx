@@ -11,6 +11,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { placeholder } from '@/app/Placeholder';
+import { Glyph } from '@/components/glyphs';
 import type { RootState } from '@/store';
 import { PreOrderProductDetails } from '../PreOrderProductDetails';
 import { renderWithProviders } from '@test/render';
@@ -165,11 +166,25 @@ test('a gallery video without a poster still offers its play button, which opens
   answer(detail({ image: ['clip.mp4', 'pb.png'], thumbnail: undefined }));
   await openPage();
   expect(screen.queryByTestId('video-view')).toBeNull();
+  expect(within(screen.getByTestId('play-video')).UNSAFE_getByType(Glyph).props.size).toBe(45);
   fireEvent.press(screen.getByTestId('play-video'));
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
   expect(screen.getByTestId('video-view')).toBeTruthy();
+});
+
+test('a 5000-character category stays on one title line and the back arrow still leads back', async () => {
+  answer(detail({ category: 'Chargers '.repeat(556).slice(0, 5000) }));
+  await openPage();
+  const title = screen.getByTestId('header-title');
+  expect(title.props.numberOfLines).toBe(1);
+  expect(String(title.props.children)).toHaveLength(5000);
+  fireEvent.press(screen.getByTestId('header-back'));
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(nav.getCurrentRoute()?.name).toBe('Start');
 });
 
 test('another product in the same page loads again with no size or air inherited', async () => {
