@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ImagePicker from 'expo-image-picker';
 import { placeholder } from '@/app/Placeholder';
@@ -220,5 +220,76 @@ describe('return request', () => {
     expect(
       screen.getByText('No answer from the server, please check your connection and try again'),
     ).toBeTruthy();
+  });
+});
+
+describe('return request: the card, the counter of the description, one write per burst', () => {
+  test.each([
+    ['on sale', { price: 3100, discount: 2790 }, 'Rs: Rs 2790 Rs 3100'],
+    [
+      'in a flash sale',
+      { price: 3100, discount: 2790, flashSaleDate: '2026-01-01', flashSalePrice: 2500 },
+      'Rs: Rs 2500 Rs 3100',
+    ],
+    ['not on sale', { price: 3100, discount: 0 }, 'Rs: Rs 3100 Rs 3100'],
+    // The offered price does not count on this card.
+    ['an offer line', { price: 3100, discount: 0, offerPrice: '2000' }, 'Rs: Rs 3100 Rs 3100'],
+  ])('the card of an item %s (%j) reads %p', async (_name, prices, text) => {
+    const order = demoOrder();
+    order.order = [{ ...order.order[0], flashSaleDate: null, flashSalePrice: 0, ...prices }];
+    await openReturn(order);
+    expect(within(screen.getByTestId('return-item-0-card')).getByText(text)).toBeTruthy();
+  });
+
+  test('the description counts what is typed, up to 150', async () => {
+    await openReturn();
+    await press('return-item-0-tick');
+    expect(screen.getByText('0/150')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('return-item-0-description'), 'Wrong colour');
+    await settle();
+    expect(screen.getByText('12/150')).toBeTruthy();
+    expect(screen.getByTestId('return-item-0-description').props.maxLength).toBe(150);
+  });
+
+  test.each([
+    ['the photo button', 'return-item-0-photo', 'uploadMedia', () => cameraGives(3)],
+    [
+      'the video button',
+      'return-item-0-video',
+      'uploadMedia',
+      () => [1, 2, 3].forEach((n) => galleryGivesVideo(1000, `clip-${n}.mp4`)),
+    ],
+    ['"Submit"', 'return-submit', 'createReturnOrder', () => undefined],
+  ])('%s: three presses in one act send one request', async (_name, testID, path, prepare) => {
+    await openReturn();
+    await fillFirstItem();
+    backend.requests.length = 0;
+    prepare();
+    const button = screen.getByTestId(testID);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(requestsTo(path, 'POST')).toHaveLength(1);
+  });
+
+  test('a 200 page that is no record: not confirmed, the entries stay, nothing reloads or moves', async () => {
+    await openReturn();
+    await fillFirstItem();
+    backend.override({ path: 'createReturnOrder', status: 200, raw: '<html>Welcome</html>' });
+    await press('return-submit');
+    expect(
+      screen.getByText(
+        'Your return request could not be confirmed. Please check My Return Orders before you request it again.',
+      ),
+    ).toBeTruthy();
+    await press('OK');
+    expect(screen.getByText('Upload Image (1/6)')).toBeTruthy();
+    expect(screen.getByTestId('return-item-0-description').props.value).toBe('Wrong colour');
+    expect(requestsTo(`allOrderById/${demoUser._id}`)).toHaveLength(0);
+    expect(requestsTo(`getReturnOrderById/${demoUser._id}`)).toHaveLength(0);
+    expect(screen.queryByTestId('placeholder-Profile')).toBeNull();
   });
 });
