@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { handleGetMyReturnOrders } from '@/store/ReturnOrderSlice';
 import { backend, requestsTo } from '@test/backend';
@@ -139,5 +139,47 @@ describe('return history', () => {
       screen.getByText('No answer from the server, please check your connection and try again'),
     ).toBeTruthy();
     expect(screen.queryByTestId('return-detail-0')).toBeNull();
+  });
+
+  test('a return the customer cancelled: red values, a dark pill on the list, no "Cancel Return"', async () => {
+    backend.db.returnOrders[0].returnOrders[0].returnStatus = 'User Cancelled';
+    await openHistory();
+    expect(screen.getByTestId('return-1-item-0-pill')).toHaveStyle({ backgroundColor: '#192D3C' });
+    await press(screen.getByTestId('return-1-detail'));
+    const card = within(screen.getByTestId('return-detail-0'));
+    expect(card.getByText('User Cancelled')).toHaveStyle({ color: '#ff0000' });
+    expect(card.getByText('501')).toHaveStyle({ color: '#ff0000' });
+    expect(card.queryByText('Cancel Return')).toBeNull();
+  });
+
+  test('three presses of "Cancel Return" in one act ask once and send one request', async () => {
+    await openHistory(true, 'MyReturnOrderDetails', { orderData: { returnOrderId: 501 } });
+    const ask = answerQuestion('OK');
+    ask.mockClear();
+    const button = screen.getByText('Cancel Return');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(requestsTo('changeReturnStatus/return-ayesha-1')).toHaveLength(1);
+  });
+
+  test('a cancel answered by a 200 page that is no record: not confirmed, no reload, the screen stays', async () => {
+    await openHistory(true, 'MyReturnOrderDetails', { orderData: { returnOrderId: 501 } });
+    backend.override({ path: 'changeReturnStatus/return-ayesha-1', status: 200, raw: '<html>Hi</html>' });
+    answerQuestion('OK');
+    await press(screen.getByText('Cancel Return'));
+    expect(
+      screen.getByText(
+        'Your return cancellation could not be confirmed. Please check My Return Orders before you try again.',
+      ),
+    ).toBeTruthy();
+    await press(screen.getByText('OK'));
+    await settle(300);
+    expect(requestsTo(`getReturnOrderById/${demoUser._id}`)).toHaveLength(0);
+    expect(screen.getByTestId('return-detail-0')).toBeTruthy();
   });
 });
