@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./jest/env-timezone.js
+ * @timezone Asia/Karachi
+ */
 import {
   bannerDate,
   buildCancelRequest,
@@ -47,11 +51,15 @@ describe('return window', () => {
     },
   );
 
+  // Karachi is 5 hours ahead of UTC: a delivery before 05:00 on the phone is the day before in UTC.
   test('a delivery time is read as the day it is on the phone', () => {
-    const local = new Date(2024, 2, 1, 23, 30);
-    expect(lastReturnDay(local.toISOString())).toBe('2024-03-08');
-    expect(isWithinReturnWindow(local.toISOString(), at(2024, 3, 8))).toBe(true);
-    expect(isWithinReturnWindow(local.toISOString(), at(2024, 3, 9))).toBe(false);
+    const early = '2024-03-01T21:30:00.000Z'; // 02:30 on 2 March in Karachi
+    expect(lastReturnDay(early)).toBe('2024-03-09');
+    expect(isWithinReturnWindow(early, at(2024, 3, 9))).toBe(true);
+    expect(isWithinReturnWindow(early, at(2024, 3, 10, 0))).toBe(false);
+    const late = '2024-03-01T18:30:00.000Z'; // 23:30 on 1 March in Karachi
+    expect(lastReturnDay(late)).toBe('2024-03-08');
+    expect(isWithinReturnWindow(late, at(2024, 3, 9, 0))).toBe(false);
   });
 });
 

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./jest/env-timezone.js
+ * @timezone Asia/Karachi
+ */
 import {
   buildReturnItems,
   buildReturnRequest,
@@ -56,6 +60,11 @@ describe('tick rule', () => {
   test.each([
     ['delivered 7 days ago (late evening)', localDay(7), true],
     ['delivered 8 days ago (early morning)', localDay(8, 0), false],
+    // Before 05:00 in Karachi the UTC day is the one before: the phone's day decides.
+    ['delivered 7 days ago at 02:30, the day before in UTC', localDay(7, 2), true],
+    ['delivered 8 days ago at 23:30, the same day in UTC', localDay(8, 23), false],
+    ['delivered on a bare day 7 days ago', '2026-12-13', true],
+    ['delivered on a bare day 8 days ago', '2026-12-12', false],
     ['no delivery date', undefined, true],
     ['a null delivery date', null, true],
     ['an unreadable date', 'soon', false],
