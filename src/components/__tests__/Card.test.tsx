@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 import { Card, type CardProps } from '@/components/Card';
@@ -159,6 +159,22 @@ describe('wishlist removal', () => {
     expect(requestsTo(`getWishListData/${demoUser._id}`)).toHaveLength(0);
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(requestsTo(`getWishListData/${demoUser._id}`)).toHaveLength(1));
+  });
+
+  test('three presses of the heart in one act send one removal', async () => {
+    backend.override({ path: 'removeWishList', delayMs: 300, body: { message: 'Removed' } });
+    renderTile(
+      { item: product({}), screenType: 'WishList', setIsLoading: jest.fn() },
+      { preloadedState: signedIn },
+    );
+    const heart = screen.getByTestId('tile-remove-wishlist');
+    act(() => {
+      fireEvent.press(heart);
+      fireEvent.press(heart);
+      fireEvent.press(heart);
+    });
+    expect(await screen.findByText('Removed')).toBeTruthy();
+    expect(requestsTo('removeWishList')).toHaveLength(1);
   });
 
   test('a refused removal shows its message as an error and reloads nothing', async () => {

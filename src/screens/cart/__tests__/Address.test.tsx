@@ -266,6 +266,65 @@ describe('saved addresses', () => {
     });
   });
 
+  test('the list is asked for only when the state holds none', async () => {
+    const loads = () => requestsTo(`getAddressById/${demoUser._id}`).length;
+    open(signedIn());
+    expect(await screen.findAllByTestId(/^address-card-/)).toHaveLength(2);
+    expect(loads()).toBe(1);
+
+    const held = { ...home, addressLine: 'Held line' };
+    screen.unmount();
+    open({
+      ...signedIn(),
+      AddressSlice: { addressLoading: false, hasErrors: false, addressList: [held], selectedAddress: null },
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(loads()).toBe(1);
+    expect(screen.getByText('Held line')).toBeTruthy();
+  });
+
+  test('three presses in one act: "Add" creates one address, the delete "Yes" deletes once', async () => {
+    backend.override({ method: 'POST', path: 'createUserAddress', delayMs: 300, body: { msg: 'Added' } });
+    backend.override({ path: 'deteleUserAddress/addr-ayesha-home', delayMs: 300, body: { msg: 'ok' } });
+    open(signedIn());
+    fireEvent.press(await screen.findByTestId('address-delete-addr-ayesha-home'));
+    const yes = screen.getByText('Yes');
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(requestsTo('deteleUserAddress/addr-ayesha-home')).toHaveLength(1);
+    await act(async () => {
+      fireEvent.press(screen.getByText('OK'));
+    });
+
+    fireEvent.press(screen.getByText('+ Add New Address'));
+    type('address-name', 'A');
+    type('address-line', 'B');
+    type('address-phone', '03001234567');
+    type('address-postal', '1');
+    fireEvent.press(screen.getByTestId('address-city'));
+    fireEvent.press(await screen.findByTestId('city-Quetta'));
+    fireEvent.press(screen.getByTestId('city-save'));
+    const add = await screen.findByText('Add');
+    act(() => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(requestsTo('createUserAddress')).toHaveLength(1);
+    expect(screen.getByText('Added')).toBeTruthy();
+  });
+
   test('a refused write shows the body\'s "msg" and keeps the form', async () => {
     backend.override({
       method: 'POST',

@@ -454,6 +454,50 @@ describe('payment step', () => {
     expect(requestsTo(`getDetailsById/${demoUser._id}`)).toHaveLength(0);
   });
 
+  test.each`
+    name            | orderId
+    ${'null'}       | ${null}
+    ${'an object'}  | ${{ id: 5001 }}
+    ${'absent'}     | ${undefined}
+    ${'empty text'} | ${''}
+  `(
+    'a guest order answered with an orderId that is $name: the title alone, no tracking sentence',
+    async ({ orderId }) => {
+      backend.override({ path: 'GuestOrder', body: { message: 'Order placed', orderId } });
+      await renderRoad({ signedIn: false });
+      await openPayment({ selectedAddress: guestAddress });
+      await press('place-order');
+      await press('Yes');
+      expect(screen.getByText('Order placed succesfully')).toBeTruthy();
+      expect(screen.queryByText(/tracking number/)).toBeNull();
+    },
+  );
+
+  test('a guest order numbered 0 shows that number', async () => {
+    backend.override({ path: 'GuestOrder', body: { message: 'Order placed', orderId: 0 } });
+    await renderRoad({ signedIn: false });
+    await openPayment({ selectedAddress: guestAddress });
+    await press('place-order');
+    await press('Yes');
+    expect(screen.getByText('Your order tracking number is 0')).toBeTruthy();
+  });
+
+  test('three presses of "Yes" in one act place one guest order', async () => {
+    backend.override({ path: 'GuestOrder', delayMs: 300, body: { message: 'Order placed', orderId: 'T-1' } });
+    await renderRoad({ signedIn: false });
+    await openPayment({ selectedAddress: guestAddress });
+    await press('place-order');
+    const yes = screen.getByText('Yes');
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await settle(500);
+    expect(requestsTo('GuestOrder')).toHaveLength(1);
+    expect(screen.getByText('Your order tracking number is T-1')).toBeTruthy();
+  });
+
   test('a guest without a guest-form address is sent back for one', async () => {
     await renderRoad({ signedIn: false, address: null });
     await openPayment({ selectedAddress: savedAddress });
@@ -737,6 +781,35 @@ describe('bad answers on the main road', () => {
     expect(screen.getByText('This promo code cannot be applied')).toBeTruthy();
     expect(screen.queryByText('Promo applied successfully')).toBeNull();
     expect(text('total-amount')).toBe(totalBefore);
+  });
+
+  test('a promo check without an answer says so and applies nothing', async () => {
+    backend.override({ path: 'checkPromo', noAnswer: true });
+    await renderRoad();
+    await openCheckout();
+    await press('promo-box');
+    fireEvent.changeText(screen.getByTestId('promo-input'), 'SAVE10');
+    await press('promo-apply');
+    expect(
+      screen.getByText('No answer from the server, please check your connection and try again'),
+    ).toBeTruthy();
+    await settle(600);
+    expect(screen.queryByText('Promo applied successfully')).toBeNull();
+  });
+
+  test('three presses of "Checkout" in one act send one availability check', async () => {
+    backend.override({ path: 'checkProductAvailability', delayMs: 300, body: { message: 'ok' } });
+    await renderRoad();
+    await openCheckout();
+    const button = screen.getByTestId('checkout-main');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle(500);
+    expect(requestsTo('checkProductAvailability')).toHaveLength(1);
+    expect(currentRoute()).toBe('ProceedPayment');
   });
 
   test('three quick presses of Apply send one promo check', async () => {

@@ -113,6 +113,24 @@ describe('price report', () => {
     expect(screen.getByText('Product page')).toBeTruthy();
   });
 
+  test('three presses of "Submit" in one act send one report', async () => {
+    backend.override({ path: 'createReportPrice', delayMs: 300, body: { message: 'Sent' } });
+    renderScreen('ReportPrice', { productDetail: product });
+    fireEvent.changeText(screen.getByTestId('report-web-price'), '750');
+    fireEvent.changeText(screen.getByTestId('report-web-link'), 'https://www.daraz.pk/x');
+    const submit = screen.getByTestId('report-submit');
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(requestsTo('createReportPrice')).toHaveLength(1);
+    expect(dialog().getByText('Sent')).toBeTruthy();
+  });
+
   test('a refusal shows the message and keeps the form', async () => {
     backend.override({ path: 'createReportPrice', status: 400, body: { message: 'Already reported' } });
     renderScreen('ReportPrice', { productDetail: product });
