@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { e2e, expectTrue, notHidden, shownId, shownText } from './harness';
+import { e2e, expectTrue, notHidden, shownId, shownText, type E2EContext } from './harness';
 import { demoToken, demoUser } from '../test/session';
 
 /** Opens a drop-down field and picks the entry with that text from its sheet. */
@@ -117,3 +117,78 @@ e2e('my pre-orders from the profile menu, newest first, and one pre-order with i
   await shownText(page, 'Completed').waitFor();
   await shownId(page, 'preorder-flag').waitFor();
 });
+
+const RECEIPT_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** A signed-in customer's way to the checkout: the earbuds by sea to the saved Karachi address, receipt uploaded. */
+async function checkoutWithReceipt(t: E2EContext) {
+  const { page, open, seedStorage } = t;
+  await seedStorage({ user: JSON.stringify(demoUser), token: JSON.stringify(demoToken) });
+  await open();
+  await page.getByTestId('china-pre-booking').click();
+  await shownText(page, 'Wireless Earbuds with Charging Case').first().click();
+  await shownId(page, 'pre-checkout').click();
+  await shownId(page, 'preaddress-card-preaddr-ayesha-1').click();
+  await shownText(page, 'Checkout').waitFor();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    shownText(page, 'Upload Receipt').click(),
+  ]);
+  await chooser.setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT_PNG });
+  await shownId(page, 'precheckout-receipt-picture').waitFor();
+}
+
+/** Three clicks on "Place Your Order" inside one script task, as taps queued on a busy phone arrive. */
+const clickPlaceThrice = (page: Page) =>
+  page.evaluate(() => {
+    const buttons = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="precheckout-place"]'));
+    const shown = buttons.find((b) => b.offsetParent !== null) ?? buttons[0];
+    shown.click();
+    shown.click();
+    shown.click();
+  });
+
+e2e('three clicks in one task on "Place Your Order" book one pre-order', async (t) => {
+  const { page, backend } = t;
+  await checkoutWithReceipt(t);
+  const before = backend.db.preOrders.length;
+  await clickPlaceThrice(page);
+  await page.getByText('Your pre-order has been placed successfully').waitFor();
+  const sent = backend.requests.filter((r) => r.path === 'createPreOrder');
+  expectTrue(sent.length === 1, `one pre-order sent, not ${sent.length}`);
+  expectTrue(backend.db.preOrders.length === before + 1, 'one pre-order booked');
+});
+
+e2e(
+  'an HTML page for a booking keeps booking and receipt, and the same booking can be placed again',
+  async (t) => {
+    const { page, backend } = t;
+    await checkoutWithReceipt(t);
+    backend.override({
+      method: 'POST',
+      path: 'createPreOrder',
+      status: 200,
+      raw: '<html><body>Bad gateway</body></html>',
+      times: 1,
+    });
+    await shownId(page, 'precheckout-place').click();
+    await page
+      .getByText('Your pre-order could not be confirmed. Please check My Pre-Orders before you book again.')
+      .waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await shownId(page, 'precheckout-receipt-picture').waitFor();
+    await shownText(page, 'Wireless Earbuds with Charging Case').waitFor();
+
+    await shownId(page, 'precheckout-place').click();
+    await page.getByText('Your pre-order has been placed successfully').waitFor();
+    const [first, second] = backend.requests.filter((r) => r.path === 'createPreOrder');
+    expectTrue(
+      second && second.body.receiptImage === first.body.receiptImage,
+      'the second booking carries the receipt already uploaded',
+    );
+    expectTrue(backend.requests.filter((r) => r.path === 'uploadMedia').length === 1, 'one upload');
+  },
+);
