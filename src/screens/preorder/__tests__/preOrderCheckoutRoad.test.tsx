@@ -109,8 +109,9 @@ describe('pre-order address form', () => {
     await press(screen.getByText('Add'));
     expect(screen.getByText('Please select city first')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    await pick('state', 'England');
-    await pick('city', 'London');
+    await pick('country', 'UAE');
+    await pick('state', 'Dubai');
+    await pick('city', 'Hatta');
     type('phoneNumber', '07700 900123');
     type('postalCode', 'NW1');
     await press(screen.getByText('Add'));
@@ -123,9 +124,10 @@ describe('pre-order address form', () => {
       addressLine: 'Villa 4, Jumeirah',
       postalCode: 'NW1',
       phoneNumber: '07700 900123',
-      country: { label: 'UK', value: 'GB' },
-      state: { label: 'England', value: 'ENG' },
-      city: { label: 'London', value: 'London' },
+      country: { label: 'UAE', value: 'AE' },
+      // the state's `iso`, while its cities were asked by its `iso2` (DXB)
+      state: { label: 'Dubai', value: 'DU' },
+      city: { label: 'Hatta', value: 'Hatta' },
     });
     await press(screen.getByText('OK'));
     expect(requestsTo(`getPreAddressById/${demoUser._id}`)).toHaveLength(1);
@@ -158,12 +160,18 @@ describe('pre-order address form', () => {
 
 describe('pre-order checkout', () => {
   test('air to the UAE: the amounts, the checks in order, the upload, the body, and OK to the pre-order home', async () => {
-    open('PreOrderCheckOut', signedIn({ ...withAddress(uae) }, { ...demoUser, phoneNumber: '' }));
+    const hatta = { ...uae, city: { label: 'Hatta', value: 'Hatta' } };
+    open('PreOrderCheckOut', signedIn({ ...withAddress(hatta) }, { ...demoUser, phoneNumber: '' }));
     expect(screen.getByText('Rs. 270')).toBeTruthy();
     expect(screen.getByText('Rs. 37.5')).toBeTruthy();
     expect(screen.getByText('Air')).toBeTruthy();
     expect(screen.getByText('Rs. 307.5')).toBeTruthy();
     expect(screen.getByText('Country: UAE')).toBeTruthy();
+    expect(screen.getByText('State: Dubai')).toBeTruthy();
+    expect(screen.getByText('City: Hatta')).toBeTruthy();
+    expect(screen.getByText('Phone no: 0501234567')).toBeTruthy();
+    expect(screen.getByText('Account Number: 0101-0100000000')).toBeTruthy();
+    expect(screen.getByText('IBAN: PK00MEZN0001010100000000')).toBeTruthy();
     expect(screen.getByText('Qty: 3')).toBeTruthy();
 
     receiptPick();
@@ -241,7 +249,10 @@ describe('pre-order checkout', () => {
     expect(screen.getByText('Login')).toBeTruthy();
     await press(screen.getByText('Place Your Order'));
     expect(backend.requests).toEqual([]);
+    // No check runs for a guest: neither message, nor any dialog.
     expect(screen.queryByText('Please upload receipt image to place order')).toBeNull();
+    expect(screen.queryByText(/^Phone number is required/)).toBeNull();
+    expect(screen.queryByText('OK')).toBeNull();
   });
 });
 
@@ -282,6 +293,16 @@ describe('my pre-orders', () => {
     });
     expect(await screen.findByText('No Orders Found')).toBeTruthy();
     expect(requestsTo(`getUserPreOrdersById/${otherUser._id}`)).toHaveLength(1);
+  });
+
+  test('a 200 whose status is not "ok" is a refusal: its message, and no pre-order shown', async () => {
+    backend.override({
+      path: 'getPreOrderDetailById/preorder-ayesha-1',
+      body: { status: 'failed', message: 'This pre-order is on hold', data: backend.db.preOrders[0] },
+    });
+    open('PreOrderDetails', signedIn(), { orderData: { _id: 'preorder-ayesha-1' } });
+    expect(await screen.findByText('This pre-order is on hold')).toBeTruthy();
+    expect(screen.queryByText(/^Order #/)).toBeNull();
   });
 
   test('a details refusal shows its message', async () => {
