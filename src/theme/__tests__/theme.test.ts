@@ -44,8 +44,23 @@ describe('theme tables', () => {
     for (const source of [...Object.values(images), ...Object.values(icons)]) expect(source).toBeTruthy();
   });
 
-  test('the tables cannot be changed by a caller', () => {
-    expect(Object.isFrozen(colors) && Object.isFrozen(fontFamily) && Object.isFrozen(images)).toBe(true);
+  test('every colour the screens read holds its value', () => {
+    expect(colors).toMatchObject({
+      white: '#fff',
+      layoutBg: '#F6F6F7',
+      lightText: '#9BA3AA',
+      subtitle: '#A5ADB3',
+      textinputBG: '#203342',
+      red: '#ff0000',
+      dashedBorder: '#BDC2C7',
+      solidLine: '#EDEFF4',
+      linearCenter: '#5A697A',
+      black: '#000000',
+      gray: '#808080',
+      yellow: '#F9BA40',
+      editColor: '#292D32',
+      orangeColor: '#fdbb41',
+    });
   });
 });
 

@@ -98,6 +98,11 @@ const leaveEnd = () =>
 /** Lets a request that the last step may have started reach the stand-in's log. */
 const requestsArrive = () => act(() => jest.advanceTimersByTimeAsync(200));
 const settle = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+/** Lets a request that the last event started reach the stand-in's log before the log is read. */
+const quiet = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
 const pagesAsked = (path: string) => requestsTo(path).map((r) => new URLSearchParams(r.query).get('page'));
 
 const lists = [
@@ -171,6 +176,7 @@ describe('paging of the split lists', () => {
 
       await settle();
       endOfList();
+      await quiet();
       expect(pagesAsked(path)).toEqual(['0', '1']);
     },
   );
