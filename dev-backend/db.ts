@@ -15,3 +15,16 @@ export function newId(prefix = 'id'): string {
   counter += 1;
   return `${prefix}${Date.now().toString(36)}${counter.toString(36)}`;
 }
+
+/**
+ * The number for a new record: one above the highest `field` among the held records and the demo records of
+ * `list` (so a list seeded without the demo records never repeats a demo number), and above `floor`.
+ */
+export function nextNumber(held: readonly any[], list: keyof DemoData, field: string, floor: number): number {
+  const demo = (demoData[list] as unknown as any[] | undefined) ?? [];
+  const highest = [...held, ...demo].reduce(
+    (max: number, r: any) => Math.max(max, Number(r?.[field]) || 0),
+    floor,
+  );
+  return highest + 1;
+}

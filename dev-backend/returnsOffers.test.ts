@@ -219,3 +219,42 @@ describe('stand-in offers', () => {
     expect(backend.db.offers[0].order[0].offerStatus).toBe('Accepted');
   });
 });
+
+describe('stand-in numbering', () => {
+  test('a new return, offer and order are numbered after the highest demo number, also over a seeded list', async () => {
+    backend.seed({
+      returnOrders: [],
+      offers: [],
+      orders: [backend.db.orders.find((o: any) => o.orderId === 10034)],
+    });
+    const ret = await call('POST', 'createReturnOrder', returnBody(), demoToken);
+    expect(ret.body.data.returnOrderId).toBe(503);
+    const offer = await call('POST', 'user/createOffer', offerBody().body, demoToken);
+    expect(offer.body.orderId).toBe(7002);
+    decideOffer(backend.db, 7002, 'Accepted');
+    expect(backend.db.orders.at(-1).orderId).toBe(10041);
+    const next = await call('POST', 'user/createOffer', offerBody().body, demoToken);
+    expect(next.body.orderId).toBe(7003);
+  });
+
+  test('an offer above the shown price is refused; equal to it is taken', async () => {
+    const { product, body } = offerBody();
+    const above = offerBody({}, { offerPrice: String(product.discount + 1) }).body;
+    const refused = await call('POST', 'user/createOffer', above, demoToken);
+    expect(refused).toEqual({
+      status: 400,
+      body: expect.objectContaining({
+        message: `Your offer price cannot be more than Rs. ${product.discount}`,
+      }),
+    });
+    const made = await call('POST', 'user/createOffer', body, demoToken);
+    expect(made.status).toBe(200);
+    const edit = { orderId: made.body.orderId, productId: product._id, userId: demoUser._id };
+    const tooHigh = { ...edit, newOfferPrice: String(product.discount + 0.5) };
+    expect((await call('PUT', 'user/editOffer', tooHigh, demoToken)).status).toBe(400);
+    expect(
+      (await call('PUT', 'user/editOffer', { ...edit, newOfferPrice: String(product.discount) }, demoToken))
+        .status,
+    ).toBe(200);
+  });
+});

@@ -1,4 +1,4 @@
-import { newId, type Db } from '../db';
+import { newId, nextNumber, type Db } from '../db';
 import { fail, ok, type Ctx, type Reply, type Router } from '../router';
 import { sameCustomer, signedIn } from './account';
 
@@ -13,6 +13,17 @@ function offerFloor(db: Db, line: any): number {
   const pct = Number(db.adminSettings?.offerPricePercentage) || 0;
   const floor = sale - (sale * pct) / 100;
   return Number.isFinite(floor) ? floor : 0;
+}
+
+/** The highest price the store takes for one unit: the price the product is shown at. */
+function offerCeiling(db: Db, line: any): number {
+  const product = db.products.find((p: any) => p._id === (line.productId ?? line._id)) ?? line;
+  const shown = product.flashSaleDate
+    ? Number(product.flashSalePrice)
+    : Number(product.discount) > 0
+      ? Number(product.discount)
+      : Number(product.price);
+  return Number.isFinite(shown) && shown > 0 ? shown : Infinity;
 }
 
 const offersOf = (db: Db): any[] => (db.offers ??= []);
@@ -41,11 +52,10 @@ export function decideOffer(db: Db, orderId: string | number, status: string): b
   if (!offer) return false;
   for (const item of offer.order) item.offerStatus = status;
   if (status === 'Accepted') {
-    const last = db.orders.reduce((max: number, o: any) => Math.max(max, Number(o.orderId) || 0), 10000);
     db.orders.push({
       ...structuredClone(offer),
       _id: newId('order'),
-      orderId: last + 1,
+      orderId: nextNumber(db.orders, 'orders', 'orderId', 10000),
       offerId: offer.orderId,
       status: 'Pending',
       paymentStatus: 'Unpaid',
@@ -68,19 +78,20 @@ export function registerOffers(r: Router): void {
     if (!Number.isFinite(price)) return fail(400, 'Please enter a valid offer price');
     const floor = offerFloor(ctx.db, line);
     if (price < floor) return fail(400, `Your offer price cannot be less than ${floor}`);
+    const ceiling = offerCeiling(ctx.db, line);
+    if (price > ceiling) return fail(400, `Your offer price cannot be more than Rs. ${ceiling}`);
     if (typeof b.totalBill !== 'number' || !Number.isFinite(b.totalBill) || b.totalBill < 1) {
       return fail(400, 'Invalid total bill');
     }
     if (b.paymentType !== 'COD') return fail(400, 'Invalid payment type');
     if (!b.address || !b.city) return fail(400, 'Please add delivery address');
     const offers = offersOf(ctx.db);
-    const last = offers.reduce((max: number, o: any) => Math.max(max, Number(o.orderId) || 0), 7000);
     const { password: _password, ...userDetails } = b.userDetails;
     const saved = {
       ...b,
       userDetails,
       _id: newId('offer'),
-      orderId: last + 1,
+      orderId: nextNumber(offers, 'offers', 'orderId', 7000),
       userId: who.user._id,
       order: [{ ...line, offerStatus: 'Pending' }],
     };
@@ -107,6 +118,8 @@ export function registerOffers(r: Router): void {
     }
     const floor = offerFloor(ctx.db, item);
     if (price < floor) return fail(400, `Your offer price cannot be less than ${floor}`);
+    const ceiling = offerCeiling(ctx.db, item);
+    if (price > ceiling) return fail(400, `Your offer price cannot be more than Rs. ${ceiling}`);
     item.offerPrice = b.newOfferPrice;
     offer.totalBill = price * (Number(item.usersQuantity) || 1);
     return ok({ message: 'Offer price updated successfully' });

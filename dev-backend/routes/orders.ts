@@ -1,4 +1,4 @@
-import { newId, type Db } from '../db';
+import { newId, nextNumber, type Db } from '../db';
 import { fail, ok, type Ctx, type Reply, type Router } from '../router';
 import { sameCustomer, signedIn } from './account';
 
@@ -57,11 +57,10 @@ function checkCardPayment(ctx: Ctx, b: any): Reply | { payment: Payment } {
 }
 
 function saveOrder(db: Db, b: any, userId: string | null): any {
-  const last = db.orders.reduce((max: number, o: any) => Math.max(max, Number(o.orderId) || 0), 10000);
   const saved = {
     ...b,
     _id: newId('order'),
-    orderId: last + 1,
+    orderId: nextNumber(db.orders, 'orders', 'orderId', 10000),
     userId,
     status: 'Pending',
     paymentStatus: b.paymentType === 'COD' ? 'Unpaid' : 'Paid',

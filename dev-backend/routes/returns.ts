@@ -1,4 +1,4 @@
-import { newId, type Db } from '../db';
+import { newId, nextNumber, type Db } from '../db';
 import { fail, ok, type Router } from '../router';
 import { signedIn } from './account';
 
@@ -91,13 +91,9 @@ export function registerReturns(r: Router): void {
       if (refusal) return fail(400, refusal);
       lines.push(line);
     }
-    const last = ctx.db.returnOrders.reduce(
-      (max: number, o: any) => Math.max(max, Number(o.returnOrderId) || 0),
-      500,
-    );
     const saved = {
       _id: newId('return'),
-      returnOrderId: last + 1,
+      returnOrderId: nextNumber(ctx.db.returnOrders, 'returnOrders', 'returnOrderId', 500),
       orderId: order.orderId,
       userId: who.user._id,
       returnOrders: b.returnOrders.map((item: any) => ({ ...item, returnStatus: 'Pending' })),
