@@ -47,6 +47,11 @@ e2e('a new customer signs up with a picture and the e-mailed code, signs in and 
   await shownText(page, 'Please check your mail box for verification code').waitFor();
   await shownId(page, 'code-entry').fill(backend.db.signupCodes['sana@example.pk'].code);
   await shownText(page, 'Next').click();
+  await shownText(page, 'Account created successfully').waitFor();
+  expectTrue(
+    !(await shownText(page, 'Your account is ready').count()),
+    "the dialog shows the answer's status, not its message",
+  );
   await dialogOk(page, 'Account created successfully');
   const created = backend.db.users.find((u: any) => u.email === 'sana@example.pk');
   expectTrue(
@@ -60,7 +65,10 @@ e2e('a new customer signs up with a picture and the e-mailed code, signs in and 
   for (const row of ['My Orders', 'Address Book', 'Become A Seller', 'Logout'])
     await shownText(page, row).waitFor();
   const login = backend.requests.find((r) => r.path === 'loginmobileUser');
-  expectTrue(login?.body.fcm === '', 'the web build sends no push token');
+  expectTrue(
+    login?.body.email === 'sana@example.pk' && login.body.password === 'pass word1',
+    'the sign-in sends the typed e-mail and password',
+  );
 
   await shownText(page, 'Logout').click();
   await shownText(page, 'Please Login to continue').waitFor();

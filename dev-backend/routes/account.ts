@@ -107,7 +107,8 @@ export function registerAccount(r: Router): void {
       fcm: text(b.fcm),
     };
     ctx.db.users.push(user);
-    return ok({ status: 'Account created successfully', message: 'Account created successfully' });
+    // The app shows `status`; `message` differs so that a test can tell which one it shows.
+    return ok({ status: 'Account created successfully', message: 'Your account is ready' });
   });
 
   r.post('loginmobileUser', (ctx) => {

@@ -73,6 +73,9 @@ describe('sign-up', () => {
         code,
       }),
     );
+    // The answer's `status`, not its `message` ("Your account is ready").
+    expect(await screen.findByText('Account created successfully')).toBeTruthy();
+    expect(screen.queryByText('Your account is ready')).toBeNull();
     await okDialog('Account created successfully');
     expect(settingsRoutes()).toEqual(['Profile']);
     expect(screen.getByText('Please Login to continue')).toBeTruthy();
