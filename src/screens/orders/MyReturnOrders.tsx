@@ -37,7 +37,10 @@ function ReturnList({ navigation, userId }: Props & { userId: string }) {
         showsVerticalScrollIndicator={false}
         renderItem={({ item, index }) => (
           <View style={styles.card} testID={`return-${index}`}>
-            <Text style={styles.number}>{`Return Order No #${String(item.returnOrderId ?? '')}`}</Text>
+            <Text
+              style={styles.number}
+              numberOfLines={1}
+            >{`Return Order No #${String(item.returnOrderId ?? '')}`}</Text>
             <Text style={textStyles.muted}>{placedOn(item.returnOrders?.[0]?.returnDate)}</Text>
             {(item.returnOrders ?? []).map((it, i) => (
               <ReturnItemRow

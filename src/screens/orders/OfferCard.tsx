@@ -25,7 +25,7 @@ export function OfferCard({
   const figures = offerFigures(offer);
   return (
     <View style={styles.card} testID={testID}>
-      <Text style={styles.number}>{`Offer# ${String(offer.orderId ?? '')}`}</Text>
+      <Text style={styles.number} numberOfLines={1}>{`Offer# ${String(offer.orderId ?? '')}`}</Text>
       <Text style={styles.muted}>{placedOn(offer.Date)}</Text>
       {(offer.order ?? []).map((item, i) => (
         <OfferItemRow key={`${item._id}-${i}`} item={item} />

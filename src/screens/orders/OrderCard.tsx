@@ -22,7 +22,7 @@ export function OrderCard({
   return (
     <View style={[surfaces.card, styles.card]} testID={`order-card-${order._id}`}>
       <View style={styles.top}>
-        <Text style={styles.number}>{`Order# ${order.orderId ?? ''}`}</Text>
+        <Text style={styles.number} numberOfLines={1}>{`Order# ${order.orderId ?? ''}`}</Text>
         {items[0]?.offerStatus ? <Text style={styles.offerTag}>Offer Order</Text> : null}
       </View>
       <Text style={textStyles.muted}>{placedOn(order.Date)}</Text>

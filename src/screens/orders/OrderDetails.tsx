@@ -76,11 +76,15 @@ function OrderDetailsContent({ route, navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[surfaces.card, styles.card]}>
           <Text style={textStyles.muted}>Ship & bill to</Text>
-          <Text style={styles.strong}>{order?.userName ?? ''}</Text>
-          <Text style={textStyles.body}>{order?.address ?? ''}</Text>
+          <Text style={styles.strong} numberOfLines={1}>
+            {order?.userName ?? ''}
+          </Text>
+          <Text style={textStyles.body} numberOfLines={3}>
+            {order?.address ?? ''}
+          </Text>
         </View>
         <View style={[surfaces.card, styles.card]}>
-          <Text style={styles.strong}>{`Order #${order?.orderId ?? ''}`}</Text>
+          <Text style={styles.strong} numberOfLines={1}>{`Order #${order?.orderId ?? ''}`}</Text>
           <Text style={textStyles.muted}>{order ? placedOn(order.Date) : ''}</Text>
         </View>
         {order

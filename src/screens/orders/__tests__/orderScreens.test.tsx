@@ -436,6 +436,15 @@ describe('Order Details: states and writes', () => {
     expect(summary.getByText('Total: Rs. 1200', hidden)).toBeTruthy();
   });
 
+  test('long server texts are cut to their lines', async () => {
+    const long = 'W'.repeat(5000);
+    seedOrders(one({ userName: long, address: long }, [line({ name: long })]));
+    await renderAt({ route: 'OrderDetails', id: 'o-one' });
+    const lines = screen.getAllByText(long).map((t) => t.props.numberOfLines);
+    // The customer's name, the address and the product's name.
+    expect(lines).toEqual([1, 3, 1]);
+  });
+
   const writes = {
     cancel: {
       path: 'cancelOrder/o-one',
