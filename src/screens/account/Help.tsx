@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Glyph } from '@/components/glyphs';
+import { Glyph, type GlyphName } from '@/components/glyphs';
 import { Header } from '@/components/Header';
 import { config } from '@/services/config';
 import { openWhatsAppChat } from '@/services/whatsapp';
@@ -9,6 +9,8 @@ import { brandColors } from '@/theme/brandColors';
 
 export interface HelpRow {
   id: number;
+  /** Drawn white on the row's green tile. */
+  icon: GlyphName;
   title: string;
   subTitle: string;
   /** Names the chat the row opens. */
@@ -17,9 +19,16 @@ export interface HelpRow {
 
 /** The help centre's two chats, in display order. */
 export const profileSettingData: readonly HelpRow[] = [
-  { id: 0, title: 'ZirarUzezo', subTitle: 'Queries related to Orders', screename: 'ZirarUzezo' },
+  {
+    id: 0,
+    icon: 'whatsapp',
+    title: 'ZirarUzezo',
+    subTitle: 'Queries related to Orders',
+    screename: 'ZirarUzezo',
+  },
   {
     id: 1,
+    icon: 'whatsapp',
     title: 'ZirarUzezo IT Department',
     subTitle: 'Queries related to Payments etc',
     screename: 'ZirarUzezoIT',
@@ -48,8 +57,8 @@ export function Help() {
               pressed ? surfaces.pressed : null,
             ]}
           >
-            <View style={styles.tile}>
-              <Glyph name="whatsapp" size={22} color={colors.white} />
+            <View style={styles.tile} testID={`help-${row.screename}-tile`}>
+              <Glyph name={row.icon} size={22} color={colors.white} />
             </View>
             <View style={styles.texts}>
               <Text style={styles.title}>{row.title}</Text>

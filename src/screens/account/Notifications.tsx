@@ -11,7 +11,7 @@ function NotificationRow({ item }: { item: NotificationEntry }) {
   return (
     <View style={styles.card} testID="notification">
       <View style={styles.texts}>
-        <Text style={styles.title} testID="notification-title">
+        <Text style={styles.title} testID="notification-title" numberOfLines={1}>
           {item.title}
         </Text>
         <Text style={styles.message} testID="notification-message">

@@ -7,18 +7,23 @@ import { colors, fontFamily, images, width } from '@/theme';
 import { EmailField, FieldLabel, PasswordField, SubmitButton } from './formParts';
 import type { SignInFormApi } from './useSignInForm';
 
+/** Each line beside the "OR" brightens from its ends to its middle. */
+export const orLineColors = [colors.textinputBG, colors.linearCenter, colors.textinputBG] as const;
+
 export function OrDivider() {
   return (
     <View style={styles.orRow}>
       <LinearGradient
-        colors={[colors.transparentColor, colors.lightText]}
+        testID="or-line"
+        colors={orLineColors}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.line}
       />
       <Text style={styles.or}>OR</Text>
       <LinearGradient
-        colors={[colors.lightText, colors.transparentColor]}
+        testID="or-line"
+        colors={orLineColors}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.line}
@@ -85,7 +90,6 @@ const styles = StyleSheet.create({
     width: width(14),
     height: width(14),
     borderRadius: width(7),
-    backgroundColor: colors.darklayoutBg,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -472,3 +472,25 @@ describe('the picture buttons while the form is busy', () => {
     expect(screen.getByTestId('edit-profile-picture-remove', { includeHiddenElements: true })).toBeTruthy();
   });
 });
+
+test.each`
+  write        | shows
+  ${writes[0]} | ${'That e-mail is taken'}
+  ${writes[1]} | ${null}
+  ${writes[2]} | ${null}
+`(
+  'a refusal with an empty message: only sign-up falls back to its error ($write.name)',
+  async ({ write, shows }) => {
+    backend.override({ path: write.path, status: 400, body: { message: '', error: 'That e-mail is taken' } });
+    openAt(write.route, write.user);
+    await settle();
+    const button = await write.ready();
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(screen.getByText('OK')).toBeTruthy();
+    if (shows) expect(screen.getByText(shows)).toBeTruthy();
+    else expect(screen.queryByText('That e-mail is taken')).toBeNull();
+  },
+);
