@@ -494,3 +494,22 @@ test.each`
     else expect(screen.queryByText('That e-mail is taken')).toBeNull();
   },
 );
+
+test.each([
+  ['Sign In', 'loginmobileUser'],
+  ['Sign in with Google', 'socialLogin'],
+])('a sign-in by "%s" without an answer says so and records nothing', async (button, path) => {
+  backend.override({ path, noAnswer: true });
+  const { store } = openAt('Login');
+  await settle();
+  type('login-email', 'ayesha@example.pk');
+  type('login-password', 'password123');
+  await act(async () => {
+    fireEvent.press(screen.queryByText(button) ?? screen.getByLabelText(button));
+  });
+  await settle();
+  expect(requestsTo(path)).toHaveLength(1);
+  expect(screen.getByText(NO_ANSWER)).toBeTruthy();
+  expect(store.getState().Authentication.user).toBeNull();
+  expect(screen.getByText('Sign In')).toBeTruthy();
+});
