@@ -26,11 +26,15 @@ export interface ApiResponse<T = unknown> {
   jsonRecord?: boolean;
 }
 
+/** An object that is not an array: the shape every record of the backend's JSON has. */
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
 const TEXT_FIELDS = ['message', 'msg', 'error', 'status'] as const;
 
 /** The body as the app reads it: a JSON record, its text fields dropped when they are not text. */
 function toApiBody<T>(parsed: unknown): ApiBody<T> | null {
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  if (!isRecord(parsed)) return null;
   const body = { ...(parsed as ApiBody<T>) };
   for (const field of TEXT_FIELDS) if (field in body && typeof body[field] !== 'string') delete body[field];
   return body;

@@ -8,7 +8,7 @@ import { Loader } from '@/components/Loader';
 import { Timeline } from '@/components/Timeline';
 import { useStatusModal } from '@/components/useStatusModal';
 import { colors, fontFamily, images, surfaces, textStyles, width } from '@/theme';
-import { bannerDate, eventTime, shownEvents, type TrackingEvent } from './orderRules';
+import { bannerDate, eventTime, shownEvents, type TrackingEvent } from './tracking';
 import { useTracking } from './useTracking';
 
 type Props = SettingsStackScreenProps<'DeliveryDetails'>;

@@ -24,7 +24,7 @@ import {
   type ReturnRequest,
   type SentReturnItem,
 } from './returnRules';
-import { isRecord } from './orderRules';
+import { isRecord } from '@/services/api';
 
 type Props = SettingsStackScreenProps<'MyReturnOrderDetails'>;
 

@@ -16,13 +16,13 @@ import { withoutPassword } from '@/store/Authentication';
 import { writeOutcome } from '@/services/writeAnswer';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, icons, images as pictures, textStyles, width } from '@/theme';
+import { orderMessages } from './orderRules';
 import {
   MAX_REVIEW_IMAGES,
   MAX_REVIEW_LENGTH,
   buildReviewRequest,
-  orderMessages,
   type ReviewOptions,
-} from './orderRules';
+} from './reviewRequest';
 import { unconfirmedTexts } from './showOrderAnswer';
 import { StarPicker } from './StarPicker';
 

@@ -1,7 +1,6 @@
-// Pure rules of the order list, order details, courier tracking and the review dialog.
+// Pure rules of the order list and order details: labels, prices, totals, dates, returns and cancellation.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { ApiResponse, MediaKey } from '@/services/api';
 import { roundHalfUp } from '@/screens/cart/checkout';
 import { calculateFinalWeight, calculateUnitPrice } from '@/screens/catalogue/pricing';
 import type { Dimensions } from '@/screens/catalogue/types';
@@ -201,107 +200,5 @@ export function buildCancelRequest(order: Order, index: number, reason: string):
       i === index ? { ...it, status: 'User Cancelled', cancelReason: reason } : { ...it },
     ),
     cancelProductId: items[index]?._id ?? '',
-  };
-}
-
-// Tracking
-
-export interface TrackingEvent {
-  DateTime?: string;
-  Status?: string;
-  Detail?: string;
-}
-
-export interface Parcel {
-  CNStatus?: string;
-  ReceivedBy?: string;
-  Destination?: string;
-  Details?: TrackingEvent[];
-}
-
-export type TrackingOutcome =
-  { kind: 'parcel'; parcel: Parcel } | { kind: 'failed'; message: string } | { kind: 'nothing' };
-
-/** An object that is not an array: the shape every record of the backend's JSON has. */
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** What the courier's answer means: a parcel only when the first entry's `isSuccess` is the text "true". */
-export function readTracking(res: ApiResponse | undefined): TrackingOutcome {
-  const list: unknown = res?.data.data;
-  if (!Array.isArray(list)) return { kind: 'nothing' };
-  const first: unknown = list[0];
-  if (!isRecord(first)) return { kind: 'nothing' };
-  if (first.isSuccess === 'true') {
-    const details = first.tracking_Details;
-    const parcel: unknown = Array.isArray(details) ? details[0] : undefined;
-    if (isRecord(parcel)) {
-      return {
-        kind: 'parcel',
-        parcel: { ...parcel, Details: Array.isArray(parcel.Details) ? parcel.Details : [] } as Parcel,
-      };
-    }
-    return { kind: 'nothing' };
-  }
-  return { kind: 'failed', message: typeof first.message === 'string' ? first.message : '' };
-}
-
-const COURIER_TIME = 'MM/DD/YYYY HH:mm:ss';
-
-function courierTime(text: unknown, format: string): string {
-  if (typeof text !== 'string') return '';
-  const d = dayjs(text, COURIER_TIME, true);
-  return d.isValid() ? d.format(format) : text;
-}
-
-/** An event's time on the timeline, e.g. "Mar 05 14:15"; an unreadable time as it came. */
-export const eventTime = (text: unknown): string => courierTime(text, 'MMM DD HH:mm');
-
-/** The delivered banner's date, e.g. "Mar 05 2024". */
-export const bannerDate = (text: unknown): string => courierTime(text, 'MMM DD YYYY');
-
-/** The events shown: the first 5, or the first 15 while the longer list is on. */
-export function shownEvents(events: readonly TrackingEvent[], more: boolean): TrackingEvent[] {
-  return events.slice(0, more ? 15 : 5);
-}
-
-// Review
-
-export interface ReviewOptions {
-  productName: string;
-  productId: string;
-  orderId: Order['orderId'];
-  productIndex: number;
-  getDetail: () => void;
-}
-
-export const MAX_REVIEW_IMAGES = 4;
-export const MAX_REVIEW_LENGTH = 200;
-
-export interface ReviewRequest {
-  productId: string;
-  index: number;
-  review: string;
-  rating: number;
-  orderId: Order['orderId'];
-  user: Record<string, unknown> | null;
-  images: MediaKey[];
-}
-
-export function buildReviewRequest(
-  options: Pick<ReviewOptions, 'productId' | 'productIndex' | 'orderId'>,
-  review: string,
-  rating: number,
-  user: Record<string, unknown> | null,
-  images: readonly MediaKey[],
-): ReviewRequest {
-  return {
-    productId: options.productId,
-    index: options.productIndex,
-    review,
-    rating,
-    orderId: options.orderId,
-    user,
-    images: [...images],
   };
 }

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useOnePress } from '@/components/useOnePress';
 import { fetchOrderById } from '@/services/orders';
 import { checkoutMessages } from '@/screens/cart/checkout';
-import { isRecord, type Order } from './orderRules';
+import { type Order } from './orderRules';
+import { isRecord } from '@/services/api';
 
 const isOrder = (v: unknown): v is Order => isRecord(v) && typeof v._id === 'string';
 

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { trakingDetails } from '@/services/orders';
 import { checkoutMessages } from '@/screens/cart/checkout';
-import { readTracking, type Parcel } from './orderRules';
+import { readTracking, type Parcel } from './tracking';
 
 export function useTracking(trackingNumber: string, onError: (message: string) => void) {
   const [parcel, setParcel] = useState<Parcel | null>(null);

@@ -3,25 +3,22 @@
  * @timezone Asia/Karachi
  */
 import {
-  bannerDate,
   buildCancelRequest,
   canStartReturn,
-  eventTime,
   isWithinReturnWindow,
   lastReturnDay,
   orderTotals,
   packagesText,
   placedOn,
-  readTracking,
   returnOrderData,
   rowPrice,
-  shownEvents,
   statusLabel,
   unitPrice,
   unitsWord,
   type Order,
   type OrderItem,
 } from '../orderRules';
+import { bannerDate, eventTime, readTracking, shownEvents } from '../tracking';
 
 // Local dates so the table holds in any zone.
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h);
