@@ -1,5 +1,5 @@
 // The product page's record, taken from the details answer, and the texts its rows derive from it.
-import type { ApiBody } from '@/services/api';
+import { isRecord, type ApiBody } from '@/services/api';
 import { calculateDeliveryRate, calculateFinalWeight } from './pricing';
 import type { MnpConfiguration, Product, ProductDetail } from './types';
 
@@ -7,8 +7,6 @@ import type { MnpConfiguration, Product, ProductDetail } from './types';
 export const NETWORK_ERROR = 'Network error. Please check your connection and try again.';
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The page's product from an answer body, or null when the body carries no product. Absent lists count as empty. */
 export function toProductDetail(body: ApiBody | undefined): ProductDetail | null {
