@@ -15,7 +15,7 @@ import {
   type PaymentType,
 } from './checkout';
 import { paymentPhoneError } from './phone';
-import { placementMessages } from './placement';
+import { placementMessages } from './placementMessages';
 
 export type PaymentChoice = 'cash' | 'card' | 'wallet';
 
