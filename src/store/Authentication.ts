@@ -1,4 +1,5 @@
 // Sign-in state, its restore at start and the local sign-out.
+import { isRecord } from '@/services/api';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getJson, removeKey, setJson } from '@/services/storage';
 import { readTokenText, removeTokenText, writeTokenText } from '@/services/tokenStore';
@@ -40,9 +41,6 @@ export const Authentication = createSlice({
 
 export const { setUserData, setUserToken } = Authentication.actions;
 export default Authentication.reducer;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * Restores the sign-in from the device. The older stored form {userDetails, token} is rewritten on the way:

@@ -1,5 +1,6 @@
 // The notifications list: entries as they arrive from the server and how their dates are shown.
 import dayjs from 'dayjs';
+import { isRecord } from '@/services/api';
 
 export interface NotificationEntry {
   _id?: string;
@@ -7,9 +8,6 @@ export interface NotificationEntry {
   message?: string;
   date?: string;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 

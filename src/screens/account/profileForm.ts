@@ -1,5 +1,6 @@
 // The profile editor's rules: the form from the customer record, its checks, the request body, and which
 // stored pictures a save leaves unused.
+import { isRecord } from '@/services/api';
 import type { ProfileUpdate } from '@/services/account';
 import { config } from '@/services/config';
 import { withoutPassword, type User } from '@/store/user';
@@ -64,9 +65,6 @@ export function mediaKeysToFree(
   }
   return out;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The updated record of a profile answer's payload, or null unless it is the signed-in customer's own. */
 export function confirmedProfile(payload: unknown, userId: string): User | null {
