@@ -18,11 +18,10 @@ function offerFloor(db: Db, line: any): number {
 /** The highest price the store takes for one unit: the price the product is shown at. */
 function offerCeiling(db: Db, line: any): number {
   const product = db.products.find((p: any) => p._id === (line.productId ?? line._id)) ?? line;
-  const shown = product.flashSaleDate
-    ? Number(product.flashSalePrice)
-    : Number(product.discount) > 0
-      ? Number(product.discount)
-      : Number(product.price);
+  // As the product page shows it: the list price while there is no discount, even in the flash sale.
+  const price = Number(product.price);
+  const sale = product.flashSaleDate ? Number(product.flashSalePrice) : Number(product.discount);
+  const shown = Number(product.discount) === 0 ? price : sale > 0 ? sale : price;
   return Number.isFinite(shown) && shown > 0 ? shown : Infinity;
 }
 

@@ -1,4 +1,6 @@
 // The ceiling of a price offer: never more than the price the product is shown at.
+import { calculateShownPrice, calculateUnitPrice } from '@/screens/catalogue/pricing';
+import type { PricedRecord } from '@/screens/catalogue/types';
 import { amountText } from '@/services/money';
 
 /** The refusal text of an offer above the shown price. */
@@ -18,3 +20,12 @@ export function offerAboveSalePrice(offer: number, salePrice: number): boolean {
 /** The refusal of an offer above the shown price, or null. */
 export const offerCeilingError = (offer: number, salePrice: number): string | null =>
   offerAboveSalePrice(offer, salePrice) ? offerAboveMessage(salePrice) : null;
+
+/**
+ * The price the product page shows for an offer's product record, so an edit meets the same ceiling as the
+ * first offer; a record without its list price falls back to the unit price.
+ */
+export function shownPriceOf(record: Partial<PricedRecord>): number {
+  const priced = record as PricedRecord;
+  return typeof record.price === 'number' ? calculateShownPrice(priced) : calculateUnitPrice(priced);
+}

@@ -1,9 +1,9 @@
 // Rules of the offers list: the card figures, who may still change an offer, the price check and the bodies.
 import { roundHalfUp } from '@/screens/cart/checkout';
 import { minimumOffer, offerMessages, readAmount } from '@/screens/catalogue/offer';
-import { calculateFinalWeight, calculateUnitPrice } from '@/screens/catalogue/pricing';
+import { calculateFinalWeight } from '@/screens/catalogue/pricing';
 import type { PricedRecord } from '@/screens/catalogue/types';
-import { offerCeilingError } from './offerCeiling';
+import { offerCeilingError, shownPriceOf } from './offerCeiling';
 import type { Order, OrderItem } from './orderRules';
 
 /** A price offer as the backend lists it: an order of one offer item. */
@@ -62,8 +62,7 @@ export function editOfferError(text: string, offer: Offer, percentage: unknown):
   // Cleared of float noise, so that a price equal to the floor passes.
   const floor = first ? roundHalfUp(minimumOffer(first as unknown as PricedRecord, percentage), 10) : 0;
   if (amount < floor) return offerMessages.belowMinimum(floor);
-  // The ceiling is the "Price" the card shows for the item.
-  return first ? offerCeilingError(amount, calculateUnitPrice(first)) : null;
+  return first ? offerCeilingError(amount, shownPriceOf(first)) : null;
 }
 
 export const cancelOfferBody = (offer: Offer) => ({

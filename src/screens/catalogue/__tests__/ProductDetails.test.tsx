@@ -332,11 +332,12 @@ describe('price offer', () => {
     screen.queryByTestId('opened') && JSON.parse(screen.getByTestId('opened').props.children);
 
   test.each`
-    case                                              | over                                                                | typed      | says
-    ${'above the list price of a product on no sale'} | ${{ price: 4370, discount: 0 }}                                     | ${'6000'}  | ${'Your offer price cannot be more than Rs. 4370'}
-    ${'above the sale price'}                         | ${{}}                                                               | ${'900.5'} | ${'Your offer price cannot be more than Rs. 900'}
-    ${'above the flash-sale price'}                   | ${{ flashSaleDate: '2030-01-01', flashSalePrice: 800 }}             | ${'801'}   | ${'Your offer price cannot be more than Rs. 800'}
-    ${'above the price, on a sized product'}          | ${{ price: 4370, discount: 0, size: [{ name: 'M', quantity: 2 }] }} | ${'6000'}  | ${'Your offer price cannot be more than Rs. 4370'}
+    case                                                       | over                                                                               | typed       | says
+    ${'above the list price of a product on no sale'}          | ${{ price: 4370, discount: 0 }}                                                    | ${'6000'}   | ${'Your offer price cannot be more than Rs. 4370'}
+    ${'above the sale price'}                                  | ${{}}                                                                              | ${'900.5'}  | ${'Your offer price cannot be more than Rs. 900'}
+    ${'above the flash-sale price'}                            | ${{ flashSaleDate: '2030-01-01', flashSalePrice: 800 }}                            | ${'801'}    | ${'Your offer price cannot be more than Rs. 800'}
+    ${'above the price, on a sized product'}                   | ${{ price: 4370, discount: 0, size: [{ name: 'M', quantity: 2 }] }}                | ${'6000'}   | ${'Your offer price cannot be more than Rs. 4370'}
+    ${'above the list price of a flash sale without discount'} | ${{ price: 5000, discount: 0, flashSaleDate: '2030-01-01', flashSalePrice: 4000 }} | ${'5000.5'} | ${'Your offer price cannot be more than Rs. 5000'}
   `('an offer $case is refused and nothing opens', async ({ over, typed, says }) => {
     await open(over);
     offer(typed);
@@ -346,10 +347,11 @@ describe('price offer', () => {
   });
 
   test.each`
-    case                         | over                            | typed
-    ${'equal to the list price'} | ${{ price: 4370, discount: 0 }} | ${'4370'}
-    ${'equal to the sale price'} | ${{}}                           | ${'900'}
-    ${'equal to the minimum'}    | ${{}}                           | ${'810'}
+    case                                                             | over                                                                               | typed
+    ${'equal to the list price'}                                     | ${{ price: 4370, discount: 0 }}                                                    | ${'4370'}
+    ${'equal to the sale price'}                                     | ${{}}                                                                              | ${'900'}
+    ${'equal to the minimum'}                                        | ${{}}                                                                              | ${'810'}
+    ${'above the flash-sale price of a flash sale without discount'} | ${{ price: 5000, discount: 0, flashSaleDate: '2030-01-01', flashSalePrice: 4000 }} | ${'4500'}
   `('an offer $case opens the offer checkout', async ({ over, typed }) => {
     await open(over);
     offer(typed);

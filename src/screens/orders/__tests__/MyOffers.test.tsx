@@ -202,6 +202,30 @@ describe('my offers: the two writes', () => {
     expect(requestsTo('user/editOffer').map((r) => r.body.newOfferPrice)).toEqual(['2790']);
   });
 
+  test('edit of a flash-sale product without a discount: the ceiling is its list price, as on its page', async () => {
+    Object.assign(backend.db.offers[0].order[0], {
+      _id: 'flash-1',
+      productId: 'flash-1',
+      price: 5000,
+      discount: 0,
+      flashSaleDate: '2030-01-01',
+      flashSalePrice: 4000,
+      offerPrice: '4100',
+    });
+    await openOffers();
+    await press(screen.getByText('Edit Offer'));
+    fireEvent.changeText(screen.getByTestId('edit-offer-input'), '5000.5');
+    await press(screen.getByText('Update'));
+    expect(screen.getByText('Your offer price cannot be more than Rs. 5000')).toBeTruthy();
+    expect(requestsTo('user/editOffer')).toHaveLength(0);
+    await press(screen.getByText('OK'));
+
+    fireEvent.changeText(screen.getByTestId('edit-offer-input'), '4500');
+    await press(screen.getByText('Update'));
+    expect(requestsTo('user/editOffer').map((r) => r.body.newOfferPrice)).toEqual(['4500']);
+    expect(screen.getByText('Offer price updated successfully')).toBeTruthy();
+  });
+
   test('Close hides the dialog and the entry keeps its text until the next opening refills it', async () => {
     await openOffers();
     await press(screen.getByText('Edit Offer'));
