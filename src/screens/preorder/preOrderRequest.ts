@@ -77,8 +77,8 @@ export type PreOrderDecision = { kind: 'refused'; message: string } | { kind: 's
 /** The checks of "Place Your Order" in their order, then the body to send. */
 export function preparePreOrder(input: PreOrderInput): PreOrderDecision {
   const { booking, address, user } = input;
-  // An absent phone counts as empty, so the order never goes out without a number to call.
-  if (text(user.phoneNumber) === '') return { kind: 'refused', message: preCheckoutMessages.phone };
+  // Only a profile phone saved empty is refused; the address carries its own number to call.
+  if (user.phoneNumber === '') return { kind: 'refused', message: preCheckoutMessages.phone };
   if (input.receipt === '') return { kind: 'refused', message: preCheckoutMessages.receipt };
   if (!address) return { kind: 'refused', message: checkoutMessages.noAddress };
   const amounts = preOrderAmounts(booking, address);

@@ -72,6 +72,20 @@ describe('address form', () => {
     expect(preAddressError({ ...filled, ...change })).toBe(message);
   });
 
+  // Two checks fail at once: the one that comes first in name, address, city, phone, postal code speaks.
+  test.each([
+    [{ name: '', deliveryAddress: '' }, 'Please enter your name'],
+    [{ name: '', postalCode: '' }, 'Please enter your name'],
+    [{ deliveryAddress: '', city: '' }, 'Please enter delivery address'],
+    [{ deliveryAddress: '', postalCode: '' }, 'Please enter delivery address'],
+    [{ city: '', phoneNumber: '' }, 'Please select city first'],
+    [{ state: '', postalCode: '' }, 'Please select city first'],
+    [{ phoneNumber: '', postalCode: '' }, 'Please enter phone number'],
+    [{ name: '', deliveryAddress: '', city: '', phoneNumber: '', postalCode: '' }, 'Please enter your name'],
+  ] as [Partial<PreAddressForm>, string][])('%j gives %s', (change, message) => {
+    expect(preAddressError({ ...filled, ...change })).toBe(message);
+  });
+
   test('the body keeps the backend order and the picked regions as they are', () => {
     const body = buildPreAddressBody(filled);
     expect(Object.keys(body)).toEqual([
@@ -162,16 +176,22 @@ describe('placing a pre-order', () => {
       'Phone number is required, Please update your profile to place order',
     ],
     [
-      'absent phone',
-      { user: { name: 'A' } },
-      'Phone number is required, Please update your profile to place order',
-    ],
-    [
       'phone before receipt',
       { user: { name: 'A', phoneNumber: '' }, receipt: '' },
       'Phone number is required, Please update your profile to place order',
     ],
+    [
+      'phone before address',
+      { user: { name: 'A', phoneNumber: '' }, address: null },
+      'Phone number is required, Please update your profile to place order',
+    ],
     ['no receipt', { receipt: '' }, 'Please upload receipt image to place order'],
+    ['receipt before address', { receipt: '', address: null }, 'Please upload receipt image to place order'],
+    [
+      'receipt before the country entry',
+      { receipt: '', address: address('USA') },
+      'Please upload receipt image to place order',
+    ],
     ['no address', { address: null }, 'Please add / select address first'],
     [
       'no entry for the address country',
@@ -181,6 +201,14 @@ describe('placing a pre-order', () => {
     ['no booking', { booking: null }, 'This product is not available for UAE'],
   ] as [string, Partial<PreOrderInput>, string][])('refused: %s', (_name, over, message) => {
     expect(preparePreOrder(input(over))).toEqual({ kind: 'refused', message });
+  });
+
+  test.each([
+    ['absent', { name: 'A' }],
+    ['null', { name: 'A', phoneNumber: null }],
+    ['blanks', { name: 'A', phoneNumber: ' ' }],
+  ])('a profile phone that is %s is not the empty text and passes', (_name, user) => {
+    expect(preparePreOrder(input({ user }))).toMatchObject({ kind: 'send', body: { userName: 'A' } });
   });
 });
 
