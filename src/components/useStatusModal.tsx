@@ -1,14 +1,38 @@
-import React, { useMemo, useRef, type ReactElement, type RefObject } from 'react';
+import React, { useMemo, useRef, type ReactElement } from 'react';
 import { StatusModal, type StatusModalHandle, type StatusModalOptions } from './StatusModal';
 
-/**
- * A screen's message dialog: the handle to drive it and the element to lay out once.
- * A tuple, so the ref is never held inside a returned object.
- */
-export function useStatusModal(testID?: string): [RefObject<StatusModalHandle | null>, ReactElement] {
+/** The calls that drive a screen's message dialog. Stable for the life of the screen. */
+export interface StatusControl {
+  /** Shows the dialog with these options, replacing the held ones whole. */
+  show(options: StatusModalOptions): void;
+  /** The error dialog with this message (the fallback text when it is empty); `onOk` runs from its button. */
+  showError(message?: string, onOk?: () => void): void;
+  /** Hides the dialog. */
+  close(): void;
+  /** Resolves once the button of "ok" or "error" has been pressed (at once when no dialog is mounted). */
+  untilDismissed(options: StatusModalOptions): Promise<void>;
+  /** The dialog's handle, for the callers not yet moved to the calls above. */
+  readonly current: StatusModalHandle | null;
+}
+
+/** A screen's message dialog: the calls that drive it and the element to lay out once. */
+export function useStatusModal(testID?: string): [StatusControl, ReactElement] {
   const ref = useRef<StatusModalHandle>(null);
   const dialog = useMemo(() => <StatusModal ref={ref} testID={testID} />, [testID]);
-  return [ref, dialog];
+  const control = useMemo<StatusControl>(
+    () => ({
+      show: (options) => ref.current?.isVisible(options),
+      showError: (message, onOk) =>
+        ref.current?.isVisible({ status: 'error', message, handleErrorPress: onOk }),
+      close: () => ref.current?.backdropPress(),
+      untilDismissed: (options) => untilDismissed(ref.current, options),
+      get current() {
+        return ref.current;
+      },
+    }),
+    [],
+  );
+  return [control, dialog];
 }
 
 /**
