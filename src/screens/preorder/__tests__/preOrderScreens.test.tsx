@@ -1,5 +1,10 @@
+import React from 'react';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { placeholder } from '@/app/Placeholder';
+import { PreOrderCheckOut } from '@/screens/preorder/PreOrderCheckOut';
+import { renderWithProviders } from '@test/render';
 import { backend, requestsTo } from '@test/backend';
 import { demoToken, demoUser } from '@test/session';
 import { booking, open, press, receiptPick, signedIn, uae, withAddress } from '@test/preOrderRoad';
@@ -186,6 +191,19 @@ describe('pre-order checkout', () => {
     expect(screen.getByTestId('precheckout-receipt-picture')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-PreOrderHome')).toBeNull();
   });
+});
+
+test('a guest\'s "Login" on the checkout opens the settings tab', async () => {
+  const Stack = createNativeStackNavigator();
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="PreOrderCheckOut" component={PreOrderCheckOut as React.ComponentType} />
+      <Stack.Screen name="SettingsStack" component={placeholder('SettingsStack')} />
+    </Stack.Navigator>,
+    { preloadedState: { PreCheckout: { preCheckout: booking() }, ...withAddress(uae) } },
+  );
+  await press(screen.getByText('Login'));
+  expect(await screen.findByTestId('placeholder-SettingsStack')).toBeTruthy();
 });
 
 describe('my pre-orders', () => {
