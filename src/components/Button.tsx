@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, surfaces, width } from '@/theme';
 
 export interface ButtonProps {
   buttonText?: string;
@@ -39,7 +39,8 @@ export function Button({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: color, marginVertical, paddingVertical, opacity: pressed ? 0.7 : 1 },
+        { backgroundColor: color, marginVertical, paddingVertical },
+        pressed ? surfaces.pressed : null,
       ]}
     >
       {StartIcon ? <View style={styles.startIcon}>{StartIcon}</View> : null}

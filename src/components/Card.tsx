@@ -13,7 +13,7 @@ import { isSuccess } from '@/services/api';
 import { deleteFromWishListById } from '@/services/wishlist';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetWishList } from '@/store/wishListSlice';
-import { colors, fontFamily, icons, width, textStyles } from '@/theme';
+import { colors, fontFamily, icons, width, textStyles, surfaces } from '@/theme';
 
 export type CardScreenType = 'preOrder' | 'WishList' | 'home';
 
@@ -118,7 +118,7 @@ function CardView({ item, type, screenType, setIsLoading, customWidth, onOpen }:
       style={({ pressed }) => [
         styles.card,
         customWidth === undefined ? styles.defaultWidth : { width: customWidth },
-        pressed && styles.pressed,
+        pressed && surfaces.pressed,
       ]}
     >
       <View style={styles.pictureBox}>
@@ -168,7 +168,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   defaultWidth: { width: width(46) },
-  pressed: { opacity: 0.8 },
   pictureBox: {
     width: width(39),
     height: width(35),

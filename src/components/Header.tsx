@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, width, shadows } from '@/theme';
+import { colors, fontFamily, width, shadows, surfaces } from '@/theme';
 import { Glyph, type GlyphName } from './glyphs';
 import { NotificationBell } from './icons/NotificationBell';
 
@@ -90,7 +90,7 @@ export function Header({
               accessibilityRole={user ? 'button' : 'image'}
               disabled={!user}
               onPress={() => navigation.navigate('EditProfile')}
-              style={({ pressed }) => [styles.avatar, pressed && user ? styles.pressed : null]}
+              style={({ pressed }) => [styles.avatar, pressed && user ? surfaces.pressed : null]}
             >
               <Image source={avatar} style={styles.avatarPicture} resizeMode="contain" />
             </Pressable>
@@ -177,7 +177,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.7 },
   avatarPicture: { width: '100%', height: '100%' },
   greetingText: { marginLeft: 10, flexShrink: 1 },
   hello: { color: colors.gray, fontSize: 18, fontFamily: fontFamily.PoppinsRegular },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrimaryBeg } from '@/components/icons';
 import { amountText } from '@/services/money';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, width, surfaces } from '@/theme';
 
 /** The bar under the page: "Add To Cart | Rs. <unit price>", or "Out of stock" and no press. */
 export function AddToCartBar({
@@ -21,7 +21,7 @@ export function AddToCartBar({
         accessibilityRole="button"
         disabled={outOfStock}
         onPress={onAdd}
-        style={({ pressed }) => [styles.cartButton, pressed && !outOfStock && styles.pressed]}
+        style={({ pressed }) => [styles.cartButton, pressed && !outOfStock && surfaces.pressed]}
       >
         <PrimaryBeg />
         <Text style={styles.cartText}>
@@ -43,7 +43,6 @@ const styles = StyleSheet.create({
     borderRadius: width(2),
     paddingVertical: width(3.5),
   },
-  pressed: { opacity: 0.8 },
   cartText: {
     color: colors.white,
     fontFamily: fontFamily.PoppinsMedium,

@@ -52,7 +52,7 @@ export function AllStores({ navigation }: HomeStackScreenProps<'AllStores'>) {
             <Pressable
               testID={`store-${index}`}
               accessibilityRole="button"
-              style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.cell, pressed && surfaces.pressed]}
               onPress={() => navigation.navigate('FranchiseProducts', { franchise: { creatorID: item._id } })}
             >
               <View>
@@ -88,7 +88,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: width(1.5) },
   list: { paddingHorizontal: width(1.5), paddingBottom: width(6), flexGrow: 1 },
   cell: { width: width(32), alignItems: 'center', marginTop: width(4) },
-  pressed: { opacity: 0.8 },
   logo: {
     width: width(29),
     height: width(29),

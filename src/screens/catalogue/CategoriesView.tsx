@@ -28,7 +28,7 @@ export function CategoriesView({
           <Pressable
             testID={`category-row-${index}`}
             accessibilityRole="button"
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.row, pressed && surfaces.pressed]}
             onPress={() => handleCategorieClick(item)}
           >
             <View style={styles.rowText}>
@@ -62,7 +62,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: width(5),
     height: width(30),
   },
-  pressed: { opacity: 0.8 },
   rowText: { flex: 1, gap: width(3), paddingRight: width(3) },
   name: { fontFamily: fontFamily.PoppinsSemiBold, fontSize: 16, color: colors.primary },
   picture: { width: width(30), height: width(24) },

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { toMediaUri } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, width, surfaces } from '@/theme';
 import type { ProductCategory } from './types';
 
 export interface CategoryCardProps {
@@ -24,7 +24,7 @@ function CategoryCardView({ handleTabClick }: CategoryCardProps) {
             testID="category-chip"
             accessibilityRole="button"
             onPress={() => handleTabClick(category)}
-            style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.chip, pressed && surfaces.pressed]}
           >
             <Image source={{ uri: toMediaUri(category.image) }} style={styles.picture} contentFit="cover" />
             <Text style={styles.name} numberOfLines={2}>
@@ -59,7 +59,6 @@ const styles = StyleSheet.create({
     shadowRadius: 1.5,
     elevation: 2,
   },
-  pressed: { opacity: 0.8 },
   picture: { width: 25, height: 25, borderRadius: 5 },
   name: {
     marginLeft: width(2),

@@ -166,7 +166,7 @@ export function CategoryLevelList({
               <Pressable
                 testID={`level-chip-${index}`}
                 accessibilityRole="button"
-                style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+                style={({ pressed }) => [styles.chip, pressed && surfaces.pressed]}
                 onPress={() => openLevel(navigation, chips.open(item))}
               >
                 <Image
@@ -224,7 +224,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: width(3),
     maxWidth: width(50),
   },
-  pressed: { opacity: 0.8 },
   chipPicture: { width: width(8), height: width(8), borderRadius: width(4) },
   chipName: { fontFamily: fontFamily.PoppinsMedium, fontSize: 13, color: colors.primary, flexShrink: 1 },
 });

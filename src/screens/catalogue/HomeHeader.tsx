@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { HomeStackScreenProps } from '@/app/navigationTypes';
-import { colors, fontFamily, images, width } from '@/theme';
+import { colors, fontFamily, images, width, surfaces } from '@/theme';
 import { CategoryCard } from './CategoryCard';
 import { FlashSaleRow } from './FlashSaleRow';
 import type { HomeTab } from './homeGrid';
@@ -51,7 +51,7 @@ function HomeHeaderView({ page, activeTab, onChangeTab, navigation }: HomeHeader
         testID="china-pre-booking"
         accessibilityRole="button"
         onPress={() => navigation.navigate('PreOrderHome')}
-        style={({ pressed }) => [styles.preBooking, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.preBooking, pressed && surfaces.pressed]}
       >
         <Image source={images.chinaImport} style={styles.preBookingPicture} contentFit="contain" />
         <Text style={styles.preBookingText}>China Pre Booking</Text>
@@ -89,7 +89,6 @@ export const HomeHeader = memo(
 );
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.8 },
   preBooking: {
     marginHorizontal: width(3),
     marginTop: width(2),
