@@ -17,7 +17,7 @@ import {
   type UserAddress,
 } from '@/store/AddressSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, width, shadows, surfaces, shades } from '@/theme';
+import { colors, fontFamily, width, surfaces, shades } from '@/theme';
 import {
   addressMessages,
   addressTexts,
@@ -255,11 +255,9 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     padding: width(3),
     marginBottom: width(3),
-    borderRadius: width(2),
-    backgroundColor: colors.white,
+    ...surfaces.card,
     borderWidth: width(0.1),
     borderColor: shades.transparent,
-    boxShadow: shadows.card,
   },
   cardSelected: { borderColor: colors.black },
   choice: { marginRight: width(3), marginTop: width(1) },

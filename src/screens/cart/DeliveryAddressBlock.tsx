@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import type { UserAddress } from '@/store/AddressSlice';
-import { colors, fontFamily, shadows, textStyles, width } from '@/theme';
+import { colors, fontFamily, textStyles, width, surfaces } from '@/theme';
 import { fieldText } from './addressForm';
 
 interface Props {
@@ -45,9 +45,7 @@ const styles = StyleSheet.create({
     marginHorizontal: width(4),
     marginVertical: width(2),
     padding: width(3),
-    borderRadius: width(2),
-    backgroundColor: colors.white,
-    boxShadow: shadows.card,
+    ...surfaces.card,
   },
   heading: {
     fontFamily: fontFamily.PoppinsSemiBold,

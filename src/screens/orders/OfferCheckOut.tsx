@@ -24,7 +24,7 @@ import { checkIsProductAvailable } from '@/services/products';
 import { handleLogOut } from '@/store/Authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetAllProducts } from '@/store/ProductsSlice';
-import { colors, fontFamily, shadows, surfaces, textStyles, width } from '@/theme';
+import { colors, fontFamily, surfaces, textStyles, width } from '@/theme';
 
 export const offerCheckoutMessages = {
   successTitle: 'Success',
@@ -192,9 +192,7 @@ const shadowCard = {
   marginHorizontal: width(4),
   marginVertical: width(2),
   padding: width(3),
-  borderRadius: width(2),
-  backgroundColor: colors.white,
-  boxShadow: shadows.card,
+  ...surfaces.card,
 } as const;
 
 const styles = StyleSheet.create({

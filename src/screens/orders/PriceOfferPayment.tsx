@@ -8,7 +8,7 @@ import { RadioButton } from '@/components/RadioButton';
 import { useStatusModal } from '@/components/useStatusModal';
 import { placementMessages } from '@/screens/cart/placement';
 import { useAppSelector } from '@/store/hooks';
-import { colors, shadows, surfaces, textStyles, width } from '@/theme';
+import { colors, surfaces, textStyles, width } from '@/theme';
 
 /** A payment choice for offers that no screen opens; it sends nothing. */
 export function PriceOfferPayment({ route }: HomeStackScreenProps<'PriceOfferPayment'>) {
@@ -61,9 +61,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: width(4),
     marginVertical: width(1.5),
-    borderRadius: width(2),
-    backgroundColor: colors.white,
-    boxShadow: shadows.card,
+    ...surfaces.card,
   },
   rowIcon: { marginRight: width(3) },
   rowCaption: { ...textStyles.title, flex: 1 },
