@@ -1,9 +1,9 @@
 import React from 'react';
-import { Linking, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Pressable, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Home } from '../Home';
 import { calculateTimeLeft } from '../homeGrid';
 import type { Product } from '../types';
@@ -30,7 +30,13 @@ const Stack = createNativeStackNavigator();
 
 function Target() {
   const route = useRoute();
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      <Pressable testID="go-back" accessibilityRole="button" onPress={() => navigation.goBack()} />
+    </>
+  );
 }
 
 /** Renders Home; tests that step time by hand go without the home record, whose late arrival they do not await. */
@@ -349,6 +355,47 @@ describe('home record', () => {
     expect(screen.getByText('Categories')).toBeTruthy();
     expect(screen.getAllByText('China Pre Booking')).toHaveLength(2);
     expect(screen.getByTestId('home-tab-All')).toBeTruthy();
+  });
+});
+
+describe('home record requests', () => {
+  test('banner pictures: a stored key goes under the media address, a full https address stays as it is', async () => {
+    backend.override({
+      path: 'homePageApi',
+      body: {
+        data: {
+          promotions: [
+            { image: 'banners/eid.png' },
+            { image: 'https://cdn.example.pk/summer.jpg' },
+            { image: 'http://cdn.example.pk/old.jpg' },
+          ],
+        },
+      },
+    });
+    renderHome(grid([]));
+    await screen.findByTestId('banner-2');
+    const uris = [0, 1, 2].map(
+      (i) => within(screen.getByTestId(`banner-${i}`)).UNSAFE_getByType(Image).props.source.uri,
+    );
+    expect(uris).toEqual([
+      'http://127.0.0.1:4010/media/banners/eid.png',
+      'https://cdn.example.pk/summer.jpg',
+      'http://127.0.0.1:4010/media/http://cdn.example.pk/old.jpg',
+    ]);
+  });
+
+  test('the record is asked for once, with GET, and not again when Home is shown again', async () => {
+    renderHome(grid([]));
+    expect(await screen.findByText('Recommended Stores')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('search-input'), 'lawn');
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text: 'lawn' } });
+    await screen.findByTestId('opened');
+    act(() => fireEvent.press(screen.getByTestId('go-back')));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.getByText('Recommended Stores')).toBeTruthy();
+    expect(requestsTo('homePageApi').map((r) => r.method)).toEqual(['GET']);
   });
 });
 
