@@ -1,6 +1,7 @@
 // The pre-order cart, restored at start; no screen adds to it.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PreOrderCartLine } from '@/screens/preorder/types';
+import type { AppThunk } from './types';
 
 export interface PreOrderCartState {
   preOrderCartData: PreOrderCartLine[];
@@ -20,3 +21,7 @@ export const PreOrderCartSlice = createSlice({
 
 export const { setPreOrderCartData } = PreOrderCartSlice.actions;
 export default PreOrderCartSlice.reducer;
+
+/** The pre-order cart as it stands now (a removal reads it at the press, not as it was drawn). */
+export const currentPreOrderCartLines = (): AppThunk<PreOrderCartLine[]> => (_dispatch, getState) =>
+  getState().PreOrderCartSlice.preOrderCartData;

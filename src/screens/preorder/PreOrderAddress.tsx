@@ -9,7 +9,6 @@ import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { addressTexts } from '@/screens/cart/addressForm';
-import { config } from '@/services/config';
 import { deleteUserPreOrderAddressById } from '@/services/preorder';
 import { setJson } from '@/services/storage';
 import { writeOutcome, type WriteOutcome } from '@/services/writeAnswer';
@@ -22,8 +21,7 @@ import {
 import { colors, surfaces, width } from '@/theme';
 import { PreAddressCard } from './PreAddressCard';
 import { canShipTo, preAddressMessages } from './preOrderAddress';
-
-export const preOrderSubtitle = () => `Contact For More Details: ${config.preOrderContactPhone}`;
+import { contactLine } from './texts';
 
 function deleteFailureText(outcome: Exclude<WriteOutcome, { kind: 'done' }>): string {
   if (outcome.kind === 'noAnswer') return addressTexts.noAnswer;
@@ -113,7 +111,7 @@ export function PreOrderAddress({ navigation, route }: AppStackScreenProps<'PreO
       <Header
         goBack
         title="Shipping Details"
-        subTitle={preOrderSubtitle()}
+        subTitle={contactLine()}
         endIcon="info"
         handleEndIconPress={() => navigation.navigate('PreBookingInfo')}
       />

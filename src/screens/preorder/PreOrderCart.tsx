@@ -7,7 +7,7 @@ import type { AppStackParamList } from '@/app/navigationTypes';
 import { CartView } from '@/screens/cart/CartView';
 import { setJson } from '@/services/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setPreOrderCartData } from '@/store/PreOrderCartSlice';
+import { setPreOrderCartData, currentPreOrderCartLines } from '@/store/PreOrderCartSlice';
 import type { PreOrderCartLine } from './types';
 
 /** A line's price prefix: its currency, a full stop and a blank (no currency gives ". "). */
@@ -32,7 +32,7 @@ export function PreOrderCart() {
   return (
     <CartView
       lines={lines}
-      currentLines={() => dispatch((_d, getState) => getState().PreOrderCartSlice.preOrderCartData)}
+      currentLines={() => dispatch(currentPreOrderCartLines())}
       saveRemoval={saveRemoval}
       prefix={linePrefix}
       onContinue={handleContinue}

@@ -17,7 +17,7 @@ import { writeOutcome } from '@/services/writeAnswer';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, surfaces, width } from '@/theme';
 import { BankCard, BookedProductCard, OrderInfo, ReceiptBox, ShippingAddressCard } from './PreCheckoutParts';
-import { preOrderSubtitle } from './PreOrderAddress';
+import { contactLine } from './texts';
 import { preOrderAmounts, preOrderFailureText, preparePreOrder } from './preOrderRequest';
 import type { PreCheckoutRecord } from './types';
 
@@ -75,7 +75,7 @@ export function PreOrderCheckOut({ navigation }: AppStackScreenProps<'PreOrderCh
       <Header
         goBack
         title="Checkout"
-        subTitle={preOrderSubtitle()}
+        subTitle={contactLine()}
         endIcon="info"
         handleEndIconPress={() => navigation.navigate('PreBookingInfo')}
       />

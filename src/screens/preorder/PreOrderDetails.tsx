@@ -12,7 +12,7 @@ import { colors, fontFamily, images, surfaces, width } from '@/theme';
 import { flagOf } from './countries';
 import { AmountLines, PriceRow } from './PreOrderCard';
 import { preOrderBoxStyles as shared } from './preOrderStyles';
-import { preOrderSubtitle } from './PreOrderAddress';
+import { contactLine } from './texts';
 import { placedOnText, preOrderFigures } from './preOrderList';
 import { usePreOrderDetail } from './usePreOrderDetail';
 
@@ -33,7 +33,7 @@ export function PreOrderDetails({ navigation, route }: AppStackScreenProps<'PreO
       <Header
         goBack
         title="Pre Order Details"
-        subTitle={preOrderSubtitle()}
+        subTitle={contactLine()}
         endIcon="info"
         handleEndIconPress={() => navigation.navigate('PreBookingInfo')}
       />

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetAllPreOrder } from '@/store/PreOrderSlice';
 import { colors, fontFamily, surfaces, width } from '@/theme';
 import { PreOrderCard } from './PreOrderCard';
-import { preOrderSubtitle } from './PreOrderAddress';
+import { contactLine } from './texts';
 
 export function PreOrders({ navigation }: AppStackScreenProps<'PreOrders'>) {
   const dispatch = useAppDispatch();
@@ -25,7 +25,7 @@ export function PreOrders({ navigation }: AppStackScreenProps<'PreOrders'>) {
   if (!userId) return <Login />;
   return (
     <View style={surfaces.screen} testID="preorders">
-      <Header goBack title="My Pre Orders" subTitle={preOrderSubtitle()} hide />
+      <Header goBack title="My Pre Orders" subTitle={contactLine()} hide />
       <FlatList
         data={list}
         keyExtractor={(item, i) => String(item._id ?? i)}
