@@ -129,6 +129,56 @@ describe('loading the product', () => {
     expect(screen.getByText('Start')).toBeTruthy();
   });
 
+  test('asks once for the product it was opened with, behind the overlay until the answer', async () => {
+    backend.override({
+      method: 'POST',
+      path: 'getDetailByProductId/p1',
+      delayMs: 400,
+      body: {
+        message: 'Product fetched',
+        data: detail(),
+        related: [],
+        adminSettings: { mnpConfiguration: evenTariff },
+      },
+    });
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="ProductDetails"
+          component={ProductDetails}
+          initialParams={{ item: { _id: 'p1' } }}
+        />
+      </Stack.Navigator>,
+      { preloadedState: signedIn },
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(screen.getByTestId('loader', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('add-to-cart', { includeHiddenElements: true })).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('add-to-cart')).toHaveTextContent('Add To Cart | Rs. 900');
+    expect(requestsTo('getDetailByProductId/p1').map((r) => r.method)).toEqual(['POST']);
+  });
+
+  test('opened without a product id: "Product not found" and nothing is asked for', async () => {
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ProductDetails" component={ProductDetails} initialParams={{ item: {} }} />
+      </Stack.Navigator>,
+      { preloadedState: signedIn },
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(dialog().getByText('Product not found')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(backend.requests.filter((r) => r.path.startsWith('getDetailByProductId'))).toEqual([]);
+  });
+
   test('absent lists count as empty and a missing weight or tariff shows no figure', async () => {
     answer(detail({ review: undefined, size: undefined, image: undefined, weight: undefined }), {
       related: undefined,
