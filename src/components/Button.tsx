@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontFamily, surfaces, width } from '@/theme';
+import { colors, fontFamily, surfaces, width, shadows } from '@/theme';
 
 export interface ButtonProps {
   buttonText?: string;
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: width(2),
-    boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.2)',
+    boxShadow: shadows.lifted,
   },
   startIcon: { marginRight: width(3) },
   text: { fontFamily: fontFamily.PoppinsRegular },

@@ -13,7 +13,7 @@ import { isSuccess } from '@/services/api';
 import { deleteFromWishListById } from '@/services/wishlist';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetWishList } from '@/store/wishListSlice';
-import { colors, fontFamily, icons, width, textStyles, surfaces } from '@/theme';
+import { colors, fontFamily, icons, width, textStyles, surfaces, shadows } from '@/theme';
 
 export type CardScreenType = 'preOrder' | 'WishList' | 'home';
 
@@ -186,11 +186,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    elevation: 4,
+    boxShadow: shadows.lifted,
   },
   heartIcon: { width: 16, height: 16 },
   badge: {

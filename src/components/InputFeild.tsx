@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { colors, fontFamily, width } from '@/theme';
+import { colors, fontFamily, width, shadows } from '@/theme';
 
 type PassedOn = Pick<
   TextInputProps,
@@ -61,7 +61,7 @@ export function InputFeild<N extends string | undefined = string | undefined>({
       style={[
         styles.outer,
         { backgroundColor: inputBgColor },
-        elevation ? { boxShadow: '0px 1px 2.22px rgba(0, 0, 0, 0.22)', elevation } : null,
+        elevation ? { boxShadow: shadows.field, elevation } : null,
       ]}
     >
       <View style={[styles.inner, { backgroundColor: inputBgColor2, height: fieldHeight }]}>

@@ -9,6 +9,18 @@ export const shadows = Object.freeze({
   card: '0px 1px 3px rgba(0, 0, 0, 0.15)',
   /** Header buttons and the push button. */
   raised: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  /** Buttons and the tile's heart. */
+  lifted: '0px 2px 3px rgba(0, 0, 0, 0.2)',
+  /** Home's floating buttons. */
+  floating: '0px 2px 3px rgba(0, 0, 0, 0.25)',
+  /** The pop-up's box. */
+  popUp: '0px 2px 3px rgba(0, 0, 0, 0.3)',
+  /** Category chips. */
+  chip: '0px 1px 1.5px rgba(0, 0, 0, 0.1)',
+  /** Text fields drawn raised. */
+  field: '0px 1px 2.22px rgba(0, 0, 0, 0.22)',
+  /** The product page's fact boxes. */
+  fact: '0px 1px 3px rgba(0, 0, 0, 0.12)',
 } as const);
 
 /** The recurring surfaces: spread or list them in a style, never retype them. */

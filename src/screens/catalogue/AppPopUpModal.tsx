@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { Glyph } from '@/components/glyphs';
 import { toMediaUri } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
-import { colors, height, width, shades } from '@/theme';
+import { colors, height, width, shades, shadows } from '@/theme';
 
 export interface AppPopUpModalHandle {
   /** Shows the pop-up; arguments are ignored. */
@@ -76,10 +76,6 @@ const styles = StyleSheet.create({
     right: width(2),
     borderRadius: 14,
     backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-    elevation: 4,
+    boxShadow: shadows.popUp,
   },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { toMediaUri } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, width, surfaces } from '@/theme';
+import { colors, fontFamily, width, surfaces, shadows } from '@/theme';
 import type { ProductCategory } from './types';
 
 export interface CategoryCardProps {
@@ -53,11 +53,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: width(2.5),
     paddingVertical: width(1.5),
     marginHorizontal: width(1),
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.1,
-    shadowRadius: 1.5,
-    elevation: 2,
+    boxShadow: shadows.chip,
   },
   picture: { width: 25, height: 25, borderRadius: 5 },
   name: {

@@ -11,7 +11,7 @@ import { useStatusModal } from '@/components/useStatusModal';
 import { toMediaUri } from '@/services/api';
 import { preloadPictures } from '@/services/picturePreload';
 import { useAppSelector } from '@/store/hooks';
-import { colors, fontFamily, images, width, surfaces } from '@/theme';
+import { colors, fontFamily, images, width, surfaces, shadows } from '@/theme';
 import { AppPopUpModal, type AppPopUpModalHandle } from './AppPopUpModal';
 import { LoadingTile } from './FlashSaleRow';
 import { firstTilePictures, useHomeGrid } from './homeGrid';
@@ -186,11 +186,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bgColordark,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    elevation: 5,
+    boxShadow: shadows.floating,
   },
   toTop: { left: width(4), width: width(11) },
   help: { right: width(4), paddingHorizontal: width(5) },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontFamily, width, textStyles } from '@/theme';
+import { colors, fontFamily, width, textStyles, shadows } from '@/theme';
 import { dimensionsText, renderDeliveryCharges, weightText } from './productDetail';
 import { productSection } from './productSection';
 import type { ProductDetail } from './types';
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     borderRadius: width(2),
     padding: width(3),
     marginTop: width(2),
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)',
+    boxShadow: shadows.fact,
   },
   fact: {
     flexDirection: 'row',
