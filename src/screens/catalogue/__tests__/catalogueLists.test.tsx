@@ -272,6 +272,32 @@ describe('search within a store', () => {
     ]);
   });
 
+  test('an older search answering after a newer one is dropped', async () => {
+    backend.override({ path, body: { data: page('a', 5) }, times: 1 });
+    backend.override({ path, body: { data: page('r', 4) }, delayMs: 600, times: 1 });
+    backend.override({ path, body: { data: page('g', 2) }, times: 1 });
+    renderRoute('FranchiseProducts', { franchise: { creatorID: 'st1' } });
+    await screen.findByTestId('product-tile-a0');
+    await settle();
+    const search = (text: string) => {
+      // The second search is typed while the first one's overlay is up.
+      fireEvent.changeText(screen.getByTestId('search-input', hidden), text);
+      fireEvent(screen.getByTestId('search-input', hidden), 'submitEditing', { nativeEvent: { text } });
+    };
+    search('Red');
+    await requestsArrive();
+    search('Green');
+    await screen.findByTestId('product-tile-g0');
+    await quiet();
+    expect(searches()).toEqual([
+      ['0', ''],
+      ['0', 'Red'],
+      ['0', 'Green'],
+    ]);
+    expect(tileIds().sort()).toEqual(['g0', 'g1']);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
   test('the store header: default logo without a logo, no-cover picture without a cover, and the badge always', async () => {
     backend.override({
       path: 'getSellerDetails/st1',
