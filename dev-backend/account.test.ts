@@ -1,4 +1,4 @@
-import { backend } from '../test/backend';
+import { backend } from '@test/backend';
 
 const base = 'http://127.0.0.1:4010/api/';
 

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { demoToken, demoUser, otherToken, otherUser } from '../test/session';
-import { backend } from '../test/backend';
+import { demoToken, demoUser, otherToken, otherUser } from '@test/session';
+import { backend } from '@test/backend';
 import { demoIds, type DemoProduct } from './data/catalogue';
 
 const base = 'http://127.0.0.1:4010/api/';

@@ -1,5 +1,5 @@
-import { demoToken, demoUser, otherToken } from '../test/session';
-import { backend, callBackend as call } from '../test/backend';
+import { demoToken, demoUser, otherToken } from '@test/session';
+import { backend, callBackend as call } from '@test/backend';
 import { setOrderLine } from './routes/orderDetails';
 
 const pendingLine = (size: string) => ({

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { backend } from '../test/backend';
+import { backend } from '@test/backend';
 
 const base = 'http://127.0.0.1:4010/api/';
 

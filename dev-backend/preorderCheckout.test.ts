@@ -1,5 +1,5 @@
-import { demoToken, demoUser, otherToken } from '../test/session';
-import { backend } from '../test/backend';
+import { demoToken, demoUser, otherToken } from '@test/session';
+import { backend } from '@test/backend';
 
 const base = 'http://127.0.0.1:4010/api/';
 

@@ -1,5 +1,5 @@
-import { demoToken, demoUser, otherToken, otherUser } from '../test/session';
-import { backend, callBackend as call } from '../test/backend';
+import { demoToken, demoUser, otherToken, otherUser } from '@test/session';
+import { backend, callBackend as call } from '@test/backend';
 import { decideOffer } from './routes/offers';
 import { setReturnStatus } from './routes/returns';
 

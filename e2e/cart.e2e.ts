@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2e, expectTrue, shownId, shownText } from './harness';
 import type { Backend } from '../dev-backend/handler';
-import { demoToken, demoUser } from '../test/session';
+import { demoToken, demoUser } from '@test/session';
 import { buildCartLine } from '../src/screens/catalogue/cartLine';
 import type { ProductDetail } from '../src/screens/catalogue/types';
 

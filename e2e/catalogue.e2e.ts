@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { e2e, expectTrue, notHidden, shownId, shownText } from './harness';
-import { demoToken, demoUser } from '../test/session';
+import { demoToken, demoUser } from '@test/session';
 import { demoIds } from '../dev-backend/data/catalogue';
 
 type Logged = { path: string; query: string; body?: any };

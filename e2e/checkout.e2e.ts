@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2e, expectTrue, shownId, shownText } from './harness';
 import type { Backend } from '../dev-backend/handler';
-import { demoToken, demoUser } from '../test/session';
+import { demoToken, demoUser } from '@test/session';
 
 // The demo towel: Rs 1900, not on sale, no sizes, 0.7 kg in a 30 x 25 x 8 cm parcel (1.2 kg billable), sold
 // from Faisalabad, so a delivery to Lahore or Karachi takes the 2 kg other-city amount of its store, 380.

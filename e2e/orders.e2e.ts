@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { e2e, expectTrue, shownId, shownText } from './harness';
 import type { Backend } from '../dev-backend/handler';
 import { setOrderLine } from '../dev-backend/routes/orderDetails';
-import { demoToken, demoUser } from '../test/session';
+import { demoToken, demoUser } from '@test/session';
 import { calculateUnitPrice } from '../src/screens/catalogue/pricing';
 
 /** Two cheap in-stock products without sizes, outside the flash sale, first on Home. */

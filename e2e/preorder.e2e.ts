@@ -1,5 +1,5 @@
 import { e2e, expectTrue, shownId, shownText } from './harness';
-import { demoToken, demoUser } from '../test/session';
+import { demoToken, demoUser } from '@test/session';
 
 type Logged = { path: string; query: string };
 const pagesOf = (requests: Logged[], path: string) =>

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { e2e, expectTrue, notHidden, shownId, shownText, type E2EContext } from './harness';
-import { demoToken, demoUser } from '../test/session';
+import { demoToken, demoUser } from '@test/session';
 
 /** Opens a drop-down field and picks the entry with that text from its sheet. */
 async function pick(page: Page, field: string, entry: string) {

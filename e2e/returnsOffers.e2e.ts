@@ -1,7 +1,7 @@
 import { e2e, expectTrue, shownId, shownText } from './harness';
 import { demoIds } from '../dev-backend/data/catalogue';
 import { decideOffer } from '../dev-backend/routes/offers';
-import { demoToken, demoUser } from '../test/session';
+import { demoToken, demoUser } from '@test/session';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { mappedCodePoints } from '../../../test/woff2';
+import { mappedCodePoints } from '@test/woff2';
 import { glyphs } from '../glyphTable';
 
 const src = path.resolve(__dirname, '../..');

@@ -13,9 +13,9 @@ import { Help } from '../Help';
 import { AboutUs, ReturnPolicy } from '../InfoPage';
 import { Notifications } from '../Notifications';
 import { PrivacyPolicy } from '../PrivacyPolicy';
-import { openFromStart } from '../../../../test/startStack';
-import { backend, requestsTo } from '../../../../test/backend';
-import { demoToken, demoUser, otherToken, otherUser } from '../../../../test/session';
+import { openFromStart } from '@test/startStack';
+import { backend, requestsTo } from '@test/backend';
+import { demoToken, demoUser, otherToken, otherUser } from '@test/session';
 
 const screens = { BecomeSeller, Help, AboutUs, ReturnPolicy, Notifications, PrivacyPolicy };
 const open = (route: keyof typeof screens, preloadedState: Partial<RootState> = {}) =>

@@ -6,9 +6,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { User } from '@/store/Authentication';
 import { EditProfile } from '../EditProfile';
 import { DeleteAccount } from '../DeleteAccount';
-import { openFromStart } from '../../../../test/startStack';
-import { backend, requestsTo } from '../../../../test/backend';
-import { demoToken, demoUser } from '../../../../test/session';
+import { openFromStart } from '@test/startStack';
+import { backend, requestsTo } from '@test/backend';
+import { demoToken, demoUser } from '@test/session';
 
 const open = (route: 'EditProfile' | 'DeleteAccount', user: User | null = demoUser) =>
   openFromStart('Profile', { EditProfile, DeleteAccount }, route, {
