@@ -34,10 +34,13 @@ function ImageSliderView({ sliderImages }: ImageSliderProps) {
           <Pressable
             testID={`banner-${index}`}
             accessibilityRole={index === SELLER_BANNER ? 'button' : 'image'}
+            accessibilityLabel={
+              index === SELLER_BANNER ? 'Become a seller' : `Banner ${index + 1} of ${sliderImages.length}`
+            }
             style={styles.page}
             onPress={index === SELLER_BANNER ? () => navigation.navigate('BecomeSeller') : undefined}
           >
-            <Image source={{ uri }} style={styles.picture} contentFit="fill" />
+            <Image source={{ uri }} alt="" style={styles.picture} contentFit="fill" />
           </Pressable>
         )}
       />

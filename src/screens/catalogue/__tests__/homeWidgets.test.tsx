@@ -43,8 +43,19 @@ describe('ImageSlider', () => {
 
   test('the fourth picture opens the seller application', async () => {
     inStack(() => <ImageSlider sliderImages={pictures(5)} />);
-    fireEvent.press(screen.getByTestId('banner-3'));
+    fireEvent.press(screen.getByRole('button', { name: 'Become a seller' }));
     expect(await screen.findByTestId('opened')).toHaveTextContent('BecomeSeller');
+  });
+
+  test('each banner is named: its place among the banners, and the seller banner by where it leads', () => {
+    inStack(() => <ImageSlider sliderImages={pictures(5)} />);
+    expect([0, 1, 2, 3, 4].map((i) => screen.getByTestId(`banner-${i}`).props.accessibilityLabel)).toEqual([
+      'Banner 1 of 5',
+      'Banner 2 of 5',
+      'Banner 3 of 5',
+      'Become a seller',
+      'Banner 5 of 5',
+    ]);
   });
 });
 
