@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -12,7 +11,6 @@ import { backend, requestsTo } from '@test/backend';
 import { demoLine } from '@test/fixtures';
 import { renderWithProviders } from '@test/render';
 import { demoToken, demoUser } from '@test/session';
-import { buildCustomerOrder, buildGuestOrder } from '../checkout';
 
 // Called from the hoisted jest.mock factories, so it is a function declaration that requires lazily.
 function mockStack(routes: string[]) {
@@ -386,21 +384,34 @@ describe('payment step', () => {
 
     const sent = requestsTo('createOrder');
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toEqual(
-      JSON.parse(
-        JSON.stringify(
-          buildCustomerOrder({
-            lines: [{ ...phone, deliveryCharges: 250 }],
-            address: savedAddress,
-            promoPrice: 0,
-            paymentType: 'Wallet',
-            now: new Date('2024-03-05T10:07:00.000Z'),
-            os: Platform.OS,
-            user: demoUser,
-          }),
-        ),
-      ),
-    );
+    expect(sent[0].body).toEqual({
+      totalBill: 2999,
+      order: [
+        {
+          ...phone,
+          deliveryCharges: 250,
+          quantity: 1,
+          productId: '65b000000000000000000038',
+          shippingFee: 0,
+        },
+      ],
+      status: 'Pending',
+      Date: '2024-03-05T10:07:00.000Z',
+      address: 'Ayesha Khan,House 12, Gulshan,75300',
+      paymentType: 'Wallet',
+      city: 'Lahore',
+      userDetails: {
+        _id: '64f0c0ffee0000000000a001',
+        name: 'Ayesha Khan',
+        email: 'ayesha@example.pk',
+        phoneNumber: '03001234567',
+        image: '',
+      },
+      email: 'ayesha@example.pk',
+      userName: 'Ayesha Khan',
+      order_type: 'IOS',
+      discountAfterPromo: 0,
+    });
     expect(screen.getByText('Success')).toBeTruthy();
     expect(screen.getByText('Order Placed Successfully')).toBeTruthy();
     expect(store.getState().CartSlice.cartData).toEqual([]);
@@ -434,15 +445,25 @@ describe('payment step', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ paymentType: 'COD', orderedBy: 'Guest', email: 'guest@example.pk' });
     expect(sent[0].body.Date).toEqual(expect.any(String));
-    const expected = buildGuestOrder({
-      lines: [phone],
-      address: guestAddress,
-      promoPrice: 0,
+    expect(new Date(sent[0].body.Date).toISOString()).toBe(sent[0].body.Date);
+    expect(sent[0].body).toEqual({
+      totalBill: 2999,
+      order: [
+        // The payment step opened straight from the cart: the line carries no delivery share.
+        { ...phone, quantity: 1, productId: '65b000000000000000000038', shippingFee: 0 },
+      ],
+      status: 'Pending',
+      Date: sent[0].body.Date,
+      address: 'Guest Buyer, Flat 3, Model Town, 03111234567',
       paymentType: 'COD',
-      now: new Date(sent[0].body.Date),
-      os: Platform.OS,
+      city: 'Lahore',
+      email: 'guest@example.pk',
+      detailedAddress: { name: 'Guest Buyer', email: 'guest@example.pk', phoneNumber: '03111234567' },
+      orderedBy: 'Guest',
+      userName: 'Guest Buyer',
+      order_type: 'IOS',
+      discountAfterPromo: 0,
     });
-    expect(sent[0].body).toEqual(JSON.parse(JSON.stringify(expected)));
     const orderId = backend.db.orders.at(-1).orderId;
     expect(screen.getByText('Order placed succesfully')).toBeTruthy();
     expect(screen.getByText(`Your order tracking number is ${orderId}`)).toBeTruthy();
