@@ -31,9 +31,17 @@ export interface Load<T> {
 
 interface Shown<K, T> {
   key: K;
+  on: boolean;
   value: T;
   loading: boolean;
   failure: string | null;
+}
+
+/** The loads of one key while mounted; dead once the key changes or the screen goes. */
+interface Run<K> {
+  key: K;
+  live: boolean;
+  busy: boolean;
 }
 
 /**
@@ -42,58 +50,55 @@ interface Shown<K, T> {
  */
 export function useLoad<K, T>(key: K, initial: T, options: LoadOptions<K, T>): Load<T> {
   const enabled = options.enabled ?? true;
-  const fresh = (): Shown<K, T> => ({ key, value: initial, loading: enabled, failure: null });
-  const [shown, setShown] = useState<Shown<K, T>>(fresh);
+  const [shown, setShown] = useState<Shown<K, T>>(() => fresh(key, enabled, initial));
   // A new key drops the old key's value before anything is drawn with it.
-  const current = Object.is(shown.key, key) ? shown : fresh();
+  const current = Object.is(shown.key, key) && shown.on === enabled ? shown : fresh(key, enabled, initial);
   if (current !== shown) setShown(current);
 
   const opts = useRef(options);
   useEffect(() => {
     opts.current = options;
   });
-  const keyRef = useRef(key);
-  // The number of the request whose answer counts; bumped by a new key and by unmount.
-  const latest = useRef(0);
-  const running = useRef(false);
+  const runRef = useRef<Run<K> | null>(null);
 
-  const start = useCallback((forKey: K) => {
-    const id = ++latest.current;
-    running.current = true;
-    setShown((s) => (s.loading ? s : { ...s, loading: true }));
-    return opts.current.request(forKey).then(
-      (res) => take(id, forKey, res),
-      () => take(id, forKey, undefined),
-    );
-    function take(requestId: number, k: K, res: ApiResponse | undefined) {
-      if (requestId !== latest.current) return;
-      running.current = false;
+  const send = useCallback((run: Run<K>) => {
+    run.busy = true;
+    const take = (res: ApiResponse | undefined) => {
+      if (!run.live) return;
+      run.busy = false;
       const reading = opts.current.read(res);
       setShown((s) => {
-        if (!Object.is(s.key, k)) return s;
+        if (!Object.is(s.key, run.key)) return s;
         if (reading && 'value' in reading)
-          return { key: k, value: reading.value, loading: false, failure: null };
+          return { ...s, value: reading.value, loading: false, failure: null };
         if (reading) return { ...s, loading: false, failure: reading.failure };
         return { ...s, loading: false };
       });
       if (reading && 'failure' in reading) opts.current.onError?.(reading.failure);
-    }
+    };
+    return opts.current.request(run.key).then(take, () => take(undefined));
   }, []);
 
   useEffect(() => {
-    keyRef.current = key;
     if (!enabled) return;
-    void start(key);
+    const run: Run<K> = { key, live: true, busy: false };
+    runRef.current = run;
+    void send(run);
     return () => {
-      latest.current++;
-      running.current = false;
+      run.live = false;
     };
-  }, [key, enabled, start]);
+  }, [key, enabled, send]);
 
   const reload = useCallback(async () => {
-    if (running.current || opts.current.enabled === false) return;
-    await start(keyRef.current);
-  }, [start]);
+    const run = runRef.current;
+    if (!run || !run.live || run.busy) return;
+    setShown((s) => (s.loading ? s : { ...s, loading: true }));
+    await send(run);
+  }, [send]);
 
   return { value: current.value, loading: current.loading, failure: current.failure, reload };
+}
+
+function fresh<K, T>(key: K, on: boolean, initial: T): Shown<K, T> {
+  return { key, on, value: initial, loading: on, failure: null };
 }
