@@ -1,34 +1,20 @@
 // Asks the courier, once, where the parcel with this tracking number is.
-import { useEffect, useRef, useState } from 'react';
+import { useLoad, type Reading } from '@/components/useLoad';
+import type { ApiResponse } from '@/services/api';
 import { trakingDetails } from '@/services/orders';
 import { checkoutMessages } from '@/screens/cart/checkout';
 import { readTracking, type Parcel } from './tracking';
 
+function readParcel(res: ApiResponse | undefined): Reading<Parcel | null> {
+  if (!res) return { failure: checkoutMessages.noAnswer };
+  const outcome = readTracking(res);
+  if (outcome.kind === 'parcel') return { value: outcome.parcel };
+  return outcome.kind === 'failed' ? { failure: outcome.message } : undefined;
+}
+
+const ask = (trackingNumber: string) => trakingDetails({ trackingNumber });
+
 export function useTracking(trackingNumber: string, onError: (message: string) => void) {
-  const [parcel, setParcel] = useState<Parcel | null>(null);
-  const [loading, setLoading] = useState(true);
-  const reportError = useRef(onError);
-  useEffect(() => {
-    reportError.current = onError;
-  }, [onError]);
-
-  useEffect(() => {
-    let live = true;
-    void trakingDetails({ trackingNumber }).then((res) => {
-      if (!live) return;
-      setLoading(false);
-      if (!res) {
-        reportError.current(checkoutMessages.noAnswer);
-        return;
-      }
-      const outcome = readTracking(res);
-      if (outcome.kind === 'parcel') setParcel(outcome.parcel);
-      else if (outcome.kind === 'failed') reportError.current(outcome.message);
-    });
-    return () => {
-      live = false;
-    };
-  }, [trackingNumber]);
-
-  return { parcel, loading };
+  const { value, loading } = useLoad(trackingNumber, null, { request: ask, read: readParcel, onError });
+  return { parcel: value, loading };
 }
