@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { SettingsStackScreenProps } from '@/app/navigationTypes';
@@ -8,23 +8,17 @@ import { Loader } from '@/components/Loader';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { checkoutMessages } from '@/screens/cart/checkout';
-import { toMediaUri, type ApiResponse } from '@/services/api';
-import { cancelReturnOrder, fetchReturnOrderDetail } from '@/services/returns';
+import { toMediaUri } from '@/services/api';
+import { cancelReturnOrder } from '@/services/returns';
 import { askSystemQuestion } from '@/services/systemAlert';
 import { useAppDispatch } from '@/store/hooks';
 import { handleGetMyReturnOrders } from '@/store/ReturnOrderSlice';
 import { colors, fontFamily, surfaces, textStyles, width } from '@/theme';
 import { showOrderAnswer, unconfirmedTexts } from './showOrderAnswer';
 import { SignInGate } from './SignInGate';
+import { useReturnDetail } from './useReturnDetail';
 import { ReturnItemRow } from './ReturnItemRow';
-import {
-  cancelReturnBody,
-  isClosedReturn,
-  returnHistoryMessages,
-  type ReturnRequest,
-  type SentReturnItem,
-} from './returnRules';
-import { isRecord } from '@/services/api';
+import { cancelReturnBody, isClosedReturn, returnHistoryMessages, type SentReturnItem } from './returnRules';
 
 type Props = SettingsStackScreenProps<'MyReturnOrderDetails'>;
 
@@ -36,30 +30,11 @@ export function MyReturnOrderDetails(props: Props) {
 function ReturnDetail({ navigation, route, userId }: Props & { userId: string }) {
   const dispatch = useAppDispatch();
   const [modal, dialog] = useStatusModal();
-  const [request, setRequest] = useState<ReturnRequest | null>(null);
-  const [loading, setLoading] = useState(true);
   const [cancelling, press] = useOnePress();
   const returnOrderId = route.params?.orderData?.returnOrderId;
-
-  useEffect(() => {
-    let live = true;
-    const take = (res: ApiResponse | undefined) => {
-      if (!live) return;
-      setLoading(false);
-      if (!res) {
-        modal.current?.isVisible({ status: 'error', message: checkoutMessages.noAnswer });
-        return;
-      }
-      const data: unknown = res.data.data;
-      setRequest(isRecord(data) ? (data as ReturnRequest) : null);
-    };
-    void fetchReturnOrderDetail(returnOrderId ?? '').then(take);
-    return () => {
-      live = false;
-    };
-    // Loaded once each time the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { request, loading } = useReturnDetail(returnOrderId ?? '', (message) =>
+    modal.current?.isVisible({ status: 'error', message }),
+  );
 
   // The question is inside the guard, so a second tap cannot ask again while it is open.
   const cancelReturn = (index: number) =>
