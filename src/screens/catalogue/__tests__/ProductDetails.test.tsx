@@ -164,10 +164,14 @@ describe('loading the product', () => {
     expect(requestsTo('getDetailByProductId/p1').map((r) => r.method)).toEqual(['POST']);
   });
 
-  test('opened without a product id: "Product not found" and nothing is asked for', async () => {
+  test('opened with an empty product id: "Product not found" and nothing is asked for', async () => {
     renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ProductDetails" component={ProductDetails} initialParams={{ item: {} }} />
+        <Stack.Screen
+          name="ProductDetails"
+          component={ProductDetails}
+          initialParams={{ item: { _id: '' } }}
+        />
       </Stack.Navigator>,
       { preloadedState: signedIn },
     );
