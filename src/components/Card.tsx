@@ -75,7 +75,7 @@ function CardView({ item, type, screenType, setIsLoading, customWidth, onOpen }:
   const navigation = useNavigation<CardNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.Authentication.user);
-  const [modal, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
   const [, press] = useOnePress();
   const preOrder = screenType === 'preOrder';
   const wishList = screenType === 'WishList';
@@ -100,13 +100,13 @@ function CardView({ item, type, screenType, setIsLoading, customWidth, onOpen }:
       setIsLoading?.(false);
       if (!res) return;
       if (isSuccess(res)) {
-        modal.current?.isVisible({
+        status.show({
           status: 'ok',
           message: res.data.message,
           handleOkPress: () => void dispatch(handleGetWishList()),
         });
       } else {
-        modal.current?.isVisible({ status: 'error', message: res.data.message });
+        status.showError(res.data.message);
       }
     });
 

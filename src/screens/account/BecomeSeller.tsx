@@ -35,17 +35,15 @@ export function BecomeSeller() {
   const navigation = useNavigation();
   const [form, setForm] = useState<SellerForm>(emptySellerForm);
   const [busy, press] = useOnePress();
-  const [modal, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
 
   const onChangeText = (name: SellerTextField, value: string) => setForm((f) => ({ ...f, [name]: value }));
-
-  const errorCall = (message: string | undefined) => modal.current?.isVisible({ status: 'error', message });
 
   const chooseImage = () =>
     pickAndUpload({
       press,
       onUploaded: (stockImage) => setForm((f) => ({ ...f, stockImage })),
-      onUploadError: (e) => errorCall(e instanceof Error ? e.message : String(e)),
+      onUploadError: (e) => status.showError(e instanceof Error ? e.message : String(e)),
     });
 
   // Nothing else names an unsent stock picture, so it is deleted at once.
@@ -63,10 +61,10 @@ export function BecomeSeller() {
     press(async () => {
       const refusal = checkSellerForm(form);
       if (refusal) {
-        errorCall(refusal);
+        status.showError(refusal);
         return;
       }
-      showWriteAnswer(modal, await regiterAsSeller(sellerBody(form)), {
+      showWriteAnswer(status, await regiterAsSeller(sellerBody(form)), {
         unconfirmed:
           'Your seller application could not be confirmed. Please ask our support in the Help Center before you apply again.',
         noAnswer: 'Network Error',

@@ -23,15 +23,15 @@ export function CodeVerification() {
   // The resend has its own guard: the link stays active, so it may overlap a registration.
   const [resending, pressResend] = useOnePress();
   const busy = registering || resending;
-  const [modalRef, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
   const handleLogin = () =>
     press(async () => {
       const refusal = codeError(code);
       if (refusal) {
-        modalRef.current?.isVisible({ status: 'error', message: refusal });
+        status.showError(refusal);
         return;
       }
-      showWriteAnswer(modalRef, await registerUser(registrationBody(userData, code)), {
+      showWriteAnswer(status, await registerUser(registrationBody(userData, code)), {
         unconfirmed: 'Your account could not be confirmed. Please try to sign in before you sign up again.',
         done: (body) => body.status ?? '',
         // The new customer signs in on the settings tab's first screen.
@@ -41,7 +41,7 @@ export function CodeVerification() {
 
   const getNewCode = () =>
     pressResend(async () => {
-      showWriteAnswer(modalRef, await handleSendCode(userData.email), { unconfirmed: codeNotConfirmed });
+      showWriteAnswer(status, await handleSendCode(userData.email), { unconfirmed: codeNotConfirmed });
     });
 
   return (

@@ -20,25 +20,23 @@ export function DeleteAccount() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.Authentication.user);
   const [busy, press] = useOnePress();
-  const [modal, dialog] = useStatusModal();
-
-  const showError = (message: string) => modal.current?.isVisible({ status: 'error', message });
+  const [status, dialog] = useStatusModal();
 
   // Only a confirmed deletion signs out; otherwise the customer stays signed in and sees why.
   const handleDelete = () =>
     press(async () => {
       if (!user) return;
       const outcome = writeOutcome(await deleteAccount({ status: 'Deleted', userId: user._id }));
-      if (outcome.kind === 'noAnswer') return showError('Network Error');
-      if (outcome.kind === 'refused') return showError(outcome.res.data.message ?? '');
+      if (outcome.kind === 'noAnswer') return status.showError('Network Error');
+      if (outcome.kind === 'refused') return status.showError(outcome.res.data.message ?? '');
       if (outcome.kind === 'unconfirmed')
-        return showError('The deletion of your account could not be confirmed. Please try again.');
+        return status.showError('The deletion of your account could not be confirmed. Please try again.');
       dispatch(handleDeleteLogOut());
       navigation.reset({ index: 0, routes: [{ name: 'Profile' }] });
     });
 
   const createTwoButtonAlert = () =>
-    modal.current?.isVisible({
+    status.show({
       status: 'yesOrNo',
       message: 'You want to delete your account permanently from Ziraruzezo?',
       handleYesPress: () => void handleDelete(),

@@ -39,7 +39,7 @@ export function EditProfile() {
   const [form, setForm] = useState<ProfileForm>(() => profileFormFrom(user));
   const [picture, setPicture] = useState<string | null>(() => pictureOf(user));
   const [busy, press] = useOnePress();
-  const [modal, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
   // Pictures forgotten with the bin since the form was filled; freed once a save no longer names them.
   const [dropped, setDropped] = useState<string[]>([]);
   // The form refills whenever the stored record changes; unsent edits are replaced.
@@ -72,28 +72,26 @@ export function EditProfile() {
       setPicture(null);
     });
 
-  const showError = (message: string) => modal.current?.isVisible({ status: 'error', message });
-
   const handleUpdateProfile = () =>
     press(async () => {
       if (!user) return;
       const refusal = checkProfileForm(form);
       if (refusal) {
-        showError(refusal);
+        status.showError(refusal);
         return;
       }
       const body = profileBody(form, picture);
       const outcome = writeOutcome(await updateProfileById(user._id, body));
-      if (outcome.kind === 'noAnswer') return showError('Network Error');
-      if (outcome.kind === 'refused') return showError(outcome.res.data.message ?? '');
+      if (outcome.kind === 'noAnswer') return status.showError('Network Error');
+      if (outcome.kind === 'refused') return status.showError(outcome.res.data.message ?? '');
       // Only the customer's own record replaces the held one; anything else leaves it as it is.
       const saved = outcome.kind === 'done' ? confirmedProfile(outcome.res.data.data, user._id) : null;
-      if (!saved) return showError(NOT_CONFIRMED);
+      if (!saved) return status.showError(NOT_CONFIRMED);
       for (const key of keysFreedBySave([pictureOf(user), ...dropped], body.image, saved)) {
         deleteMediaByKey(key).catch(() => undefined);
       }
       setDropped([]);
-      modal.current?.isVisible({
+      status.show({
         status: 'ok',
         message: 'Profile Updated SuccessFuly',
         handleOkPress: () => {

@@ -14,16 +14,16 @@ export function ForgotPassword() {
   const navigation = useNavigation<SettingsStackScreenProps<'ForgotPassword'>['navigation']>();
   const [email, setEmail] = useState('');
   const [busy, press] = useOnePress();
-  const [modalRef, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
 
   const handleSendCode = () =>
     press(async () => {
       const sent = email.trim();
       if (sent === '') {
-        modalRef.current?.isVisible({ status: 'error', message: 'Email is Required' });
+        status.showError('Email is Required');
         return;
       }
-      showWriteAnswer(modalRef, await handleSentOTP(sent), {
+      showWriteAnswer(status, await handleSentOTP(sent), {
         unconfirmed:
           'We could not confirm that your reset code was sent. Please check your e-mail before you ask again.',
         onOk: () => navigation.navigate('ResetPassword', { email: sent }),

@@ -19,16 +19,16 @@ export function ResetPassword() {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [busy, press] = useOnePress();
-  const [modalRef, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
 
   const handleResetPassword = () =>
     press(async () => {
       const refusal = resetError(code, password);
       if (refusal) {
-        modalRef.current?.isVisible({ status: 'error', message: refusal });
+        status.showError(refusal);
         return;
       }
-      showWriteAnswer(modalRef, await resetUserPassword(resetBody(email, code, password)), {
+      showWriteAnswer(status, await resetUserPassword(resetBody(email, code, password)), {
         unconfirmed:
           'Your new password could not be confirmed. Please try to sign in with it before you reset it again.',
         onOk: () => navigation.reset({ index: 0, routes: [{ name: 'Profile' }] }),

@@ -1,19 +1,16 @@
 // How the account forms show an answer in their dialog.
-import type { RefObject } from 'react';
-import type { StatusModalHandle } from '@/components/StatusModal';
+import type { StatusControl } from '@/components/useStatusModal';
 import { isSuccess, type ApiBody, type ApiResponse } from '@/services/api';
 import { NO_ANSWER_TEXT, writeOutcome, type WriteOutcome } from '@/services/writeAnswer';
-
-type Dialog = RefObject<StatusModalHandle | null>;
 
 const messageOf = (body: ApiBody) => body.message ?? '';
 
 /** The backend's own message: "ok" runs `onOk` from its button, a refusal only shows. No answer shows nothing. */
-export function showAnswer(modal: Dialog, res: ApiResponse | undefined, onOk?: () => void) {
+export function showAnswer(dialog: StatusControl, res: ApiResponse | undefined, onOk?: () => void) {
   if (!res) return;
   if (isSuccess(res)) {
-    modal.current?.isVisible({ status: 'ok', message: res.data.message ?? '', handleOkPress: onOk });
-  } else modal.current?.isVisible({ status: 'error', message: res.data.message ?? '' });
+    dialog.show({ status: 'ok', message: res.data.message ?? '', handleOkPress: onOk });
+  } else dialog.showError(res.data.message ?? '');
 }
 
 export interface WriteTexts {
@@ -31,13 +28,13 @@ export interface WriteTexts {
 
 /** Shows a write's outcome in the dialog and yields its kind; only a confirmed write offers `onOk`. */
 export function showWriteAnswer(
-  modal: Dialog,
+  dialog: StatusControl,
   res: ApiResponse | undefined,
   { unconfirmed, done = messageOf, refused = messageOf, noAnswer = NO_ANSWER_TEXT, onOk }: WriteTexts,
 ): WriteOutcome['kind'] {
   const outcome = writeOutcome(res);
   const show = (status: 'ok' | 'error', message: string, handleOkPress?: () => void) =>
-    modal.current?.isVisible({ status, message, handleOkPress });
+    dialog.show({ status, message, handleOkPress });
   if (outcome.kind === 'done') show('ok', done(outcome.res.data), onOk);
   else if (outcome.kind === 'refused') show('error', refused(outcome.res.data));
   else if (outcome.kind === 'unconfirmed') show('error', unconfirmed);

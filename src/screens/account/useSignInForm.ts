@@ -39,7 +39,7 @@ export function useSignInForm({
   // One sign-in at a time for the three buttons, from the press to the answer: two answers could mix two
   // accounts.
   const [busy, press] = useOnePress();
-  const [modalRef, dialog] = useStatusModal(dialogTestID);
+  const [status, dialog] = useStatusModal(dialogTestID);
   const onSignedInRef = useRef(onSignedIn);
   useEffect(() => {
     onSignedInRef.current = onSignedIn;
@@ -53,21 +53,19 @@ export function useSignInForm({
     if (field) setForm((f) => ({ ...f, [field]: text }));
   };
 
-  const showError = (message: string) => modalRef.current?.isVisible({ status: 'error', message });
-
   /** A sign-in answer is recorded only when it carries a token and a customer; no answer says so. */
   const settle = async (res: ApiResponse | undefined, readError: boolean) => {
     if (!res) {
-      showError(NO_ANSWER_TEXT);
+      status.showError(NO_ANSWER_TEXT);
       return;
     }
     if (!isSuccess(res)) {
-      showError(answerText(res.data, readError));
+      status.showError(answerText(res.data, readError));
       return;
     }
     const answer = toSignInAnswer(res.data.data);
     if (!answer) {
-      showError(SIGN_IN_FAILED);
+      status.showError(SIGN_IN_FAILED);
       return;
     }
     await dispatch(recordSignIn(answer));
@@ -78,7 +76,7 @@ export function useSignInForm({
     press(async () => {
       const refusal = signInError(form.email, form.password);
       if (refusal) {
-        showError(refusal);
+        status.showError(refusal);
         return;
       }
       await settle(await loginUser(signInBody(form.email, form.password, token)), true);

@@ -22,7 +22,7 @@ export function useSignUpForm() {
   const [form, setForm] = useState<SignUpForm>({ name: '', number: '', email: '', password: '' });
   const [picture, setPicture] = useState<MediaKey | null>(null);
   const [busy, press] = useOnePress();
-  const [modalRef, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
 
   const setField = (field: keyof SignUpForm | undefined, text: string) => {
     if (field) setForm((f) => ({ ...f, [field]: text }));
@@ -52,11 +52,11 @@ export function useSignUpForm() {
     press(async () => {
       const refusal = signUpError(form);
       if (refusal) {
-        modalRef.current?.isVisible({ status: 'error', message: refusal });
+        status.showError(refusal);
         return;
       }
       const userData = buildUserData(form, picture, token);
-      showWriteAnswer(modalRef, await handleSendCode(userData.email), {
+      showWriteAnswer(status, await handleSendCode(userData.email), {
         unconfirmed: codeNotConfirmed,
         done: (body) => answerText(body, false),
         refused: (body) => answerText(body, true),
