@@ -1,5 +1,6 @@
 // Loads one pre-order each time its details open; a refusal or no answer leaves the text to show in `failure`.
-import { useEffect, useState } from 'react';
+import { useLoad, type Reading } from '@/components/useLoad';
+import { isRecord, type ApiResponse } from '@/services/api';
 import { fetchPreOrderById } from '@/services/preorder';
 import type { PreOrder } from '@/store/PreOrderSlice';
 
@@ -7,29 +8,14 @@ export const preOrderDetailTexts = {
   noAnswer: 'Network error, please check your connection and try again',
 } as const;
 
+function readPreOrder(res: ApiResponse | undefined): Reading<PreOrder | null> {
+  const data: unknown = res?.data.data;
+  if (res?.data.status === 'ok' && isRecord(data)) return { value: data as PreOrder };
+  const message = res?.data.message;
+  return { failure: res ? (typeof message === 'string' ? message : '') : preOrderDetailTexts.noAnswer };
+}
+
 export function usePreOrderDetail(id: string) {
-  const [preOrder, setPreOrder] = useState<PreOrder | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<string | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const res = await fetchPreOrderById(id);
-      if (!live) return;
-      setLoading(false);
-      const data: unknown = res?.data.data;
-      if (res?.data.status === 'ok' && data && typeof data === 'object' && !Array.isArray(data)) {
-        setPreOrder(data as PreOrder);
-        return;
-      }
-      const message = res?.data.message;
-      setFailure(res ? (typeof message === 'string' ? message : '') : preOrderDetailTexts.noAnswer);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [id]);
-
-  return { preOrder, loading, failure };
+  const { value, loading, failure } = useLoad(id, null, { request: fetchPreOrderById, read: readPreOrder });
+  return { preOrder: value, loading, failure };
 }
