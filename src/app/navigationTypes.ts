@@ -3,12 +3,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type {
-  CardPaymentRequest,
-  CustomerOrderRequest,
-  GuestOrderRequest,
-  PaymentParams,
-} from '@/screens/cart/checkout';
+import type { PaymentParams } from '@/screens/cart/checkout';
+import type { CardPaymentRequest, CustomerOrderRequest, GuestOrderRequest } from '@/screens/cart/orderBody';
 import type { OfferCartLine } from '@/screens/catalogue/cartLine';
 import type { UserData } from '@/screens/account/accountRules';
 import type { ProductCategory, ProductDetail, Review } from '@/screens/catalogue/types';

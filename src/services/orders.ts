@@ -1,7 +1,7 @@
 // Order and payment requests of the regular store.
 import { api, pathWith, type ApiResult } from './api';
 import { endPoints, requestType } from './endPoints';
-import type { CardPaymentRequest, CustomerOrderRequest, GuestOrderRequest } from '@/screens/cart/checkout';
+import type { CardPaymentRequest, CustomerOrderRequest, GuestOrderRequest } from '@/screens/cart/orderBody';
 import type { CancelOrderRequest } from '@/screens/orders/orderRules';
 
 /** The customer's orders, by the customer's `_id`. */

@@ -16,13 +16,8 @@ import { createCustomerOrder, createGuestOrder, startPayment } from '@/services/
 import { randomBelow } from '@/services/random';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width, shadows, surfaces, textStyles } from '@/theme';
-import {
-  TRANSACTION_ID_RANGE,
-  buildCardPayment,
-  cardAmount,
-  checkoutMessages,
-  servicePercent,
-} from './checkout';
+import { checkoutMessages } from './checkout';
+import { TRANSACTION_ID_RANGE, buildCardPayment, cardAmount, servicePercent } from './orderBody';
 import { isPaymentPageAddress } from './paymentPage';
 import { decideOrder, type OrderDecision, type PaymentChoice, type PreparedBody } from './prepareOrder';
 import {

@@ -1,19 +1,18 @@
 // What pressing "Place Order" leads to, decided from the state alone; the payment step only sends and shows
 // the dialogs. Pure, so every outcome is checked without a screen.
 import type { AppThunk, RootState } from '@/store/types';
+import { checkoutMessages, type OrderAddress } from './checkout';
 import {
   buildCustomerOrder,
   buildGuestOrder,
-  checkoutMessages,
   isGuestAddress,
   orderSums,
   walletCovers,
   type CustomerOrderRequest,
   type GuestOrderRequest,
-  type OrderAddress,
   type Payer,
   type PaymentType,
-} from './checkout';
+} from './orderBody';
 import { paymentPhoneError } from './phone';
 import { placementMessages } from './placementMessages';
 

@@ -7,7 +7,8 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
-import { availabilityRequest, checkoutMessages, offerTotals, prepareOffer } from '@/screens/cart/checkout';
+import { availabilityRequest, checkoutMessages } from '@/screens/cart/checkout';
+import { offerTotals, prepareOffer } from './offerOrder';
 import { DeliveryAddressBlock } from '@/screens/cart/DeliveryAddressBlock';
 import { EmptyCart } from '@/screens/cart/EmptyCart';
 import {
@@ -59,21 +60,19 @@ export function OfferCheckOut({ navigation, route }: HomeStackScreenProps<'Offer
     (route.params?.offerCart ?? []).map((line) => ({ ...line, promoDetails: null, promoDiscount: 0 })),
   );
   const [busy, press] = useOnePress();
-  const [modal, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
 
   const totals = offerTotals(lines, selectedAddress);
-  const showError = (message?: string, onOk?: () => void) =>
-    modal.current?.isVisible({ status: 'error', message, handleErrorPress: onOk });
 
   const navigateToPayment = async () => {
     if (!selectedAddress) {
-      showError(checkoutMessages.noAddress);
+      status.showError(checkoutMessages.noAddress);
       return;
     }
     const res = await checkIsProductAvailable(availabilityRequest(lines as unknown as CartLine[]));
-    if (!res) return showError(checkoutMessages.noAnswer);
-    if (res.status === 401) return showError(res.data.message, () => dispatch(handleLogOut()));
-    if (!isSuccess(res)) return showError(res.data.message);
+    if (!res) return status.showError(checkoutMessages.noAnswer);
+    if (res.status === 401) return status.showError(res.data.message, () => dispatch(handleLogOut()));
+    if (!isSuccess(res)) return status.showError(res.data.message);
     if (!user) return;
     const prepared = prepareOffer({
       lines,
@@ -82,14 +81,14 @@ export function OfferCheckOut({ navigation, route }: HomeStackScreenProps<'Offer
       now: new Date(),
       os: Platform.OS,
     });
-    if (prepared.kind === 'refused') return showError(prepared.message);
+    if (prepared.kind === 'refused') return status.showError(prepared.message);
     setLines(prepared.lines);
     const answer = await createAnOffer(prepared.body, userToken);
-    if (!answer) return showError(checkoutMessages.noAnswer);
+    if (!answer) return status.showError(checkoutMessages.noAnswer);
     // A success status over a body that is no record may still mean the offer was made.
-    if (isUnconfirmedPlacement(answer)) return showError(offerCheckoutMessages.unconfirmed);
-    if (!isPlacementSuccess(answer)) return showError(answer.data.message);
-    modal.current?.isVisible({
+    if (isUnconfirmedPlacement(answer)) return status.showError(offerCheckoutMessages.unconfirmed);
+    if (!isPlacementSuccess(answer)) return status.showError(answer.data.message);
+    status.show({
       status: 'ok',
       showModaltitle: offerCheckoutMessages.successTitle,
       message: offerCheckoutMessages.success,

@@ -1,6 +1,7 @@
 // The pre-order checkout as a pure decision: which price entry the address country takes, the amounts shown,
 // the checks before sending and the body that is sent.
-import { checkoutMessages, orderType } from '@/screens/cart/checkout';
+import { checkoutMessages } from '@/screens/cart/checkout';
+import { orderType } from '@/screens/cart/orderBody';
 import type { MediaKey } from '@/services/api';
 import { NO_ANSWER_TEXT, type WriteOutcome } from '@/services/writeAnswer';
 import type { PreAddress } from '@/store/PreOrderAddressSlice';

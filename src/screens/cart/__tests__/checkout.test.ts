@@ -4,24 +4,26 @@ import { demoLine } from '@test/fixtures';
 import {
   applyPromo,
   availabilityRequest,
-  buildCardPayment,
-  buildCustomerOrder,
-  buildGuestOrder,
-  cardAmount,
   checkoutTotals,
   handleSetDc,
-  isGuestAddress,
   linePrice,
-  orderSums,
   paymentParams,
   renderDeliveryTotal,
   renderPromoDiscount,
   renderTotalWeight,
   roundHalfUp,
   totalBill,
-  walletCovers,
   type Promo,
 } from '../checkout';
+import {
+  buildCardPayment,
+  buildCustomerOrder,
+  buildGuestOrder,
+  cardAmount,
+  isGuestAddress,
+  orderSums,
+  walletCovers,
+} from '../orderBody';
 import { isPaymentPageAddress, isSuccessAddress, shouldPlaceOrder } from '../paymentPage';
 
 const STORE_A = 'store-a';

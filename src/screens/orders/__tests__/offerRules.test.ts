@@ -1,4 +1,4 @@
-import { buildOfferOrder, offerTotals, prepareOffer } from '@/screens/cart/checkout';
+import { buildOfferOrder, offerTotals, prepareOffer } from '../offerOrder';
 import type { OfferCartLine } from '@/screens/catalogue/cartLine';
 import { courierTariff, demoLine } from '@test/fixtures';
 

@@ -1,0 +1,123 @@
+// The price offer's rules: its totals, its order body and the decision of "Submit Offer".
+import type { CartLine, OfferCartLine } from '@/screens/catalogue/cartLine';
+import { readAmount } from '@/screens/catalogue/offer';
+import {
+  roundHalfUp,
+  renderSubTotal,
+  renderTotalWeight,
+  renderDeliveryTotal,
+  handleSetDc,
+  type OrderAddress,
+  type OrderUser,
+} from '@/screens/cart/checkout';
+import { buildOrderLine, orderType, field, type OrderLine } from '@/screens/cart/orderBody';
+import { paymentPhoneError } from '@/screens/cart/phone';
+import { placementMessages } from '@/screens/cart/placementMessages';
+import { withoutPassword } from '@/store/user';
+
+// An offer line is a cart line without `isInfluencerPaid`; the cart rules read none of that field.
+const asCartLines = (lines: readonly OfferCartLine[]) => lines as unknown as readonly CartLine[];
+
+/** The offer line's price read as a number; NaN when it does not read as one. */
+function offerAmount(line: { offerPrice?: unknown }): number {
+  const price = line.offerPrice;
+  if (typeof price === 'number') return price;
+  return typeof price === 'string' ? readAmount(price) : NaN;
+}
+
+export interface OfferTotals {
+  /** The products' own prices, not the offer. */
+  subTotal: number;
+  /** The first line's offer price exactly as typed. */
+  offerPrice: string;
+  totalWeight: number;
+  delivery: number;
+  /** The first line's offer price plus delivery. */
+  total: number;
+}
+
+/** The offer checkout's "Order Info" rows for its lines and the selected address. */
+export function offerTotals(
+  lines: readonly OfferCartLine[],
+  address: Pick<OrderAddress, 'city'> | null | undefined,
+): OfferTotals {
+  const cartLines = asCartLines(lines);
+  const delivery = renderDeliveryTotal(handleSetDc(cartLines, address));
+  const first = lines.length ? offerAmount(lines[0]) : 0;
+  return {
+    subTotal: roundHalfUp(renderSubTotal(cartLines), 10),
+    offerPrice: lines.length ? String(lines[0].offerPrice ?? '') : '',
+    totalWeight: renderTotalWeight(cartLines),
+    delivery,
+    // A price that does not read as a number counts 0 here, so no row shows NaN.
+    total: roundHalfUp((Number.isFinite(first) ? first : 0) + delivery, 10),
+  };
+}
+
+export interface OfferOrderRequest {
+  totalBill: number;
+  order: OrderLine[];
+  status: 'Pending';
+  Date: string;
+  address: string;
+  paymentType: 'COD';
+  city: string;
+  userDetails: Omit<OrderUser, 'password' | 'otp'>;
+  email: string;
+  userName: string;
+  order_type: 'IOS' | 'Android';
+  discountAfterPromo: 0;
+}
+
+/** The bill of an offer: each line at its offer price, never truncated; NaN when a price is not a number. */
+export function offerBill(lines: readonly OfferCartLine[]): number {
+  return lines.reduce((sum, line) => sum + offerAmount(line) * line.usersQuantity, 0);
+}
+
+export function buildOfferOrder(input: {
+  lines: readonly OfferCartLine[];
+  address: OrderAddress;
+  user: OrderUser;
+  now: Date;
+  os: string;
+}): OfferOrderRequest {
+  const { lines, address, user } = input;
+  return {
+    totalBill: offerBill(lines),
+    order: asCartLines(lines).map(buildOrderLine),
+    status: 'Pending',
+    Date: input.now.toISOString(),
+    address: [address.name, address.addressLine, address.postalCode].map(field).join(','),
+    paymentType: 'COD',
+    city: address.city,
+    userDetails: withoutPassword(user),
+    email: user.email,
+    userName: user.name,
+    order_type: orderType(input.os),
+    discountAfterPromo: 0,
+  };
+}
+
+export type OfferSubmission =
+  { kind: 'refused'; message: string } | { kind: 'send'; lines: OfferCartLine[]; body: OfferOrderRequest };
+
+/**
+ * What follows a successful availability answer: the delivery split over the offer lines, the profile phone
+ * check and the bill check (a bill that is not a finite number counts below 1).
+ */
+export function prepareOffer(input: {
+  lines: readonly OfferCartLine[];
+  address: OrderAddress;
+  user: OrderUser;
+  now: Date;
+  os: string;
+}): OfferSubmission {
+  const lines = handleSetDc(asCartLines(input.lines), input.address) as unknown as OfferCartLine[];
+  const phone = paymentPhoneError(input.user.phoneNumber);
+  if (phone) return { kind: 'refused', message: phone };
+  const body = buildOfferOrder({ ...input, lines });
+  if (!Number.isFinite(body.totalBill) || body.totalBill < 1) {
+    return { kind: 'refused', message: placementMessages.negativeBill };
+  }
+  return { kind: 'send', lines, body };
+}
