@@ -16,8 +16,7 @@ type Props = SettingsStackScreenProps<'DeliveryDetails'>;
 export function DeliveryDetails({ route }: Props) {
   const consigneeId = route.params.consigneeId;
   const [status, dialog] = useStatusModal();
-  const showError = (message: string) => status.current?.isVisible({ status: 'error', message });
-  const { parcel, loading } = useTracking(consigneeId, showError);
+  const { parcel, loading } = useTracking(consigneeId, status.showError);
   const [more, setMore] = useState(false);
   const events = parcel?.Details ?? [];
 

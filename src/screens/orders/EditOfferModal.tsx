@@ -34,7 +34,7 @@ export function EditOfferModal({ ref }: { ref?: React.Ref<EditOfferModalHandle> 
   const [busy, press] = useOnePress();
   const [newOfferPrice, setNewOfferPrice] = useState('');
   const options = useRef<EditOfferOptions | null>(null);
-  const [modal, dialog] = useStatusModal('edit-offer-status');
+  const [status, dialog] = useStatusModal('edit-offer-status');
 
   useImperativeHandle(ref, () => ({
     isVisible: (next) => {
@@ -51,12 +51,12 @@ export function EditOfferModal({ ref }: { ref?: React.Ref<EditOfferModalHandle> 
       if (!opened || !user) return;
       const refusal = editOfferError(newOfferPrice, opened.offerData, percentage);
       if (refusal) {
-        modal.current?.isVisible({ status: 'error', message: refusal });
+        status.showError(refusal);
         return;
       }
       const res = await updateAnOffer(editOfferBody(opened.offerData, newOfferPrice, user._id));
       showOrderAnswer(
-        modal,
+        status,
         res,
         { noAnswer: offerListMessages.editNoAnswer, unconfirmed: unconfirmedTexts.editOffer },
         () => {

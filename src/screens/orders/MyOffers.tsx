@@ -20,20 +20,20 @@ export function MyOffers() {
 
 function OfferList({ userId }: { userId: string }) {
   const { offers, loading, reload } = useOffers(userId);
-  const [modal, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
   const editModal = useRef<EditOfferModalHandle>(null);
   const [cancelling, press] = useOnePress();
 
   const cancelOfferByUser = (offer: Offer) => {
-    modal.current?.isVisible({
+    status.show({
       status: 'delete',
       message: offerListMessages.cancelQuestion,
       handleDelete: () =>
         void press(async () => {
-          modal.current?.backdropPress();
+          status.close();
           const res = await handleCancelOffer(cancelOfferBody(offer));
           showOrderAnswer(
-            modal,
+            status,
             res,
             { noAnswer: offerListMessages.cancelNoAnswer, unconfirmed: unconfirmedTexts.cancelOffer },
             () => void reload(),

@@ -29,12 +29,10 @@ export function MyReturnOrderDetails(props: Props) {
 
 function ReturnDetail({ navigation, route, userId }: Props & { userId: string }) {
   const dispatch = useAppDispatch();
-  const [modal, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
   const [cancelling, press] = useOnePress();
   const returnOrderId = route.params?.orderData?.returnOrderId;
-  const { request, loading } = useReturnDetail(returnOrderId ?? '', (message) =>
-    modal.current?.isVisible({ status: 'error', message }),
-  );
+  const { request, loading } = useReturnDetail(returnOrderId ?? '', status.showError);
 
   // The question is inside the guard, so a second tap cannot ask again while it is open.
   const cancelReturn = (index: number) =>
@@ -49,7 +47,7 @@ function ReturnDetail({ navigation, route, userId }: Props & { userId: string })
       if (!confirmed) return;
       const res = await cancelReturnOrder(request._id, cancelReturnBody(request, index, userId));
       showOrderAnswer(
-        modal,
+        status,
         res,
         { noAnswer: checkoutMessages.noAnswer, unconfirmed: unconfirmedTexts.cancelReturn },
         () => {

@@ -33,8 +33,7 @@ function OrderDetailsContent({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.Authentication.user);
   const [status, dialog] = useStatusModal();
-  const showError = (message: string) => status.current?.isVisible({ status: 'error', message });
-  const { order, loading, load } = useOrderDetail(route.params.orderData._id, showError);
+  const { order, loading, load } = useOrderDetail(route.params.orderData._id, status.showError);
   const review = useRef<ReviewModalHandle>(null);
 
   const [cancelOpen, setCancelOpen] = useState(false);
@@ -55,7 +54,7 @@ function OrderDetailsContent({ route, navigation }: Props) {
     void pressCancel(async () => {
       if (!order || chosen === null) return;
       if (reason === '') {
-        showError(orderMessages.enterReason);
+        status.showError(orderMessages.enterReason);
         return;
       }
       const res = await handleCancelOrder(order._id, buildCancelRequest(order, chosen, reason));

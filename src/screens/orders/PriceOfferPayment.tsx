@@ -14,12 +14,12 @@ import { colors, surfaces, textStyles, width } from '@/theme';
 export function PriceOfferPayment({ route }: HomeStackScreenProps<'PriceOfferPayment'>) {
   const user = useAppSelector((s) => s.Authentication.user);
   const [choice, setChoice] = useState<'cash'>('cash');
-  const [modal, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
   const cartData = route.params?.cartData ?? [];
 
   const submit = () => {
     if (cartData.length === 0) {
-      modal.current?.isVisible({ status: 'error', message: placementMessages.emptyCart });
+      status.showError(placementMessages.emptyCart);
     }
   };
 

@@ -24,10 +24,10 @@ export function ReturnOrders(props: Props) {
 
 function ReturnForm({ navigation, route, userId }: Props & { userId: string }) {
   const dispatch = useAppDispatch();
-  const [modal, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
   const orderData: Order | undefined = route.params?.orderData;
   const r = useReturnRequest(orderData, {
-    showDialog: (options) => modal.current?.isVisible(options),
+    showDialog: status.show,
     onSubmitted: () => {
       void dispatch(handleGetAllOrder(userId));
       void dispatch(handleGetMyReturnOrders(userId));

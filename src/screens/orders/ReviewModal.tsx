@@ -84,22 +84,22 @@ export function ReviewModal({ ref }: { ref?: React.Ref<ReviewModalHandle> }) {
     void press(async () => {
       if (!options) return;
       if (text === '') {
-        status.current?.isVisible({ status: 'error', message: orderMessages.enterFeedback });
+        status.showError(orderMessages.enterFeedback);
         return;
       }
       const body = buildReviewRequest(options, text, rating, user ? withoutPassword(user) : null, images);
       const outcome = writeOutcome(await addReviewInProduct(body));
       if (outcome.kind === 'unconfirmed') {
-        status.current?.isVisible({ status: 'error', message: unconfirmedTexts.review });
+        status.showError(unconfirmedTexts.review);
         return;
       }
       if (outcome.kind !== 'done') {
         // Whatever the backend said.
-        status.current?.isVisible({ status: 'error', message: orderMessages.networkError });
+        status.showError(orderMessages.networkError);
         return;
       }
       const reload = options.getDetail;
-      status.current?.isVisible({
+      status.show({
         status: 'ok',
         message: outcome.res.data.message ?? '',
         handleOkPress: () => {

@@ -1,6 +1,5 @@
 // How the order, offer and return screens show the backend's answer to a change in their dialog.
-import type { RefObject } from 'react';
-import type { StatusModalHandle } from '@/components/StatusModal';
+import type { StatusControl } from '@/components/useStatusModal';
 import type { ApiResponse } from '@/services/api';
 import { writeOutcome } from '@/services/writeAnswer';
 
@@ -29,21 +28,20 @@ export interface AnswerTexts {
  * unconfirmed answer: the screen's own texts, and nothing of a success follows.
  */
 export function showOrderAnswer(
-  modal: RefObject<StatusModalHandle | null>,
+  dialog: StatusControl,
   res: ApiResponse | undefined,
   texts: AnswerTexts,
   onOk: () => void,
 ) {
   const outcome = writeOutcome(res);
-  const show = modal.current;
   switch (outcome.kind) {
     case 'noAnswer':
-      return show?.isVisible({ status: 'error', message: texts.noAnswer });
+      return dialog.showError(texts.noAnswer);
     case 'unconfirmed':
-      return show?.isVisible({ status: 'error', message: texts.unconfirmed });
+      return dialog.showError(texts.unconfirmed);
     case 'refused':
-      return show?.isVisible({ status: 'error', message: outcome.res.data.message ?? '' });
+      return dialog.showError(outcome.res.data.message ?? '');
     case 'done':
-      return show?.isVisible({ status: 'ok', message: outcome.res.data.message ?? '', handleOkPress: onOk });
+      return dialog.show({ status: 'ok', message: outcome.res.data.message ?? '', handleOkPress: onOk });
   }
 }
