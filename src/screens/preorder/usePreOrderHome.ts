@@ -2,7 +2,8 @@
 // banners, the placeholder second and the pop-up picture.
 import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { isSuccess, toMediaUri } from '@/services/api';
+import { useLoad, type Reading } from '@/components/useLoad';
+import { isRecord, isSuccess, toMediaUri, type ApiResponse } from '@/services/api';
 import { fetchHomePageData } from '@/services/core';
 import { getPreOrderBanners } from '@/services/preorder';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
@@ -23,14 +24,29 @@ export function bannerAddresses(data: unknown): string[] | null {
     .map(toMediaUri);
 }
 
+/** Only whether the regular home record arrived counts; once it has, it stays. */
+function readHomeHeld(res: ApiResponse | undefined): Reading<boolean> {
+  const record: unknown = res?.data?.data;
+  return isSuccess(res) && isRecord(record) && Array.isArray(record.promotions) ? { value: true } : undefined;
+}
+
+/** A refusal, or an answer without banners, keeps the banners shown. */
+function readBanners(res: ApiResponse | undefined): Reading<string[]> {
+  if (!isSuccess(res)) return undefined;
+  const list = bannerAddresses(res?.data?.data);
+  return list ? { value: list } : undefined;
+}
+
+const NO_BANNERS: string[] = [];
+
 export function usePreOrderHome(openPopUp: () => void) {
   const store = useAppStore();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const [openAtMount] = useState(() => openPopUp);
   const [showPlaceholders, setShowPlaceholders] = useState(true);
-  const [homeRecordHeld, setHomeRecordHeld] = useState(false);
-  const [banners, setBanners] = useState<string[]>([]);
 
+  // Once per push of the screen.
   useEffect(() => {
     let live = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
@@ -38,34 +54,21 @@ export function usePreOrderHome(openPopUp: () => void) {
     // The setting as held now decides; settings that arrive later open nothing.
     if (Settings.adminSettings?.appPopUp) {
       // Only over the home itself: a screen the customer went on to meanwhile stays uncovered.
-      timers.push(setTimeout(() => live && navigation.isFocused() && openPopUp(), POPUP_DELAY_MS));
+      timers.push(setTimeout(() => live && navigation.isFocused() && openAtMount(), POPUP_DELAY_MS));
     }
     timers.push(setTimeout(() => setShowPlaceholders(false), PLACEHOLDER_MS));
     // The start-up load failed: ask once more.
     if (PreOrderProductsSlice.hasErrors !== false && !PreOrderProductsSlice.preOrderProductsLoading) {
       void dispatch(handleGetAllPreOrderProducts(0, ''));
     }
-    void fetchHomePageData().then((res) => {
-      const record: unknown = res?.data?.data;
-      const held =
-        isSuccess(res) &&
-        !!record &&
-        typeof record === 'object' &&
-        Array.isArray((record as { promotions?: unknown }).promotions);
-      if (live && held) setHomeRecordHeld(true);
-    });
-    void getPreOrderBanners().then((res) => {
-      if (!live || !isSuccess(res)) return;
-      const list = bannerAddresses(res?.data?.data);
-      if (list) setBanners(list);
-    });
     return () => {
       live = false;
       timers.forEach(clearTimeout);
     };
-    // Once per push of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [store, navigation, dispatch, openAtMount]);
 
-  return { showPlaceholders, homeRecordHeld, banners };
+  const home = useLoad('home', false, { request: fetchHomePageData, read: readHomeHeld });
+  const banners = useLoad('banners', NO_BANNERS, { request: getPreOrderBanners, read: readBanners });
+
+  return { showPlaceholders, homeRecordHeld: home.value, banners: banners.value };
 }
