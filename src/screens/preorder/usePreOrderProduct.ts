@@ -1,6 +1,7 @@
 // The pre-order product page's record: the tile's record at first, the detail form once it arrives, with the
 // shown price entry, the chosen size and shipping.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useLoad, type Reading } from '@/components/useLoad';
 import type { ProductSize } from '@/screens/catalogue/types';
 import { isSuccess, type ApiResponse } from '@/services/api';
 import { getPreOrderProductDetails } from '@/services/preorder';
@@ -48,48 +49,49 @@ export interface PreOrderProductState {
   loadFailed: boolean;
 }
 
-interface Shown {
-  /** The product id these choices belong to. */
+interface Choices {
+  /** The product id and the answer these choices belong to. */
   id: string;
+  from: LoadedPreOrderProduct | null;
   loaded: LoadedPreOrderProduct | null;
   entry: CountryPrice | null;
   selectedSize: ProductSize | null;
   deliveryType: DeliveryType;
 }
 
+// Every answer starts without a size and with the product's own shipping.
+const choicesFor = (id: string, loaded: LoadedPreOrderProduct | null): Choices => ({
+  id,
+  from: loaded,
+  loaded,
+  entry: loaded ? loaded.countryPrices[0] : null,
+  selectedSize: null,
+  deliveryType: loaded ? defaultDeliveryType(loaded) : 'sea',
+});
+
+const readProduct = (res: ApiResponse | undefined): Reading<LoadedPreOrderProduct | null> => ({
+  value: toLoadedProduct(res),
+});
+
 /** Loads the details when the page opens and again for every new product id. */
 export function usePreOrderProduct(item: PreOrderProduct): PreOrderProductState {
-  const [shown, setShown] = useState<Shown | null>(null);
   const id = item._id;
-
-  useEffect(() => {
-    let live = true;
-    void getPreOrderProductDetails(id).then((res) => {
-      if (!live) return;
-      const loaded = toLoadedProduct(res);
-      // Every load starts without a size and with the product's own shipping.
-      setShown({
-        id,
-        loaded,
-        entry: loaded ? loaded.countryPrices[0] : null,
-        selectedSize: null,
-        deliveryType: loaded ? defaultDeliveryType(loaded) : 'sea',
-      });
-    });
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  const load = useLoad(id, null, { request: getPreOrderProductDetails, read: readProduct });
+  const [choices, setChoices] = useState(() => choicesFor(id, load.value));
+  const fresh = choices.id === id && choices.from === load.value ? choices : choicesFor(id, load.value);
+  if (fresh !== choices) setChoices(fresh);
 
   // Until the answer for this id arrives, the choices of an earlier product do not count.
-  const current = shown?.id === id ? shown : null;
-  const update = (change: Partial<Shown>) => setShown((s) => (s && s.id === id ? { ...s, ...change } : s));
+  const current = load.loading ? null : fresh;
+  const update = (change: Partial<Choices>) => {
+    if (!load.loading) setChoices((s) => (s.id === id && s.from === load.value ? { ...s, ...change } : s));
+  };
 
   return {
     product: current?.loaded ?? item,
     loaded: current?.loaded ?? null,
     setQuantity: (usersQuantity) =>
-      setShown((s) => (s?.loaded && s.id === id ? { ...s, loaded: { ...s.loaded, usersQuantity } } : s)),
+      update(current?.loaded ? { loaded: { ...current.loaded, usersQuantity } } : {}),
     entry: current?.entry ?? null,
     setEntry: (entry) => update({ entry }),
     selectedSize: current?.selectedSize ?? null,
