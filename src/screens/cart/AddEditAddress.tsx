@@ -40,7 +40,7 @@ export function AddEditAddress({ navigation, route }: AddressScreenProps<'AddAdd
   const [form, setForm] = useState<AddressForm>(() =>
     editing && addressData ? addressFormFrom(addressData) : emptyAddressForm,
   );
-  const [modal, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
 
   // The form has no e-mail field, so no change names it.
   const onChangeText = useCallback((name: keyof GuestAddressForm, text: string) => {
@@ -53,22 +53,22 @@ export function AddEditAddress({ navigation, route }: AddressScreenProps<'AddAdd
     // The form's own checks answer at once; only the write is held to one press.
     const refusal = checkAddressForm(form);
     if (refusal) {
-      modal.current?.isVisible({ status: 'error', message: refusal });
+      status.showError(refusal);
       return;
     }
     void press(async () => {
       const body = addressBody(form);
       const res = editing ? await updateAddressById(addressData?._id ?? '', body) : await addNewAddress(body);
       if (!res) {
-        modal.current?.isVisible({ status: 'error', message: 'Network error' });
+        status.showError('Network error');
         return;
       }
       const msg = typeof res.data.msg === 'string' ? res.data.msg : undefined;
       if (!isSuccess(res)) {
-        modal.current?.isVisible({ status: 'error', message: msg ?? res.data.message });
+        status.showError(msg ?? res.data.message);
         return;
       }
-      modal.current?.isVisible({
+      status.show({
         status: 'ok',
         message: msg,
         handleOkPress: () => {

@@ -96,7 +96,7 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
     const written = await setJson('localAddress', address);
     if (!written) {
       setSelectedId(previousId);
-      question.current?.isVisible({ status: 'error', message: addressTexts.selectFailed });
+      question.showError(addressTexts.selectFailed);
       return;
     }
     dispatch(setSelectedAddress(address));
@@ -106,7 +106,7 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
   const saveAddress = () => {
     const refusal = checkGuestAddress(form);
     if (refusal) {
-      question.current?.isVisible({ status: 'error', message: refusal });
+      question.showError(refusal);
       return;
     }
     const record = buildGuestAddress(form);
@@ -122,10 +122,10 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
         const message = res
           ? res.data.message || res.data.msg || addressTexts.deleteFailed
           : addressTexts.noAnswer;
-        outcome.current?.isVisible({ status: 'error', message });
+        outcome.showError(message);
         return;
       }
-      outcome.current?.isVisible({
+      outcome.show({
         status: 'ok',
         message: addressMessages.deleted,
         handleOkPress: () => void dispatch(handleAddressDeleted(addressId)),
@@ -133,11 +133,11 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
     });
 
   const deleteConfirmation = (addressId: string) => {
-    question.current?.isVisible({
+    question.show({
       status: 'delete',
       message: addressMessages.deleteQuestion,
       handleDelete: () => {
-        question.current?.backdropPress();
+        question.close();
         void deleteAddress(addressId);
       },
     });

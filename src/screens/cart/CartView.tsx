@@ -54,19 +54,19 @@ export function CartView<L extends CartViewLine>({
   // unsaved steps included.
   const [copy, setCopy] = useState({ base: held, lines: held });
   const lines = copy.base === held ? copy.lines : held;
-  const [modal, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
 
   const step = (result: StepResult<L>) => {
-    if (result.error) modal.current?.isVisible({ status: 'error', message: result.error });
+    if (result.error) status.showError(result.error);
     else setCopy({ base: held, lines: result.lines });
   };
 
   const removeItem = (index: number) => {
-    modal.current?.isVisible({
+    status.show({
       status: 'delete',
       message: cartMessages.removeQuestion,
       handleDelete: () => {
-        modal.current?.backdropPress();
+        status.close();
         saveRemoval(removeAt(currentLines(), index));
       },
     });

@@ -36,7 +36,7 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
   const user = useAppSelector((s) => s.Authentication.user);
   const [promo, setPromo] = useState<Promo | null>(null);
   const [busy, press] = useOnePress();
-  const [modal, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
   const promoModal = useRef<PromoCodeModalHandle>(null);
 
   const lineCount = cartData.length;
@@ -49,18 +49,16 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
   );
 
   const totals = checkoutTotals(cartData, selectedAddress, promo !== null);
-  const showError = (message?: string, onOk?: () => void) =>
-    modal.current?.isVisible({ status: 'error', message, handleErrorPress: onOk });
 
   const openPromo = () => {
-    if (promo) showError(checkoutMessages.promoApplied);
+    if (promo) status.showError(checkoutMessages.promoApplied);
     else promoModal.current?.isVisible({ handleSetPromo: setPromo });
   };
 
   const handleCheckProduct = async (params: PaymentParams) => {
     const res = await dispatch(checkCartAvailable());
     if (!res) {
-      showError(checkoutMessages.noAnswer);
+      status.showError(checkoutMessages.noAnswer);
       return;
     }
     if (isSuccess(res)) {
@@ -69,10 +67,10 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
       return;
     }
     if (res.status === 401) {
-      showError(res.data.message, () => dispatch(handleLogOut()));
+      status.showError(res.data.message, () => dispatch(handleLogOut()));
       return;
     }
-    showError(res.data.message);
+    status.showError(res.data.message);
   };
 
   const handleCheckout = () =>
@@ -80,7 +78,7 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
       const lines = dispatch(keepCartLines());
       const address = selectedAddress;
       if (!address || !isDeliverable(address)) {
-        showError(checkoutMessages.noAddress);
+        status.showError(checkoutMessages.noAddress);
         return;
       }
       await handleCheckProduct(paymentParams(lines, promo, address));

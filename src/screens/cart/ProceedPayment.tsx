@@ -52,7 +52,7 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
     if (userId) dispatch(handleGetMyWallet(userId));
   }, [dispatch, userId]);
   const [busy, press] = useOnePress();
-  const [modal, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
 
   // A sign-out while the step is open returns the choice to cash.
   const [seenUser, setSeenUser] = useState(user);
@@ -63,15 +63,13 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
   const choice: PaymentChoice =
     (picked === 'wallet' && !user) || (picked === 'card' && !cardPayment) ? 'cash' : picked;
 
-  const showError = (message?: string) => modal.current?.isVisible({ status: 'error', message });
-
   const afterPlaced = (form: OrderForm, orderId: unknown, userId: string | null) => {
     dispatch(
       orderPlaced(
         form,
         orderId,
         {
-          showDialog: (options) => modal.current?.isVisible(options),
+          showDialog: status.show,
           resetNavigation: (action) => navigation.dispatch(action),
         },
         form === 'customer' ? userId : null,
@@ -85,16 +83,16 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
     const payment = buildCardPayment(decision.payer, amount, transactionId);
     const res = await startPayment(payment);
     if (!res) {
-      showError(checkoutMessages.noAnswer);
+      status.showError(checkoutMessages.noAnswer);
       return;
     }
     if (!isSuccess(res)) {
-      showError(serverText(res.data.message, placementMessages.cardStartFailed));
+      status.showError(serverText(res.data.message, placementMessages.cardStartFailed));
       return;
     }
     const path: unknown = res.data.path;
     if (!isPaymentPageAddress(path)) {
-      showError(placementMessages.badPaymentPage);
+      status.showError(placementMessages.badPaymentPage);
       return;
     }
     // Who the order is for is fixed now, so a sign-out on the payment page cannot turn it into a guest order.
@@ -112,16 +110,16 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
     if (prepared.form === 'customer') {
       const res = await createCustomerOrder(prepared.body, userToken);
       if (isPlacementSuccess(res)) afterPlaced('customer', undefined, prepared.customerId);
-      else showError(placementFailureText(res, 'customer'));
+      else status.showError(placementFailureText(res, 'customer'));
       return;
     }
     const res = await createGuestOrder(prepared.body);
     if (isPlacementSuccess(res)) afterPlaced('guest', res?.data.orderId, null);
-    else showError(placementFailureText(res, 'guest'));
+    else status.showError(placementFailureText(res, 'guest'));
   };
 
   const carryOut = async (decision: OrderDecision) => {
-    if (decision.kind === 'stop' || decision.kind === 'refused') showError(decision.message);
+    if (decision.kind === 'stop' || decision.kind === 'refused') status.showError(decision.message);
     else if (decision.kind === 'card') await startCard(decision);
     else await send(decision);
   };
@@ -136,13 +134,13 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
         await carryOut(decision);
         return;
       }
-      modal.current?.isVisible({
+      status.show({
         status: 'delete',
         showModaltitle: GUEST_QUESTION,
         message: GUEST_NOTE,
         handleDelete: () =>
           void press(async () => {
-            modal.current?.backdropPress();
+            status.close();
             await carryOut(decide());
           }),
       });

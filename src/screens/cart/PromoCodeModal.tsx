@@ -33,7 +33,7 @@ export function PromoCodeModal({ ref }: { ref?: React.Ref<PromoCodeModalHandle> 
   const [code, setCode] = useState('');
   const [empty, setEmpty] = useState(false);
   const [busy, press] = useOnePress();
-  const [message, dialog] = useStatusModal('promo-status-modal');
+  const [status, dialog] = useStatusModal('promo-status-modal');
 
   const show = useCallback(
     (next: PromoCodeModalOptions) => {
@@ -58,23 +58,23 @@ export function PromoCodeModal({ ref }: { ref?: React.Ref<PromoCodeModalHandle> 
   const handleCheckPromoCode = async (typed: string) => {
     const res = await checkAdminPromo(typed);
     if (!res) {
-      message.current?.isVisible({ status: 'error', message: checkoutMessages.noAnswer });
+      status.showError(checkoutMessages.noAnswer);
       return;
     }
     const promo = isSuccess(res) ? toPromo(res.data.data) : null;
     if (!promo) {
       const fallback = checkoutMessages.promoUnusable;
       const text = isSuccess(res) ? fallback : serverText(res.data.message, fallback);
-      message.current?.isVisible({ status: 'error', message: text });
+      status.showError(text);
       return;
     }
     options?.handleSetPromo(promo);
     setTimeout(() => {
-      message.current?.isVisible({
+      status.show({
         status: 'ok',
         message: checkoutMessages.promoSuccess,
         handleOkPress: () => {
-          message.current?.backdropPress();
+          status.close();
           backdropPress();
         },
       });

@@ -20,7 +20,7 @@ export function SelectCity({ navigation, route }: AddressScreenProps<'SelectCity
   const citiesLoading = useAppSelector((s) => s.CitiesSlice.citiesLoading);
   const [search, setSearch] = useState('');
   const [picked, setPicked] = useState<string | null>(type === 'edit' && cityValue ? cityValue : null);
-  const [modal, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
 
   useEffect(() => {
     if (allCities.length === 0) void dispatch(handleGetAllCities());
@@ -32,7 +32,7 @@ export function SelectCity({ navigation, route }: AddressScreenProps<'SelectCity
 
   const save = () => {
     if (picked === null) {
-      modal.current?.isVisible({ status: 'error', message: addressMessages.selectCity });
+      status.showError(addressMessages.selectCity);
       return;
     }
     if (returnTo === 'Address') navigation.popTo('Address', { pickedCity: picked }, { merge: true });

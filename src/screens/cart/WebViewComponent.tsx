@@ -29,7 +29,7 @@ export function WebViewComponent({ navigation, route }: AppStackScreenProps<'Web
   const userToken = useAppSelector((s) => s.Authentication.userToken);
   const cartCount = useAppSelector((s) => s.CartSlice.cartData.length);
   const [busy, press] = useOnePress();
-  const [modal, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
   const transactionId = route.params.orderPayload.transaction_id;
 
   const placeOrder = useCallback(async () => {
@@ -43,7 +43,7 @@ export function WebViewComponent({ navigation, route }: AppStackScreenProps<'Web
     if (isPlacementSuccess(res)) {
       dispatch(
         orderPlaced(form, res?.data.orderId, {
-          showDialog: (options) => modal.current?.isVisible(options),
+          showDialog: status.show,
           resetNavigation: (action) => navigation.dispatch(action),
         }),
       );
@@ -52,11 +52,8 @@ export function WebViewComponent({ navigation, route }: AppStackScreenProps<'Web
     // A refusal frees the transaction; no answer, or a success status over a garbled body, may mean the order
     // exists, so it is not sent again.
     if (res && !isUnconfirmedPlacement(res)) claimedTransactions.delete(claim);
-    modal.current?.isVisible({
-      status: 'error',
-      message: placementMessages.paidNotPlaced(transactionId ?? 0, res?.data.message),
-    });
-  }, [dispatch, modal, navigation, route.params, transactionId, userToken]);
+    status.showError(placementMessages.paidNotPlaced(transactionId ?? 0, res?.data.message));
+  }, [dispatch, status, navigation, route.params, transactionId, userToken]);
 
   const handleWebViewNavigationStateChange = useCallback(
     (report: WebFrameNavigation) => {
