@@ -1,40 +1,39 @@
 // The pre-order search results: one request with the text in lower case, shown in the server's order.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppStackParamList } from '@/app/navigationTypes';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { useLoad, type Reading } from '@/components/useLoad';
 import { searchQuery, searchTitle } from '@/screens/catalogue/listText';
 import { GridNotice, SplitProductGrid } from '@/screens/catalogue/SplitProductGrid';
 import type { Product } from '@/screens/catalogue/types';
+import type { ApiResponse } from '@/services/api';
 import { getPreSearchProducts } from '@/services/preorder';
 import { surfaces } from '@/theme';
 import { contactLine } from './texts';
 
 const PRE_ORDER_CARD = { screenType: 'preOrder' } as const;
+const NO_PRODUCTS: Product[] = [];
+
+const search = (searchText: string) => getPreSearchProducts(searchQuery(searchText));
+
+/** Whatever the status, a list in the body is shown; anything else (no answer too) shows none. */
+function readResults(res: ApiResponse | undefined): Reading<Product[]> {
+  const list: unknown = res?.data?.data;
+  return { value: Array.isArray(list) ? (list as Product[]) : NO_PRODUCTS };
+}
 
 export function SearchPreBookingProducts() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'SearchPreBookingProducts'>>();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const searchText = params.searchText ?? '';
-  const [busy, setBusy] = useState(true);
-  const [results, setResults] = useState<Product[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    void getPreSearchProducts(searchQuery(searchText)).then((res) => {
-      if (!live) return;
-      setBusy(false);
-      // Whatever the status, a list in the body is shown.
-      const list: unknown = res?.data?.data;
-      setResults(Array.isArray(list) ? (list as Product[]) : []);
-    });
-    return () => {
-      live = false;
-    };
-  }, [searchText]);
+  const { value: results, loading: busy } = useLoad(searchText, NO_PRODUCTS, {
+    request: search,
+    read: readResults,
+  });
 
   return (
     <View style={surfaces.screen}>
