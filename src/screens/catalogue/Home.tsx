@@ -56,10 +56,7 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
   const handleSearch = useCallback(
     (text: string) => {
       if (text === '') {
-        status.current?.isVisible({
-          status: 'error',
-          message: 'Please enter product name you like to search?',
-        });
+        status.showError('Please enter product name you like to search?');
         return;
       }
       navigation.navigate('SearchProducts', { searchText: text });

@@ -16,7 +16,7 @@ import { Glyph } from '@/components/glyphs';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { useOnePress } from '@/components/useOnePress';
-import { untilDismissed, useStatusModal } from '@/components/useStatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, width, surfaces, textStyles } from '@/theme';
 import { handleAddToCart } from './addToCart';
@@ -62,14 +62,14 @@ export function ProductDetails({ route, navigation }: Props) {
   const [status, dialog] = useStatusModal();
   const video = useRef<VideoModalHandle>(null);
   const later = useLater();
-  const showError = (message: string) => status.current?.isVisible({ status: 'error', message });
 
-  const { product, setProduct, highestOffer, loading, loadFailed } = useProductDetail(item?._id, (message) =>
-    status.current?.isVisible({ status: 'error', message }),
+  const { product, setProduct, highestOffer, loading, loadFailed } = useProductDetail(
+    item?._id,
+    status.showError,
   );
   const wish = useWishListToggle(item?._id, {
-    onError: showError,
-    onDone: (message, reload) => status.current?.isVisible({ status: 'ok', message, handleOkPress: reload }),
+    onError: status.showError,
+    onDone: (message, reload) => status.show({ status: 'ok', message, handleOkPress: reload }),
   });
 
   // Held from an add until its confirmation is dismissed: quick further presses add nothing and say nothing.
@@ -84,10 +84,10 @@ export function ProductDetails({ route, navigation }: Props) {
       }
       const result = dispatch(handleAddToCart(product));
       if (!result.ok) {
-        showError(result.error);
+        status.showError(result.error);
         return;
       }
-      await untilDismissed(status.current, { status: 'ok', message: addMessages.added });
+      await status.untilDismissed({ status: 'ok', message: addMessages.added });
       later(() => navigation.goBack(), 500);
     });
 
@@ -106,18 +106,18 @@ export function ProductDetails({ route, navigation }: Props) {
 
   const handleIncrease = (p: ProductDetail) => {
     const r = increaseQuantity(p);
-    if ('error' in r) showError(r.error);
+    if ('error' in r) status.showError(r.error);
     else setProduct(r.product);
   };
   const handleDecrease = (p: ProductDetail) => {
     const r = decreaseQuantity(p);
-    if ('error' in r) showError(r.error);
+    if ('error' in r) status.showError(r.error);
     else setProduct(r.product);
   };
 
   const toggleOffer = () => {
     if (!user) {
-      showError(offerMessages.guest);
+      status.showError(offerMessages.guest);
       return;
     }
     setPanelOpen((open) => !open);
@@ -127,7 +127,7 @@ export function ProductDetails({ route, navigation }: Props) {
     if (!product) return;
     const error = offerError(offerPrice, product, adminSettings?.offerPricePercentage);
     if (error) {
-      showError(error);
+      status.showError(error);
       return;
     }
     if (hasSizes(product)) {

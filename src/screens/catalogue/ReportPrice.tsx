@@ -36,7 +36,7 @@ export function ReportPrice({ route, navigation }: Props) {
     // The form's own checks answer at once; only the report itself is held to one press.
     const error = reportPriceError(form, product);
     if (error) {
-      status.current?.isVisible({ status: 'error', message: error });
+      status.showError(error);
       return;
     }
     void press(async () => {
@@ -48,13 +48,13 @@ export function ReportPrice({ route, navigation }: Props) {
         userId: user?._id ?? 'Guest',
       });
       if (res && isSuccess(res)) {
-        status.current?.isVisible({
+        status.show({
           status: 'ok',
           message: res.data.message ?? '',
           handleOkPress: () => navigation.goBack(),
         });
       } else {
-        status.current?.isVisible({ status: 'error', message: res?.data.message || NETWORK_ERROR });
+        status.showError(res?.data.message || NETWORK_ERROR);
       }
     });
   };

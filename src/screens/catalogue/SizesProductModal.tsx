@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { Glyph } from '@/components/glyphs';
 import { Sheet } from '@/components/Sheet';
 import { useOnePress } from '@/components/useOnePress';
-import { untilDismissed, useStatusModal } from '@/components/useStatusModal';
+import { useStatusModal } from '@/components/useStatusModal';
 import { offerCeilingError } from '@/screens/orders/offerCeiling';
 import { useAppDispatch } from '@/store/hooks';
 import { colors, fontFamily, width } from '@/theme';
@@ -45,19 +45,17 @@ export function SizesProductModal({
 
   const selectSize = (size: ProductSize) => setSelected(size);
 
-  const refuse = (message: string) => status.current?.isVisible({ status: 'error', message });
-
   // Held from an add until its confirmation is dismissed, so quick further presses add nothing.
   const [, press] = useOnePress();
   const addToCart = () => {
     if (!selected) {
-      refuse(addMessages.selectSize);
+      status.showError(addMessages.selectSize);
       return;
     }
     if (offerCheckout) {
       const aboveShown = offerCeilingError(readAmount(offerVal), calculateShownPrice(productDetail));
       if (aboveShown) {
-        refuse(aboveShown);
+        status.showError(aboveShown);
         return;
       }
       const line = buildOfferLine(productDetail, offerVal, selected);
@@ -68,10 +66,10 @@ export function SizesProductModal({
     void press(async () => {
       const result = dispatch(handleAddSizeToCart(productDetail, selected));
       if (!result.ok) {
-        refuse(result.error);
+        status.showError(result.error);
         return;
       }
-      await untilDismissed(status.current, { status: 'ok', message: addMessages.added });
+      await status.untilDismissed({ status: 'ok', message: addMessages.added });
       onAdded(result.kind);
     });
   };

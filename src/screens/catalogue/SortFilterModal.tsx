@@ -51,7 +51,7 @@ export function SortFilterModal({ ref }: { ref?: Ref<SortFilterModalHandle> }) {
 
   const search = () => {
     if (!choice || !request) {
-      status.current?.isVisible({ status: 'error', message: 'Please select filter' });
+      status.showError('Please select filter');
       return;
     }
     const { getFilterProducts, categoryName } = request;
