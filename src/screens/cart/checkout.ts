@@ -1,6 +1,6 @@
 // Checkout rules: promo application, totals, the per-store courier split and the availability body. Pure
 // functions of plain records, shared with the order bodies and the offer checkout.
-import type { CartLine, LinePromo } from '@/screens/catalogue/cartLine';
+import type { CartLine, LinePromo, RuleLine } from '@/screens/catalogue/cartLine';
 import {
   calculateDeliveryRate,
   calculateFinalWeight,
@@ -66,7 +66,7 @@ export const finiteOr0 = (value: unknown): number =>
 
 // 1. Promo application
 
-export function isPromoEligible(line: CartLine, promo: Promo): boolean {
+export function isPromoEligible(line: RuleLine, promo: Promo): boolean {
   return !!line.isPromo && (promo.storeId === 'All' || promo.storeId === line.creatorID);
 }
 
@@ -80,7 +80,7 @@ export function applyPromo(lines: readonly CartLine[], promo: Promo | null): Car
 }
 
 /** The price a checkout card shows for one unit, and the struck unit price when a promo lowers it. */
-export function linePrice(line: CartLine): { price: number; struck: number | null } {
+export function linePrice(line: RuleLine): { price: number; struck: number | null } {
   const unit = calculateUnitPrice(line);
   const promo = finiteOr0(line.promoDiscount);
   if (promo === 0) return { price: unit, struck: null };
@@ -90,32 +90,32 @@ export function linePrice(line: CartLine): { price: number; struck: number | nul
 
 // 2. Totals
 
-export function renderSubTotal(lines: readonly CartLine[]): number {
+export function renderSubTotal(lines: readonly RuleLine[]): number {
   return lines.reduce((sum, line) => sum + calculateUnitPrice(line) * line.usersQuantity, 0);
 }
 
 /** The cart's promo amount: the lines' promo amounts summed, to the nearest whole number. */
-export function renderPromoDiscount(lines: readonly CartLine[]): number {
+export function renderPromoDiscount(lines: readonly RuleLine[]): number {
   return roundHalfUp(lines.reduce((sum, line) => sum + finiteOr0(line.promoDiscount), 0));
 }
 
 /** One unit's billable weight; a line without weight or dimensions counts 0 kg. */
-function unitWeight(line: CartLine): number {
+function unitWeight(line: RuleLine): number {
   const weight = calculateFinalWeight(line);
   return Number.isFinite(weight) ? weight : 0;
 }
 
-function billableWeight(lines: readonly CartLine[]): number {
+function billableWeight(lines: readonly RuleLine[]): number {
   return lines.reduce((sum, line) => sum + line.usersQuantity * unitWeight(line), 0);
 }
 
 /** The cart's billable weight in kg, to two decimals. */
-export function renderTotalWeight(lines: readonly CartLine[]): number {
+export function renderTotalWeight(lines: readonly RuleLine[]): number {
   return roundHalfUp(billableWeight(lines), 2);
 }
 
 /** The lines' delivery shares summed (a share that is not a number counts 0), to two decimals. */
-export function renderDeliveryTotal(lines: readonly CartLine[]): number {
+export function renderDeliveryTotal(lines: readonly RuleLine[]): number {
   return roundHalfUp(
     lines.reduce((sum, line) => sum + finiteOr0(line.deliveryCharges), 0),
     2,
@@ -158,10 +158,10 @@ export function checkoutTotals(
  * Each line's share of its store's courier charge: lines of one `creatorID` share the rate of their summed
  * billable weight in proportion to their quantities. A line without a tariff gets a share that is not a number.
  */
-export function handleSetDc(
-  lines: readonly CartLine[],
+export function handleSetDc<L extends RuleLine>(
+  lines: readonly L[],
   address: Pick<OrderAddress, 'city'> | null | undefined,
-): CartLine[] {
+): L[] {
   const groups = new Map<unknown, { weight: number; count: number }>();
   for (const line of lines) {
     const group = groups.get(line.creatorID) ?? { weight: 0, count: 0 };
@@ -181,7 +181,7 @@ export function handleSetDc(
 
 // 4. The availability check and the payment step's parameters
 
-export function availabilityRequest(lines: readonly CartLine[]): AvailabilityRequest {
+export function availabilityRequest(lines: readonly RuleLine[]): AvailabilityRequest {
   return { ids: lines.map((line) => ({ id: line._id, selectedSize: line.selectedSize ?? '' })) };
 }
 

@@ -1,10 +1,10 @@
 // The order bodies of both order forms and the card payment body.
-import type { CartLine } from '@/screens/catalogue/cartLine';
+import type { CartLine, RuleLine } from '@/screens/catalogue/cartLine';
 import { finiteOr0, renderSubTotal, totalBill, type OrderAddress, type OrderUser } from './checkout';
 
 export type PaymentType = 'COD' | 'Wallet' | 'Card';
 
-export type OrderLine = Omit<CartLine, 'size' | 'quantity'> & {
+export type OrderLine = Omit<RuleLine, 'size' | 'quantity'> & {
   /** The ordered quantity. */
   quantity: number;
   /** A sized line's size name; otherwise the product's own `size` field. */
@@ -13,14 +13,14 @@ export type OrderLine = Omit<CartLine, 'size' | 'quantity'> & {
   shippingFee: 0;
 };
 
-export function buildOrderLine(line: CartLine): OrderLine {
+export function buildOrderLine(line: RuleLine): OrderLine {
   const out: OrderLine = { ...line, quantity: line.usersQuantity, productId: line._id, shippingFee: 0 };
   if (line.selectedSize) out.size = line.selectedSize.name;
   return out;
 }
 
 /** D, the delivery total with all its decimals, and S, the subtotal with all its decimals. */
-export function orderSums(lines: readonly CartLine[]): { delivery: number; subTotal: number } {
+export function orderSums(lines: readonly RuleLine[]): { delivery: number; subTotal: number } {
   return {
     delivery: lines.reduce((sum, line) => sum + finiteOr0(line.deliveryCharges), 0),
     subTotal: renderSubTotal(lines),

@@ -33,6 +33,9 @@ export interface CartLine extends LineBase {
 }
 
 /** The single line of a price offer; never enters the cart. */
+/** The line the checkout rules read: a cart line without what only the cart needs; offer lines are ones too. */
+export type RuleLine = Omit<CartLine, 'isInfluencerPaid'>;
+
 export interface OfferCartLine extends Omit<CartLine, 'isInfluencerPaid'> {
   usersQuantity: 1;
   isOffer: true;

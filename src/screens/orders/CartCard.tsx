@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Counter } from '@/components/Counter';
 import { calculateUnitPrice } from '@/screens/catalogue/pricing';
-import type { PricedRecord } from '@/screens/catalogue/types';
 import { toMediaUri } from '@/services/api';
 import { formatAmount } from '@/services/money';
 import { colors, fontFamily, textStyles, width } from '@/theme';
@@ -31,9 +30,7 @@ export function CartCard({
         </Text>
         <Text style={styles.prices}>
           {'Rs: '}
-          <Text style={styles.unit}>
-            {formatAmount(calculateUnitPrice(value as unknown as PricedRecord), 'Rs ')}
-          </Text>{' '}
+          <Text style={styles.unit}>{formatAmount(calculateUnitPrice(value), 'Rs ')}</Text>{' '}
           <Text style={styles.struck}>{formatAmount(value.price, 'Rs ')}</Text>
         </Text>
         {value.selectedSize ? (

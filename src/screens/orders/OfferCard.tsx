@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { ButtonPair } from '@/components/ButtonPair';
 import { calculateUnitPrice } from '@/screens/catalogue/pricing';
-import type { PricedRecord } from '@/screens/catalogue/types';
 import { toMediaUri } from '@/services/api';
 import { amountText } from '@/services/money';
 import { colors, fontFamily, surfaces, textStyles, width } from '@/theme';
@@ -65,9 +64,7 @@ function OfferItemRow({ item }: { item: OrderItem }) {
         <Text style={textStyles.title} numberOfLines={2}>
           {item.name}
         </Text>
-        <Text style={styles.muted}>
-          {`Price: Rs.${amountText(calculateUnitPrice(item as unknown as PricedRecord))}`}
-        </Text>
+        <Text style={styles.muted}>{`Price: Rs.${amountText(calculateUnitPrice(item))}`}</Text>
         <Text style={styles.offerPrice}>{`Offer Price: Rs.${String(item.offerPrice ?? '')}`}</Text>
         <View style={styles.itemRow}>
           <Text style={styles.muted}>{`x ${String(item.usersQuantity ?? '')}`}</Text>

@@ -17,7 +17,7 @@ import {
   isUnconfirmedPlacement,
   resetAfterOffer,
 } from '@/screens/cart/placement';
-import type { CartLine, OfferCartLine } from '@/screens/catalogue/cartLine';
+import type { OfferCartLine } from '@/screens/catalogue/cartLine';
 import { isSuccess, toMediaUri } from '@/services/api';
 import { formatAmount } from '@/services/money';
 import { createAnOffer } from '@/services/offers';
@@ -69,7 +69,7 @@ export function OfferCheckOut({ navigation, route }: HomeStackScreenProps<'Offer
       status.showError(checkoutMessages.noAddress);
       return;
     }
-    const res = await checkIsProductAvailable(availabilityRequest(lines as unknown as CartLine[]));
+    const res = await checkIsProductAvailable(availabilityRequest(lines));
     if (!res) return status.showError(checkoutMessages.noAnswer);
     if (res.status === 401) return status.showError(res.data.message, () => dispatch(handleLogOut()));
     if (!isSuccess(res)) return status.showError(res.data.message);

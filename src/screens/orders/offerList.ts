@@ -2,7 +2,6 @@
 import { roundHalfUp } from '@/screens/cart/checkout';
 import { minimumOffer, offerMessages, readAmount } from '@/screens/catalogue/offer';
 import { calculateFinalWeight } from '@/screens/catalogue/pricing';
-import type { PricedRecord } from '@/screens/catalogue/types';
 import { offerCeilingError, shownPriceOf } from './offerCeiling';
 import type { Order, OrderItem } from './orderRules';
 
@@ -60,7 +59,7 @@ export function editOfferError(text: string, offer: Offer, percentage: unknown):
   if (!Number.isFinite(amount) || amount <= 0) return offerMessages.invalid;
   const first = itemsOf(offer)[0];
   // Cleared of float noise, so that a price equal to the floor passes.
-  const floor = first ? roundHalfUp(minimumOffer(first as unknown as PricedRecord, percentage), 10) : 0;
+  const floor = first ? roundHalfUp(minimumOffer(first, percentage), 10) : 0;
   if (amount < floor) return offerMessages.belowMinimum(floor);
   return first ? offerCeilingError(amount, shownPriceOf(first)) : null;
 }

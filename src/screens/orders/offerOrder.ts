@@ -1,5 +1,5 @@
 // The price offer's rules: its totals, its order body and the decision of "Submit Offer".
-import type { CartLine, OfferCartLine } from '@/screens/catalogue/cartLine';
+import type { OfferCartLine } from '@/screens/catalogue/cartLine';
 import { readAmount } from '@/screens/catalogue/offer';
 import {
   roundHalfUp,
@@ -14,9 +14,6 @@ import { buildOrderLine, orderType, field, type OrderLine } from '@/screens/cart
 import { paymentPhoneError } from '@/screens/cart/phone';
 import { placementMessages } from '@/screens/cart/placementMessages';
 import { withoutPassword } from '@/store/user';
-
-// An offer line is a cart line without `isInfluencerPaid`; the cart rules read none of that field.
-const asCartLines = (lines: readonly OfferCartLine[]) => lines as unknown as readonly CartLine[];
 
 /** The offer line's price read as a number; NaN when it does not read as one. */
 function offerAmount(line: { offerPrice?: unknown }): number {
@@ -41,13 +38,12 @@ export function offerTotals(
   lines: readonly OfferCartLine[],
   address: Pick<OrderAddress, 'city'> | null | undefined,
 ): OfferTotals {
-  const cartLines = asCartLines(lines);
-  const delivery = renderDeliveryTotal(handleSetDc(cartLines, address));
+  const delivery = renderDeliveryTotal(handleSetDc(lines, address));
   const first = lines.length ? offerAmount(lines[0]) : 0;
   return {
-    subTotal: roundHalfUp(renderSubTotal(cartLines), 10),
+    subTotal: roundHalfUp(renderSubTotal(lines), 10),
     offerPrice: lines.length ? String(lines[0].offerPrice ?? '') : '',
-    totalWeight: renderTotalWeight(cartLines),
+    totalWeight: renderTotalWeight(lines),
     delivery,
     // A price that does not read as a number counts 0 here, so no row shows NaN.
     total: roundHalfUp((Number.isFinite(first) ? first : 0) + delivery, 10),
@@ -84,7 +80,7 @@ export function buildOfferOrder(input: {
   const { lines, address, user } = input;
   return {
     totalBill: offerBill(lines),
-    order: asCartLines(lines).map(buildOrderLine),
+    order: lines.map(buildOrderLine),
     status: 'Pending',
     Date: input.now.toISOString(),
     address: [address.name, address.addressLine, address.postalCode].map(field).join(','),
@@ -112,7 +108,7 @@ export function prepareOffer(input: {
   now: Date;
   os: string;
 }): OfferSubmission {
-  const lines = handleSetDc(asCartLines(input.lines), input.address) as unknown as OfferCartLine[];
+  const lines = handleSetDc(input.lines, input.address);
   const phone = paymentPhoneError(input.user.phoneNumber);
   if (phone) return { kind: 'refused', message: phone };
   const body = buildOfferOrder({ ...input, lines });
