@@ -1,7 +1,8 @@
 // The home page's own record (promotions, recommended stores, sub banner, flash sale), the placeholder
 // second and the flash sale clock, all taken once when the page mounts.
 import { useEffect, useState } from 'react';
-import { isSuccess, toMediaUri } from '@/services/api';
+import { useLoad, type Reading } from '@/components/useLoad';
+import { isSuccess, toMediaUri, type ApiResponse } from '@/services/api';
 import { fetchHomePageData } from '@/services/core';
 import { useAppSelector } from '@/store/hooks';
 import { calculateTimeLeft } from './homeGrid';
@@ -42,6 +43,10 @@ export function toHomePage(data: unknown): Omit<HomePage, 'pending' | 'showPlace
   };
 }
 
+/** A refused answer (or none) keeps nothing and shows nothing. */
+const readHome = (res: ApiResponse | undefined): Reading<ReturnType<typeof toHomePage>> =>
+  res && isSuccess(res) ? { value: toHomePage(res.data.data) } : undefined;
+
 /** Loads the home record once; `openPopUp` runs 2 s after mount when the settings at mount ask for it. */
 export function useHomePage(openPopUp: () => void): HomePage {
   const appPopUp = useAppSelector((s) => s.Settings.adminSettings?.appPopUp);
@@ -49,8 +54,6 @@ export function useHomePage(openPopUp: () => void): HomePage {
   const [popUpAtMount] = useState(appPopUp === true || appPopUp === 1);
   const [openAtMount] = useState(() => openPopUp);
   const [showPlaceholders, setShowPlaceholders] = useState(true);
-  const [record, setRecord] = useState<ReturnType<typeof toHomePage>>(null);
-  const [pending, setPending] = useState(true);
   const [clock] = useState(() => {
     const now = Date.now();
     const timeLeft = calculateTimeLeft(new Date(now));
@@ -58,24 +61,15 @@ export function useHomePage(openPopUp: () => void): HomePage {
   });
 
   useEffect(() => {
-    let mounted = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
     if (popUpAtMount) timers.push(setTimeout(openAtMount, POPUP_DELAY_MS));
-    void (async () => {
-      try {
-        const res = await fetchHomePageData();
-        if (mounted && res && isSuccess(res)) setRecord(toHomePage(res.data.data));
-      } catch {
-        // nothing is kept and nothing is shown
-      }
-      if (mounted) setPending(false);
-    })();
     timers.push(setTimeout(() => setShowPlaceholders(false), PLACEHOLDER_MS));
-    return () => {
-      mounted = false;
-      timers.forEach(clearTimeout);
-    };
+    return () => timers.forEach(clearTimeout);
   }, [openAtMount, popUpAtMount]);
+  const { value: record, loading: pending } = useLoad('home', null, {
+    request: fetchHomePageData,
+    read: readHome,
+  });
 
   return {
     promotions: record?.promotions ?? null,
