@@ -19,7 +19,7 @@ import { handleGetAllPreOrderAddress } from '@/store/PreOrderAddressSlice';
 import { colors, surfaces, width } from '@/theme';
 import { countries } from './countries';
 import { buildPreAddressBody, preAddressError, preAddressMessages } from './preOrderAddress';
-import { preOrderSubtitle } from './PreOrderAddress';
+import { contactLine } from './texts';
 import { usePreAddressForm } from './usePreAddressForm';
 
 const label = (o: { label: string } | '') => (o === '' ? '' : o.label);
@@ -39,13 +39,13 @@ export function PreOrderAddEditAddress({ navigation, route }: AppStackScreenProp
     handleSelectCity,
   } = usePreAddressForm(type === 'edit' ? addressData : undefined);
   const [saving, press] = useOnePress();
-  const [modal, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
 
   const handleAddAddress = () =>
     press(async () => {
       const refusal = preAddressError(form);
       if (refusal) {
-        modal.current?.isVisible({ status: 'error', message: refusal });
+        status.showError(refusal);
         return;
       }
       try {
@@ -56,23 +56,23 @@ export function PreOrderAddEditAddress({ navigation, route }: AppStackScreenProp
             : await updatePreOrderAddressById(addressData?._id ?? '', body),
         );
         if (outcome.kind === 'noAnswer') {
-          modal.current?.isVisible({ status: 'error', message: addressTexts.noAnswer });
+          status.showError(addressTexts.noAnswer);
           return;
         }
         if (outcome.kind === 'unconfirmed') {
           // The form stays as typed: the customer looks at the list before sending it again.
           const message =
             type === 'add' ? preAddressMessages.addUnconfirmed : preAddressMessages.updateUnconfirmed;
-          modal.current?.isVisible({ status: 'error', message });
+          status.showError(message);
           return;
         }
         const { msg } = outcome.res.data;
         const message = typeof msg === 'string' ? msg : '';
         if (outcome.kind === 'refused') {
-          modal.current?.isVisible({ status: 'error', message });
+          status.showError(message);
           return;
         }
-        modal.current?.isVisible({
+        status.show({
           status: 'ok',
           message,
           handleOkPress: () => {
@@ -108,7 +108,7 @@ export function PreOrderAddEditAddress({ navigation, route }: AppStackScreenProp
       <Header
         goBack
         title="Add New Address"
-        subTitle={preOrderSubtitle()}
+        subTitle={contactLine()}
         endIcon="info"
         handleEndIconPress={() => navigation.navigate('PreBookingInfo')}
       />

@@ -56,10 +56,7 @@ export function PreOrderAddress({ navigation, route }: AppStackScreenProps<'PreO
 
   const handleSelectAddress = async (address: PreAddress) => {
     if (!canShipTo(preCheckout, address)) {
-      question.current?.isVisible({
-        status: 'error',
-        message: preAddressMessages.notAvailable + (address.country?.label ?? ''),
-      });
+      question.showError(preAddressMessages.notAvailable + (address.country?.label ?? ''));
       return;
     }
     const previous = tickedId;
@@ -67,7 +64,7 @@ export function PreOrderAddress({ navigation, route }: AppStackScreenProps<'PreO
     // The checkout reads the choice from the state, so it holds only once the device has it too.
     if (!(await setJson('preOrderLocalAddress', address))) {
       setTickedId(previous);
-      question.current?.isVisible({ status: 'error', message: addressTexts.selectFailed });
+      question.showError(addressTexts.selectFailed);
       return;
     }
     dispatch(setSelectedPreOrderAddress(address));
@@ -75,31 +72,27 @@ export function PreOrderAddress({ navigation, route }: AppStackScreenProps<'PreO
   };
 
   const reload = () => {
-    result.current?.backdropPress();
+    result.close();
     if (userId) void dispatch(handleGetAllPreOrderAddress(userId));
   };
 
   const deleteAddress = (address: PreAddress) =>
     press(async () => {
-      question.current?.backdropPress();
+      question.close();
       const outcome = writeOutcome(await deleteUserPreOrderAddressById(address._id ?? ''));
       if (outcome.kind === 'done') {
-        result.current?.isVisible({
+        result.show({
           status: 'ok',
           message: preAddressMessages.deleted,
           handleOkPress: reload,
         });
         return;
       }
-      result.current?.isVisible({
-        status: 'error',
-        message: deleteFailureText(outcome),
-        handleErrorPress: reload,
-      });
+      result.showError(deleteFailureText(outcome), reload);
     });
 
   const deleteConfirmation = (address: PreAddress) => {
-    question.current?.isVisible({
+    question.show({
       status: 'delete',
       message: preAddressMessages.deleteQuestion,
       handleDelete: () => void deleteAddress(address),

@@ -28,7 +28,7 @@ export function PreOrderCheckOut({ navigation }: AppStackScreenProps<'PreOrderCh
   const address = useAppSelector((s) => s.PreOrderAddressSlice.selectedPreOrderAddress);
   const [receipt, setReceipt] = useState('');
   const [busy, press] = useOnePress();
-  const [modal, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
   const amounts = preOrderAmounts(booking, address);
 
   // One guard for the upload and the booking: neither starts while the other runs.
@@ -53,13 +53,13 @@ export function PreOrderCheckOut({ navigation }: AppStackScreenProps<'PreOrderCh
       if (!user) return;
       const decision = preparePreOrder({ booking, address, user, receipt, os: Platform.OS, now: new Date() });
       if (decision.kind === 'refused') {
-        modal.current?.isVisible({ status: 'error', message: decision.message });
+        status.showError(decision.message);
         return;
       }
       const outcome = writeOutcome(await createPreOrder(decision.body, userToken));
       if (outcome.kind === 'done') {
         const { message } = outcome.res.data;
-        modal.current?.isVisible({
+        status.show({
           status: 'ok',
           message: typeof message === 'string' ? message : '',
           handleOkPress: () => navigation.popTo('PreOrderHome'),
@@ -67,7 +67,7 @@ export function PreOrderCheckOut({ navigation }: AppStackScreenProps<'PreOrderCh
         return;
       }
       // The booking and the receipt stay, so nothing is paid or uploaded twice if it has to be placed again.
-      modal.current?.isVisible({ status: 'error', message: preOrderFailureText(outcome) });
+      status.showError(preOrderFailureText(outcome));
     });
 
   return (

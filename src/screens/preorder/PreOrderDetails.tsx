@@ -17,11 +17,11 @@ import { placedOnText, preOrderFigures } from './preOrderList';
 import { usePreOrderDetail } from './usePreOrderDetail';
 
 export function PreOrderDetails({ navigation, route }: AppStackScreenProps<'PreOrderDetails'>) {
-  const [modal, dialog] = useStatusModal();
+  const [status, dialog] = useStatusModal();
   const { preOrder, loading, failure } = usePreOrderDetail(route.params.orderData._id);
   useEffect(() => {
-    if (failure !== null) modal.current?.isVisible({ status: 'error', message: failure });
-  }, [failure, modal]);
+    if (failure !== null) status.showError(failure);
+  }, [failure, status]);
   const order = (preOrder?.order ?? {}) as Partial<PreCheckoutRecord>;
   const figures = preOrder ? preOrderFigures(preOrder) : null;
   const flag = flagOf(preOrder?.country);

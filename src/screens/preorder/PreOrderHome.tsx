@@ -34,7 +34,7 @@ export function PreOrderHome() {
   const handleSearch = useCallback(
     (text: string) => {
       if (text === '') {
-        status.current?.isVisible({ status: 'error', message: preOrderTexts.emptySearch });
+        status.showError(preOrderTexts.emptySearch);
         return;
       }
       navigation.navigate('SearchPreBookingProducts', { searchText: text });

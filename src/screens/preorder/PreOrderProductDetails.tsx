@@ -64,7 +64,7 @@ export function PreOrderProductDetails() {
       return;
     }
     if (hasSizes(loaded) && !state.selectedSize) {
-      status.current?.isVisible({ status: 'error', message: preOrderMessages.selectSize });
+      status.showError(preOrderMessages.selectSize);
       return;
     }
     const booking = buildPreCheckout(loaded, {
