@@ -1,7 +1,8 @@
 // The product page's data: the record loaded once at mount, and the wishlist add/remove request.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { useLoad, type Reading } from '@/components/useLoad';
 import { useOnePress } from '@/components/useOnePress';
-import { isSuccess } from '@/services/api';
+import { isSuccess, type ApiResponse } from '@/services/api';
 import { getProductDetail } from '@/services/products';
 import { addToWishList, deleteFromWishListById } from '@/services/wishlist';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,6 +19,11 @@ export interface ProductDetailState {
   loadFailed: boolean;
 }
 
+function readDetail(res: ApiResponse | undefined): Reading<ProductDetail> {
+  const loaded = res && isSuccess(res) ? toProductDetail(res.data) : null;
+  return loaded ? { value: loaded } : { failure: res?.data.message || NETWORK_ERROR };
+}
+
 /**
  * Loads the product `id` once, when the page mounts (a later change of `id` does not reload it);
  * `onError` shows why nothing could be loaded.
@@ -29,35 +35,23 @@ export function useProductDetail(
   const [firstId] = useState(id);
   const [report] = useState(() => onError);
   const missing = typeof firstId !== 'string' || firstId === '';
-  const [product, setProduct] = useState<ProductDetail | null>(null);
-  const [highestOffer, setHighestOffer] = useState<number | null>(null);
-  const [loading, setLoading] = useState(!missing);
-  const [loadFailed, setLoadFailed] = useState(missing);
+  const load = useLoad(firstId ?? '', null, {
+    request: getProductDetail,
+    read: readDetail,
+    onError: report,
+    enabled: !missing,
+  });
+  const [changed, setProduct] = useState<ProductDetail | null>(null);
+  const loaded = load.value;
+  const highestOffer = useMemo(() => (loaded ? highestOfferOf(loaded) : null), [loaded]);
 
   useEffect(() => {
-    let mounted = true;
-    if (typeof firstId !== 'string' || firstId === '') {
-      report('Product not found');
-      return;
-    }
-    void getProductDetail(firstId).then((res) => {
-      if (!mounted) return;
-      const loaded = res && isSuccess(res) ? toProductDetail(res.data) : null;
-      setLoading(false);
-      if (!loaded) {
-        setLoadFailed(true);
-        report(res?.data.message || NETWORK_ERROR);
-        return;
-      }
-      setProduct(loaded);
-      setHighestOffer(highestOfferOf(loaded));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [firstId, report]);
+    if (missing) report('Product not found');
+  }, [missing, report]);
 
-  return { product, setProduct, highestOffer, loading, loadFailed };
+  const product = changed ?? loaded;
+  const loadFailed = missing || load.failure !== null;
+  return { product, setProduct, highestOffer, loading: load.loading, loadFailed };
 }
 
 /**
