@@ -1,5 +1,6 @@
 // Order and payment requests of the regular store.
 import { api, pathWith, type ApiResult } from './api';
+import type { ReviewRequest } from '@/screens/orders/reviewRequest';
 import { endPoints, requestType } from './endPoints';
 import type { CardPaymentRequest, CustomerOrderRequest, GuestOrderRequest } from '@/screens/cart/orderBody';
 import type { CancelOrderRequest } from '@/screens/orders/orderRules';
@@ -45,5 +46,5 @@ export const createNewOrderPDF = (body: unknown, token?: string | null): ApiResu
   api(endPoints.createOrderPDF, body, requestType.POST, token);
 
 /** Posts a product review. The path is appended to the base address as it stands, leading slash included. */
-export const addReviewInProduct = (body: unknown): ApiResult =>
+export const addReviewInProduct = (body: ReviewRequest): ApiResult =>
   api('/addReviewInProduct', body, requestType.POST);

@@ -1,5 +1,6 @@
 // Pre-order store requests.
 import { api, pathWith, withQuery, type ApiResult } from './api';
+import type { PreOrderRequest } from '@/screens/preorder/preOrderRequest';
 import { endPoints, requestType } from './endPoints';
 import type { PreCategoryPage, PreOrderProduct } from '@/screens/preorder/types';
 
@@ -69,7 +70,7 @@ export const deleteUserPreOrderAddressById = (addressId: string): ApiResult =>
   api(pathWith(endPoints.deteleUserPreOrderAddress, addressId), undefined, requestType.DELETE);
 
 /** Places one pre-order; the token argument is passed on and does not change the request. */
-export const createPreOrder = (body: object, token?: string | null): ApiResult =>
+export const createPreOrder = (body: PreOrderRequest, token?: string | null): ApiResult =>
   api(endPoints.createPreOrder, body, requestType.POST, token);
 
 /** One placed pre-order, by its `_id`. */

@@ -64,13 +64,28 @@ export function editOfferError(text: string, offer: Offer, percentage: unknown):
   return first ? offerCeilingError(amount, shownPriceOf(first)) : null;
 }
 
-export const cancelOfferBody = (offer: Offer) => ({
+/** The customer's cancel of an offer. */
+export interface CancelOfferRequest {
+  userId: Offer['userId'];
+  orderId: Offer['orderId'];
+  status: 'User Cancelled';
+}
+
+/** A new price for a pending offer. */
+export interface EditOfferRequest {
+  orderId: Offer['orderId'];
+  productId: string | undefined;
+  newOfferPrice: string;
+  userId: string;
+}
+
+export const cancelOfferBody = (offer: Offer): CancelOfferRequest => ({
   userId: offer.userId,
   orderId: offer.orderId,
   status: 'User Cancelled' as const,
 });
 
-export const editOfferBody = (offer: Offer, newOfferPrice: string, userId: string) => ({
+export const editOfferBody = (offer: Offer, newOfferPrice: string, userId: string): EditOfferRequest => ({
   orderId: offer.orderId,
   productId: itemsOf(offer)[0]?._id,
   newOfferPrice,
