@@ -53,3 +53,13 @@ export function openInTab<T extends TabName, S extends keyof TabStackParamLists[
     nav = nav.getParent?.();
   }
 }
+
+/** The navigator that holds the tab frame (the app stack), found from any screen; the screen's own otherwise. */
+export function appStackOf(navigation: NavigationLike): NavigationLike {
+  let nav: NavigationLike | undefined = navigation;
+  while (nav) {
+    if (nav.getState()?.routeNames?.includes('BottomStack')) return nav;
+    nav = nav.getParent?.();
+  }
+  return navigation;
+}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
+import { appStackOf } from '@/app/navigationHelpers';
 import type { HomeStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -32,22 +33,6 @@ export const offerCheckoutMessages = {
   success: 'Offer Placed Successfully',
   unconfirmed: 'Your offer could not be confirmed. Please check My Offers before you make it again',
 } as const;
-
-interface RootNavigation {
-  getState(): { routeNames?: string[] } | undefined;
-  getParent(): RootNavigation | undefined;
-  dispatch(action: ReturnType<typeof resetAfterOffer>): void;
-}
-
-/** The navigator that holds the tab frame (the app stack), found from a screen inside a tab. */
-function appStackOf(navigation: RootNavigation): RootNavigation {
-  let nav: RootNavigation | undefined = navigation;
-  while (nav) {
-    if (nav.getState()?.routeNames?.includes('BottomStack')) return nav;
-    nav = nav.getParent();
-  }
-  return navigation;
-}
 
 /** Confirms the address and the figures of a price offer and sends it. */
 export function OfferCheckOut({ navigation, route }: HomeStackScreenProps<'OfferCheckout'>) {
@@ -95,7 +80,7 @@ export function OfferCheckOut({ navigation, route }: HomeStackScreenProps<'Offer
       handleOkPress: () => {
         setTimeout(() => {
           void dispatch(handleGetAllProducts(0, ''));
-          appStackOf(navigation as unknown as RootNavigation).dispatch(resetAfterOffer());
+          appStackOf(navigation).dispatch(resetAfterOffer());
         }, AFTER_ORDER_MS);
       },
     });
