@@ -9,10 +9,11 @@ export interface StatusControl {
   showError(message?: string, onOk?: () => void): void;
   /** Hides the dialog. */
   close(): void;
-  /** Resolves once the button of "ok" or "error" has been pressed (at once when no dialog is mounted). */
+  /**
+   * Shows the dialog and resolves once its button of "ok" or "error" has been pressed (at once when no dialog
+   * is mounted), so a press guard can hold until the customer has read the outcome.
+   */
   untilDismissed(options: StatusModalOptions): Promise<void>;
-  /** The dialog's handle, for the callers not yet moved to the calls above. */
-  readonly current: StatusModalHandle | null;
 }
 
 /** A screen's message dialog: the calls that drive it and the element to lay out once. */
@@ -26,20 +27,13 @@ export function useStatusModal(testID?: string): [StatusControl, ReactElement] {
         ref.current?.isVisible({ status: 'error', message, handleErrorPress: onOk }),
       close: () => ref.current?.backdropPress(),
       untilDismissed: (options) => untilDismissed(ref.current, options),
-      get current() {
-        return ref.current;
-      },
     }),
     [],
   );
   return [control, dialog];
 }
 
-/**
- * Opens `dialog` with `options` and resolves once its button of "ok" or "error" has been pressed (at once when
- * no dialog is mounted), so a press guard can hold until the customer has read the outcome.
- */
-export function untilDismissed(dialog: StatusModalHandle | null, options: StatusModalOptions): Promise<void> {
+function untilDismissed(dialog: StatusModalHandle | null, options: StatusModalOptions): Promise<void> {
   return new Promise((resolve) => {
     if (!dialog) {
       resolve();

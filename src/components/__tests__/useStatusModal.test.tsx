@@ -1,31 +1,19 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { StatusModalHandle, StatusModalOptions } from '@/components/StatusModal';
-import { untilDismissed, useStatusModal } from '@/components/useStatusModal';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import type { StatusModalOptions } from '@/components/StatusModal';
+import { useStatusModal, type StatusControl } from '@/components/useStatusModal';
 
 // A screen with its question dialog and its outcome dialog, each from the hook.
-interface Held {
-  current: StatusModalHandle | null;
-}
-const held: { question?: Held; outcome?: Held } = {};
-const question = {
-  get current() {
-    return held.question!.current;
-  },
-};
-const outcome = {
-  get current() {
-    return held.outcome!.current;
-  },
-};
+let question: StatusControl;
+let outcome: StatusControl;
 function TwoDialogs() {
   const [q, questionDialog] = useStatusModal('question');
   const [o, outcomeDialog] = useStatusModal('outcome');
   const [renders, setRenders] = React.useState(0);
   React.useEffect(() => {
-    held.question = q;
-    held.outcome = o;
+    question = q;
+    outcome = o;
   });
   return (
     <>
@@ -48,8 +36,8 @@ describe('useStatusModal', () => {
   test('each hook drives its own dialog, which a re-render of the screen leaves as it is', () => {
     render(<TwoDialogs />);
     expect(shown('question') || shown('outcome')).toBe(false);
-    act(() => question.current!.isVisible({ status: 'delete', message: 'Delete address?' }));
-    act(() => outcome.current!.isVisible({ status: 'ok', message: 'Address deleted' }));
+    act(() => question.show({ status: 'delete', message: 'Delete address?' }));
+    act(() => outcome.show({ status: 'ok', message: 'Address deleted' }));
     fireEvent.press(screen.getByText('Rerender 0'));
     expect(screen.getByText('Rerender 1')).toBeTruthy();
     expect(screen.getByTestId('question')).toHaveTextContent(/Delete address\?/);
@@ -58,6 +46,23 @@ describe('useStatusModal', () => {
     pressIn('outcome', 'OK');
     expect(shown('outcome')).toBe(false);
     expect(shown('question')).toBe(true);
+  });
+
+  test('showError shows the error with its button running onOk once; close hides a question', () => {
+    render(<TwoDialogs />);
+    const onOk = jest.fn();
+    act(() => outcome.showError('Address not saved', onOk));
+    expect(screen.getByTestId('outcome')).toHaveTextContent(/Address not saved/);
+    pressIn('outcome', 'OK');
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(shown('outcome')).toBe(false);
+
+    act(() => question.show({ status: 'delete', message: 'Delete address?' }));
+    act(() => {
+      question.close();
+      jest.runAllTimers();
+    });
+    expect(shown('question')).toBe(false);
   });
 
   // The action opens the dialog again at once (as a check that fails in the handler does): the new
@@ -69,10 +74,10 @@ describe('useStatusModal', () => {
   ])('%s: a press whose action reopens the dialog keeps it open', (status, key, button) => {
     render(<TwoDialogs />);
     act(() =>
-      question.current!.isVisible({
+      question.show({
         status,
         message: 'First',
-        [key]: () => question.current!.isVisible({ status: 'error', message: 'Then this' }),
+        [key]: () => question.show({ status: 'error', message: 'Then this' }),
       }),
     );
     pressIn('question', button);
@@ -105,7 +110,7 @@ describe('the words of the dialog', () => {
     ['a question without a message', { status: 'delete', showModaltitle: 'Sure?' }, ['Sure?']],
   ])('%s: its lines above the buttons', (_name, options, lines) => {
     render(<TwoDialogs />);
-    act(() => question.current!.isVisible(options));
+    act(() => question.show(options));
     const texts = within(screen.getByTestId('question'))
       .queryAllByText(/.+/)
       .filter((t) => !screen.getAllByRole('button').some((b) => within(b).queryByText(t.props.children)))
@@ -124,7 +129,7 @@ describe('untilDismissed', () => {
     const done = jest.fn();
     let settled!: Promise<void>;
     act(() => {
-      settled = untilDismissed(outcome.current, { status, message: 'Saved', [key]: action }).then(done);
+      settled = outcome.untilDismissed({ status, message: 'Saved', [key]: action }).then(done);
     });
     await act(async () => undefined);
     expect(screen.getByTestId('outcome')).toHaveTextContent(/Saved/);
@@ -138,6 +143,8 @@ describe('untilDismissed', () => {
   });
 
   test('without a mounted dialog it resolves at once', async () => {
-    await expect(untilDismissed(null, { status: 'error', message: 'x' })).resolves.toBeUndefined();
+    const { result } = renderHook(() => useStatusModal());
+    const [unplaced] = result.current;
+    await expect(unplaced.untilDismissed({ status: 'error', message: 'x' })).resolves.toBeUndefined();
   });
 });
