@@ -1,11 +1,12 @@
 // The directory of all seller stores, three to a row.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Header } from '@/components/Header';
 import { Skeleton } from '@/components/Skeleton';
+import { useLoad, type Reading } from '@/components/useLoad';
 import type { HomeStackScreenProps } from '@/app/navigationTypes';
-import { isSuccess, toMediaUri } from '@/services/api';
+import { isSuccess, toMediaUri, type ApiResponse } from '@/services/api';
 import { getAllStores } from '@/services/core';
 import { colors, fontFamily, images, width, surfaces, textStyles } from '@/theme';
 import type { FranchiseSummary } from './types';
@@ -13,23 +14,18 @@ import { VerifiedBadge } from './VerifiedBadge';
 
 const PLACEHOLDER_CELLS = 15;
 const placeholders = Array.from({ length: PLACEHOLDER_CELLS }, (_v, i) => i);
+const NO_STORES: FranchiseSummary[] = [];
+
+function readStores(res: ApiResponse | undefined): Reading<FranchiseSummary[]> {
+  const list: unknown = res?.data?.result;
+  return isSuccess(res) && Array.isArray(list) ? { value: list as FranchiseSummary[] } : undefined;
+}
 
 export function AllStores({ navigation }: HomeStackScreenProps<'AllStores'>) {
-  const [loading, setLoading] = useState(true);
-  const [stores, setStores] = useState<FranchiseSummary[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    void getAllStores().then((res) => {
-      if (!live) return;
-      setLoading(false);
-      const list: unknown = res?.data?.result;
-      if (isSuccess(res) && Array.isArray(list)) setStores(list as FranchiseSummary[]);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { value: stores, loading } = useLoad('stores', NO_STORES, {
+    request: getAllStores,
+    read: readStores,
+  });
 
   return (
     <View style={styles.screen}>

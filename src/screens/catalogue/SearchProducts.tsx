@@ -1,10 +1,12 @@
 // Search results of the home screen's search bar: one request, in stock first, in one grid.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { useLoad, type Reading } from '@/components/useLoad';
 import type { HomeStackParamList } from '@/app/navigationTypes';
+import type { ApiResponse } from '@/services/api';
 import { getSearchProducts } from '@/services/products';
 import { splitByStock } from './pricing';
 import { surfaces } from '@/theme';
@@ -13,26 +15,25 @@ import { productsOf } from './splitPages';
 import { GridNotice, SplitProductGrid } from './SplitProductGrid';
 import type { Product } from './types';
 
+const NO_PRODUCTS: Product[] = [];
+
+const search = (searchText: string) => getSearchProducts(searchQuery(searchText));
+
+/** In stock first; an answer without a list keeps what is shown. */
+function readResults(res: ApiResponse | undefined): Reading<Product[]> {
+  const products = productsOf(res?.data?.data);
+  if (!products) return undefined;
+  const { inStock, outOfStock } = splitByStock(products);
+  return { value: [...inStock, ...outOfStock] };
+}
+
 export function SearchProducts() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'SearchProducts'>>();
   const searchText = params.searchText ?? '';
-  const [busy, setBusy] = useState(true);
-  const [results, setResults] = useState<Product[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    void getSearchProducts(searchQuery(searchText)).then((res) => {
-      if (!live) return;
-      setBusy(false);
-      const products = productsOf(res?.data?.data);
-      if (!products) return;
-      const { inStock, outOfStock } = splitByStock(products);
-      setResults([...inStock, ...outOfStock]);
-    });
-    return () => {
-      live = false;
-    };
-  }, [searchText]);
+  const { value: results, loading: busy } = useLoad(searchText, NO_PRODUCTS, {
+    request: search,
+    read: readResults,
+  });
 
   return (
     <View style={styles.screen}>
