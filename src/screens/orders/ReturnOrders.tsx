@@ -27,7 +27,7 @@ function ReturnForm({ navigation, route, userId }: Props & { userId: string }) {
   const [status, dialog] = useStatusModal();
   const orderData: Order | undefined = route.params?.orderData;
   const r = useReturnRequest(orderData, {
-    showDialog: status.show,
+    dialog: status,
     onSubmitted: () => {
       void dispatch(handleGetAllOrder(userId));
       void dispatch(handleGetMyReturnOrders(userId));

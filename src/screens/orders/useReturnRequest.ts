@@ -5,7 +5,7 @@ import { pickVideo, takePhoto } from '@/services/mediaPicker';
 import { initiateReturnOrder } from '@/services/returns';
 import { checkoutMessages } from '@/screens/cart/checkout';
 import { writeOutcome } from '@/services/writeAnswer';
-import type { StatusModalOptions } from '@/components/StatusModal';
+import type { StatusControl } from '@/components/useStatusModal';
 import type { Order } from './orderRules';
 import { unconfirmedTexts } from './showOrderAnswer';
 import {
@@ -24,7 +24,7 @@ import {
 } from './returnRules';
 
 interface Ui {
-  showDialog: (options: StatusModalOptions) => void;
+  dialog: StatusControl;
   /** Run by the success dialog's OK. */
   onSubmitted: () => void;
 }
@@ -41,9 +41,8 @@ export function useReturnRequest(orderData: Order | undefined, ui: Ui) {
     itemsRef.current = next;
     setItemsState(next);
   };
-  const showError = (message?: string) => ui.showDialog({ status: 'error', message });
   const apply = (result: ItemsOrError) =>
-    'error' in result ? showError(result.error) : setItems(result.items);
+    'error' in result ? ui.dialog.showError(result.error) : setItems(result.items);
   const change = (index: number, fields: Partial<ReturnItem>) =>
     setItems(updateItem(itemsRef.current, index, fields));
 
@@ -51,13 +50,13 @@ export function useReturnRequest(orderData: Order | undefined, ui: Ui) {
 
   const handleAddImages = async (index: number) => {
     if (itemsRef.current[index].images.length >= MAX_RETURN_IMAGES) {
-      showError(returnMessages.maxImages);
+      ui.dialog.showError(returnMessages.maxImages);
       return;
     }
     const picked = await takePhoto().catch(() => null);
     if (!picked) return;
     const key = await upload(picked.file);
-    if (key === null) return showError(returnMessages.failed);
+    if (key === null) return ui.dialog.showError(returnMessages.failed);
     change(index, { images: [...itemsRef.current[index].images, key] });
   };
 
@@ -71,9 +70,9 @@ export function useReturnRequest(orderData: Order | undefined, ui: Ui) {
   const handleUploadVideo = async (index: number) => {
     const picked = await pickVideo().catch(() => null);
     if (!picked) return;
-    if (videoTooLong(picked.durationMs)) return showError(returnMessages.longVideo);
+    if (videoTooLong(picked.durationMs)) return ui.dialog.showError(returnMessages.longVideo);
     const key = await upload(picked.file);
-    if (key === null) return showError(returnMessages.failed);
+    if (key === null) return ui.dialog.showError(returnMessages.failed);
     const old = itemsRef.current[index].returnVideo;
     change(index, { returnVideo: key });
     // The new upload is kept; the old one is let go afterwards and a failed delete is not shown.
@@ -83,12 +82,12 @@ export function useReturnRequest(orderData: Order | undefined, ui: Ui) {
   const handleSubmitRequest = async () => {
     if (!orderData) return;
     const refusal = submitError(itemsRef.current);
-    if (refusal) return showError(refusal);
+    if (refusal) return ui.dialog.showError(refusal);
     const outcome = writeOutcome(await initiateReturnOrder(buildReturnRequest(orderData, itemsRef.current)));
-    if (outcome.kind === 'noAnswer') return showError(checkoutMessages.noAnswer);
-    if (outcome.kind === 'unconfirmed') return showError(unconfirmedTexts.returnRequest);
-    if (outcome.kind === 'refused') return showError(outcome.res.data.message);
-    ui.showDialog({ status: 'ok', message: returnMessages.submitted, handleOkPress: ui.onSubmitted });
+    if (outcome.kind === 'noAnswer') return ui.dialog.showError(checkoutMessages.noAnswer);
+    if (outcome.kind === 'unconfirmed') return ui.dialog.showError(unconfirmedTexts.returnRequest);
+    if (outcome.kind === 'refused') return ui.dialog.showError(outcome.res.data.message);
+    ui.dialog.show({ status: 'ok', message: returnMessages.submitted, handleOkPress: ui.onSubmitted });
   };
 
   return {
