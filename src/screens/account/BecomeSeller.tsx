@@ -11,9 +11,9 @@ import { regiterAsSeller } from '@/services/account';
 import { deleteMediaByKey } from '@/services/api';
 import { colors, fontFamily, images, width } from '@/theme';
 import { showWriteAnswer } from './formAnswers';
-import { pickAndUpload } from './pickAndUpload';
-import { DarkFormFrame, darkFormText } from './DarkFormFrame';
-import { PictureCircle } from './PictureCircle';
+import { pickAndUpload } from '@/components/pickAndUpload';
+import { DarkFormFrame, darkFormText } from './components/DarkFormFrame';
+import { PictureCircle } from './components/PictureCircle';
 import {
   checkSellerForm,
   emptySellerForm,

@@ -9,7 +9,7 @@ import { useStatusModal } from '@/components/useStatusModal';
 import { handleSendCode, registerUser } from '@/services/account';
 import { width } from '@/theme';
 import { codeError, codeNotConfirmed, registrationBody } from './accountRules';
-import { AccountFormScreen } from './AccountFormScreen';
+import { AccountFormScreen } from './components/AccountFormScreen';
 import { showWriteAnswer } from './formAnswers';
 import { SubmitButton, formText } from './formParts';
 

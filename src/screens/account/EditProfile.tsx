@@ -15,9 +15,9 @@ import { setUserData } from '@/store/Authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, images, width } from '@/theme';
 import { writeOutcome } from '@/services/writeAnswer';
-import { pickAndUpload } from './pickAndUpload';
-import { DarkFormFrame, darkFormText } from './DarkFormFrame';
-import { PictureCircle } from './PictureCircle';
+import { pickAndUpload } from '@/components/pickAndUpload';
+import { DarkFormFrame, darkFormText } from './components/DarkFormFrame';
+import { PictureCircle } from './components/PictureCircle';
 import {
   checkProfileForm,
   confirmedProfile,

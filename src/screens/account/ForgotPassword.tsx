@@ -6,7 +6,7 @@ import type { SettingsStackScreenProps } from '@/app/navigationTypes';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { handleSentOTP } from '@/services/account';
-import { AccountFormScreen } from './AccountFormScreen';
+import { AccountFormScreen } from './components/AccountFormScreen';
 import { showWriteAnswer } from './formAnswers';
 import { EmailField, SubmitButton, formText } from './formParts';
 

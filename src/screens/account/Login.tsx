@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { openInTab, type NavigationLike } from '@/app/navigationHelpers';
 import { colors, width } from '@/theme';
 import { formText } from './formParts';
-import { SignInFields } from './SignInFields';
+import { SignInFields } from './components/SignInFields';
 import { useSignInForm } from './useSignInForm';
 
 export function Login() {

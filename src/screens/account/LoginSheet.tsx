@@ -6,7 +6,7 @@ import { Glyph } from '@/components/glyphs';
 import { Sheet } from '@/components/Sheet';
 import { colors, width } from '@/theme';
 import { formText } from './formParts';
-import { SignInFields } from './SignInFields';
+import { SignInFields } from './components/SignInFields';
 import { useSignInForm } from './useSignInForm';
 
 export interface LoginSheetHandle {

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetMyWallet } from '@/store/WalletSlice';
 import { colors, surfaces, textStyles, width } from '@/theme';
 import { Login } from './Login';
-import { ProfileCard } from './ProfileCard';
+import { ProfileCard } from './components/ProfileCard';
 import { profileSettingData, type ProfileSettingRow } from './profileSettingData';
 
 export function Profile() {

@@ -7,7 +7,7 @@ import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { resetUserPassword } from '@/services/account';
 import { resetBody, resetError } from './accountRules';
-import { AccountFormScreen } from './AccountFormScreen';
+import { AccountFormScreen } from './components/AccountFormScreen';
 import { showWriteAnswer } from './formAnswers';
 import { FieldLabel, PasswordField, SubmitButton } from './formParts';
 

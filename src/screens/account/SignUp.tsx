@@ -5,9 +5,9 @@ import { useNavigation } from '@react-navigation/native';
 import { InputFeild } from '@/components/InputFeild';
 import { Call, ProfileDisable } from '@/components/icons';
 import { width } from '@/theme';
-import { AccountFormScreen } from './AccountFormScreen';
+import { AccountFormScreen } from './components/AccountFormScreen';
 import { EmailField, FieldLabel, PasswordField, SubmitButton, formText } from './formParts';
-import { SignUpPicture } from './SignUpPicture';
+import { SignUpPicture } from './components/SignUpPicture';
 import { useSignUpForm } from './useSignUpForm';
 
 export function SignUp() {

@@ -9,7 +9,7 @@ import { deleteMediaByKey, type MediaKey } from '@/services/api';
 import { showSystemAlert } from '@/services/systemAlert';
 import { answerText, buildUserData, codeNotConfirmed, signUpError, type SignUpForm } from './accountRules';
 import { showWriteAnswer } from './formAnswers';
-import { pickAndUpload } from './pickAndUpload';
+import { pickAndUpload } from '@/components/pickAndUpload';
 import { usePushToken } from './usePushToken';
 
 export const pictureNotRemoved = 'The picture could not be removed. Please try again.';

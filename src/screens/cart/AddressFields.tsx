@@ -2,7 +2,7 @@ import React from 'react';
 import { InputFeild } from '@/components/InputFeild';
 import type { AddressForm, GuestAddressForm } from './addressForm';
 import { CityBox } from './CityBox';
-import { FormField } from './FormField';
+import { FormField } from '@/components/FormField';
 
 export interface AddressFieldIDs {
   name: string;

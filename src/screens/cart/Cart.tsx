@@ -4,7 +4,7 @@ import type { CartLine } from '@/screens/catalogue/cartLine';
 import { setJson } from '@/services/storage';
 import { setCartData } from '@/store/CartSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { CartView } from './CartView';
+import { CartView } from '@/components/CartView';
 import { currentCartLines } from './checkoutSteps';
 
 const REGULAR_PREFIX = () => 'RS. ';

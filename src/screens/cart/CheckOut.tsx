@@ -22,9 +22,9 @@ import {
   type PaymentParams,
   type Promo,
 } from './checkout';
-import { CartLineRow } from './CartLineRow';
-import { DeliveryAddressBlock } from './DeliveryAddressBlock';
-import { EmptyCart } from './EmptyCart';
+import { CartLineRow } from '@/components/CartLineRow';
+import { DeliveryAddressBlock } from '@/components/DeliveryAddressBlock';
+import { EmptyCart } from '@/components/EmptyCart';
 import { applyPromoToCart, chargeDelivery, checkCartAvailable, keepCartLines } from './checkoutSteps';
 import { PromoCodeModal, type PromoCodeModalHandle } from './PromoCodeModal';
 

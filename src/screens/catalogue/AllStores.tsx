@@ -10,7 +10,7 @@ import { isSuccess, toMediaUri, type ApiResponse } from '@/services/api';
 import { getAllStores } from '@/services/core';
 import { colors, fontFamily, images, width, surfaces, textStyles } from '@/theme';
 import type { FranchiseSummary } from './types';
-import { VerifiedBadge } from './VerifiedBadge';
+import { VerifiedBadge } from './components/VerifiedBadge';
 
 const PLACEHOLDER_CELLS = 15;
 const placeholders = Array.from({ length: PLACEHOLDER_CELLS }, (_v, i) => i);

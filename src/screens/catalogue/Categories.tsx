@@ -1,7 +1,7 @@
 // The categories tab's first screen: the top-level categories held in the state.
 import React from 'react';
 import type { CategoriesStackScreenProps } from '@/app/navigationTypes';
-import { CategoriesView } from './CategoriesView';
+import { CategoriesView } from '@/components/CategoriesView';
 
 export function Categories({ navigation }: CategoriesStackScreenProps<'Categories'>) {
   return (

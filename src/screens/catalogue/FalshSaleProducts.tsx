@@ -6,7 +6,7 @@ import { Loader } from '@/components/Loader';
 import { getFlashSaleProducts } from '@/services/products';
 import { surfaces } from '@/theme';
 import { PAGE_SIZE, productsOf } from './splitPages';
-import { GridNotice, SplitProductGrid } from './SplitProductGrid';
+import { GridNotice, SplitProductGrid } from '@/components/SplitProductGrid';
 import { useSplitPages } from './useSplitPages';
 
 const franchiseCards = { type: 'franchise' } as const;

@@ -14,9 +14,9 @@ import { getProductsByFranchise } from '@/services/products';
 import { colors, fontFamily, images, width, surfaces } from '@/theme';
 import { capitalizeWords } from './listText';
 import { PAGE_SIZE, productsOf } from './splitPages';
-import { GridNotice, SplitProductGrid } from './SplitProductGrid';
+import { GridNotice, SplitProductGrid } from '@/components/SplitProductGrid';
 import { useSplitPages } from './useSplitPages';
-import { VerifiedBadge } from './VerifiedBadge';
+import { VerifiedBadge } from './components/VerifiedBadge';
 
 /** A seller store in its detail form. */
 export interface FranchiseDetail {

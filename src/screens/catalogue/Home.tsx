@@ -12,11 +12,11 @@ import { toMediaUri } from '@/services/api';
 import { preloadPictures } from '@/services/picturePreload';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, images, width, surfaces, shadows } from '@/theme';
-import { AppPopUpModal, type AppPopUpModalHandle } from './AppPopUpModal';
-import { LoadingTile } from './FlashSaleRow';
+import { AppPopUpModal, type AppPopUpModalHandle } from '@/components/AppPopUpModal';
+import { LoadingTile } from './components/FlashSaleRow';
 import { firstTilePictures, useHomeGrid } from './homeGrid';
-import { HomeHeader } from './HomeHeader';
-import { SortFilterModal } from './SortFilterModal';
+import { HomeHeader } from './components/HomeHeader';
+import { SortFilterModal } from '@/components/SortFilterModal';
 import type { Product } from './types';
 import { useHomePage } from './useHomePage';
 

@@ -20,7 +20,7 @@ import { useStatusModal } from '@/components/useStatusModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, width, surfaces, textStyles } from '@/theme';
 import { handleAddToCart } from './addToCart';
-import { AddToCartBar } from './AddToCartBar';
+import { AddToCartBar } from './components/AddToCartBar';
 import {
   addMessages,
   buildOfferLine,
@@ -31,19 +31,19 @@ import {
   type OfferCartLine,
 } from './cartLine';
 import { openHomeRoute } from './homeRoutes';
-import { OfferPanel } from './OfferPanel';
+import { OfferPanel } from './components/OfferPanel';
 import { offerError, offerMessages } from './offer';
 import { calculateUnitPrice } from './pricing';
-import { ProductFacts } from './ProductFacts';
-import { ProductGallery } from './ProductGallery';
+import { ProductFacts } from './components/ProductFacts';
+import { ProductGallery } from './components/ProductGallery';
 import { productSection } from './productSection';
-import { ProductSummary } from './ProductSummary';
-import { ReviewsPreview } from './ReviewsPreview';
-import { SizesProductModal } from './SizesProductModal';
+import { ProductSummary } from './components/ProductSummary';
+import { ReviewsPreview } from './components/ReviewsPreview';
+import { SizesProductModal } from './components/SizesProductModal';
 import type { Product, ProductDetail, Review } from './types';
-import { useLater } from './useLater';
+import { useLater } from '@/components/useLater';
 import { useProductDetail, useWishListToggle } from './useProductDetail';
-import { VideoModal, type VideoModalHandle } from './VideoModal';
+import { VideoModal, type VideoModalHandle } from '@/components/VideoModal';
 
 type Props = ProductRoutesScreenProps<'ProductDetails' | 'ProductDetailFranchise'>;
 

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '@/app/navigationTypes';
 import { fetchFirstCategoryProducts, type CategoryPage } from '@/services/categories';
-import { CategoryLevelList, type LevelRecord } from './CategoryLevelList';
+import { CategoryLevelList, type LevelRecord } from '@/components/CategoryLevelList';
 
 const chips = {
   of: (page: CategoryPage) => page.subCategories,

@@ -10,7 +10,7 @@ import { toMediaUri } from '@/services/api';
 import { colors, fontFamily, width, surfaces } from '@/theme';
 import { useReturnToTab } from './homeRoutes';
 import { calculateAverageRating, reviewWord } from './reviews';
-import { Stars } from './Stars';
+import { Stars } from './components/Stars';
 import type { Review } from './types';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Reviews'>;

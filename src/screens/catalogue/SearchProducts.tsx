@@ -12,7 +12,7 @@ import { splitByStock } from './pricing';
 import { surfaces } from '@/theme';
 import { searchQuery, searchTitle } from './listText';
 import { productsOf } from './splitPages';
-import { GridNotice, SplitProductGrid } from './SplitProductGrid';
+import { GridNotice, SplitProductGrid } from '@/components/SplitProductGrid';
 import type { Product } from './types';
 
 const NO_PRODUCTS: Product[] = [];

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '@/app/navigationTypes';
 import { fetchThirdCategoryProducts } from '@/services/categories';
-import { CategoryLevelList } from './CategoryLevelList';
+import { CategoryLevelList } from '@/components/CategoryLevelList';
 
 export function SubSubCategories() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'SubSubCategories'>>();

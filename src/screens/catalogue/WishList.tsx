@@ -6,7 +6,7 @@ import { Loader } from '@/components/Loader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetWishList } from '@/store/wishListSlice';
 import { surfaces } from '@/theme';
-import { GridNotice, SplitProductGrid } from './SplitProductGrid';
+import { GridNotice, SplitProductGrid } from '@/components/SplitProductGrid';
 
 export function WishList() {
   const dispatch = useAppDispatch();

@@ -7,9 +7,9 @@ import { useStatusModal } from '@/components/useStatusModal';
 import { handleCancelOffer } from '@/services/offers';
 import { surfaces, textStyles, width } from '@/theme';
 import { showOrderAnswer, unconfirmedTexts } from './showOrderAnswer';
-import { SignInGate } from './SignInGate';
-import { EditOfferModal, type EditOfferModalHandle } from './EditOfferModal';
-import { OfferCard } from './OfferCard';
+import { SignInGate } from './components/SignInGate';
+import { EditOfferModal, type EditOfferModalHandle } from './components/EditOfferModal';
+import { OfferCard } from './components/OfferCard';
 import { cancelOfferBody, offerListMessages, type Offer } from './offerList';
 import { useOffers } from './useOffers';
 

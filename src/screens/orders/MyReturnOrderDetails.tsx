@@ -15,9 +15,9 @@ import { useAppDispatch } from '@/store/hooks';
 import { handleGetMyReturnOrders } from '@/store/ReturnOrderSlice';
 import { colors, fontFamily, surfaces, textStyles, width } from '@/theme';
 import { showOrderAnswer, unconfirmedTexts } from './showOrderAnswer';
-import { SignInGate } from './SignInGate';
+import { SignInGate } from './components/SignInGate';
 import { useReturnDetail } from './useReturnDetail';
-import { ReturnItemRow } from './ReturnItemRow';
+import { ReturnItemRow } from './components/ReturnItemRow';
 import { cancelReturnBody, isClosedReturn, returnHistoryMessages, type SentReturnItem } from './returnRules';
 
 type Props = SettingsStackScreenProps<'MyReturnOrderDetails'>;

@@ -7,9 +7,9 @@ import { Loader } from '@/components/Loader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetMyReturnOrders } from '@/store/ReturnOrderSlice';
 import { colors, fontFamily, surfaces, textStyles, width } from '@/theme';
-import { SignInGate } from './SignInGate';
+import { SignInGate } from './components/SignInGate';
 import { placedOn } from './orderRules';
-import { ReturnItemRow } from './ReturnItemRow';
+import { ReturnItemRow } from './components/ReturnItemRow';
 import type { ReturnRequest } from './returnRules';
 
 type Props = SettingsStackScreenProps<'MyReturnOrders'>;

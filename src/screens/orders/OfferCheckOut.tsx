@@ -10,8 +10,8 @@ import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { availabilityRequest, checkoutMessages } from '@/screens/cart/checkout';
 import { offerTotals, prepareOffer } from './offerOrder';
-import { DeliveryAddressBlock } from '@/screens/cart/DeliveryAddressBlock';
-import { EmptyCart } from '@/screens/cart/EmptyCart';
+import { DeliveryAddressBlock } from '@/components/DeliveryAddressBlock';
+import { EmptyCart } from '@/components/EmptyCart';
 import {
   AFTER_ORDER_MS,
   isPlacementSuccess,

@@ -13,11 +13,11 @@ import { handleGetAllOrder } from '@/store/OrderSlice';
 import { handleGetAllProducts } from '@/store/ProductsSlice';
 import { fontFamily, surfaces, textStyles, width } from '@/theme';
 import { showOrderAnswer, unconfirmedTexts } from './showOrderAnswer';
-import { SignInGate } from './SignInGate';
-import { CancelDialog } from './CancelDialog';
-import { OrderSummary } from './OrderSummary';
-import { PackageCard } from './PackageCard';
-import { ReviewModal, type ReviewModalHandle } from './ReviewModal';
+import { SignInGate } from './components/SignInGate';
+import { CancelDialog } from './components/CancelDialog';
+import { OrderSummary } from './components/OrderSummary';
+import { PackageCard } from './components/PackageCard';
+import { ReviewModal, type ReviewModalHandle } from './components/ReviewModal';
 import { buildCancelRequest, orderMessages, placedOn } from './orderRules';
 import { useOrderDetail } from './useOrderDetail';
 

@@ -7,8 +7,8 @@ import { Loader } from '@/components/Loader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetAllOrder } from '@/store/OrderSlice';
 import { surfaces, textStyles, width } from '@/theme';
-import { SignInGate } from './SignInGate';
-import { OrderCard } from './OrderCard';
+import { SignInGate } from './components/SignInGate';
+import { OrderCard } from './components/OrderCard';
 import { returnOrderData, type Order } from './orderRules';
 
 type Props = SettingsStackScreenProps<'Orders'>;

@@ -9,10 +9,10 @@ import { useAppDispatch } from '@/store/hooks';
 import { handleGetAllOrder } from '@/store/OrderSlice';
 import { handleGetMyReturnOrders } from '@/store/ReturnOrderSlice';
 import { colors, surfaces, textStyles, width } from '@/theme';
-import { SignInGate } from './SignInGate';
+import { SignInGate } from './components/SignInGate';
 import type { Order } from './orderRules';
-import { ReturnItemForm } from './ReturnItemForm';
-import { ReturnReasonModal } from './ReturnReasonModal';
+import { ReturnItemForm } from './components/ReturnItemForm';
+import { ReturnReasonModal } from './components/ReturnReasonModal';
 import { useReturnRequest } from './useReturnRequest';
 
 type Props = SettingsStackScreenProps<'ReturnOrder'>;

@@ -11,7 +11,7 @@ import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { addressTexts } from '@/screens/cart/addressForm';
-import { FormField } from '@/screens/cart/FormField';
+import { FormField } from '@/components/FormField';
 import { addNewPreOrderAddress, updatePreOrderAddressById } from '@/services/preorder';
 import { writeOutcome } from '@/services/writeAnswer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

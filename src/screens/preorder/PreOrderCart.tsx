@@ -4,7 +4,7 @@ import React from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppStackParamList } from '@/app/navigationTypes';
-import { CartView } from '@/screens/cart/CartView';
+import { CartView } from '@/components/CartView';
 import { setJson } from '@/services/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setPreOrderCartData, currentPreOrderCartLines } from '@/store/PreOrderCartSlice';

@@ -2,7 +2,7 @@
 import React, { useCallback } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppStackParamList } from '@/app/navigationTypes';
-import { CategoryLevelList, type LevelRecord } from '@/screens/catalogue/CategoryLevelList';
+import { CategoryLevelList, type LevelRecord } from '@/components/CategoryLevelList';
 import type { CategoryPage } from '@/services/categories';
 import {
   fetchFirstPreCategoryProducts,

@@ -17,7 +17,7 @@ import { useStatusModal } from '@/components/useStatusModal';
 import { LoginSheet, type LoginSheetHandle } from '@/screens/account/LoginSheet';
 import { CustomMediaComponent } from '@/components/CustomMediaComponent';
 import type { Product } from '@/screens/catalogue/types';
-import { VideoModal, type VideoModalHandle } from '@/screens/catalogue/VideoModal';
+import { VideoModal, type VideoModalHandle } from '@/components/VideoModal';
 import { setJson } from '@/services/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setPreCheckout } from '@/store/PreCheckout';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { openInTab, type NavigationLike } from '@/app/navigationHelpers';
-import { CategoriesView } from '@/screens/catalogue/CategoriesView';
+import { CategoriesView } from '@/components/CategoriesView';
 
 export function PreOrdersCategories() {
   const navigation = useNavigation() as NavigationLike;

@@ -8,7 +8,7 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { useLoad, type Reading } from '@/components/useLoad';
 import { searchQuery, searchTitle } from '@/screens/catalogue/listText';
-import { GridNotice, SplitProductGrid } from '@/screens/catalogue/SplitProductGrid';
+import { GridNotice, SplitProductGrid } from '@/components/SplitProductGrid';
 import type { Product } from '@/screens/catalogue/types';
 import type { ApiResponse } from '@/services/api';
 import { getPreSearchProducts } from '@/services/preorder';

@@ -7,7 +7,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { navigationRef } from '@/app/navigationHelpers';
 import { AppStack } from '@/app/AppStack';
-import { CategoriesView } from '@/screens/catalogue/CategoriesView';
+import { CategoriesView } from '@/components/CategoriesView';
 import type { RootState } from '@/store';
 import { demoLine } from '@test/fixtures';
 import { renderWithProviders } from '@test/render';

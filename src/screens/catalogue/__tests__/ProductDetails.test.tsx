@@ -7,7 +7,7 @@ import type { HomeStackParamList, ProductRoutes } from '@/app/navigationTypes';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RootState } from '@/store';
 import { ProductDetails } from '../ProductDetails';
-import { SizesProductModal } from '../SizesProductModal';
+import { SizesProductModal } from '../components/SizesProductModal';
 import { renderWithProviders } from '@test/render';
 import { backend, requestsTo } from '@test/backend';
 import { demoUser } from '@test/session';

@@ -12,7 +12,7 @@ import { FalshSaleProducts } from '../FalshSaleProducts';
 import { FranchiseProducts } from '../FranchiseProducts';
 import { ProductsByCategory } from '../ProductsByCategory';
 import { SearchProducts } from '../SearchProducts';
-import { SortFilterModal } from '../SortFilterModal';
+import { SortFilterModal } from '@/components/SortFilterModal';
 import { SubCategories } from '../SubCategories';
 import { SubSubCategories } from '../SubSubCategories';
 import { WishList } from '../WishList';

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
-import { AppPopUpModal, type AppPopUpModalHandle } from '../AppPopUpModal';
-import { CategoryCard } from '../CategoryCard';
-import { ImageSlider } from '../ImageSlider';
+import { AppPopUpModal, type AppPopUpModalHandle } from '@/components/AppPopUpModal';
+import { CategoryCard } from '@/components/CategoryCard';
+import { ImageSlider } from '@/components/ImageSlider';
 import { LiveStreaming } from '../LiveStreaming';
-import { SortFilterModal, type SortFilterModalHandle } from '../SortFilterModal';
-import { FlashSaleRow } from '../FlashSaleRow';
+import { SortFilterModal, type SortFilterModalHandle } from '@/components/SortFilterModal';
+import { FlashSaleRow } from '../components/FlashSaleRow';
 import { renderWithProviders } from '@test/render';
 
 const Stack = createNativeStackNavigator();

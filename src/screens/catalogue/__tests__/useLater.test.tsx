@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useLater } from '../useLater';
+import { useLater } from '@/components/useLater';
 
 // The product page's delayed steps (back after an add) act on a navigation object that ignores them once the
 // page is gone, so the cancellation is checked here, on the hook itself.
