@@ -35,7 +35,7 @@ import { OfferPanel } from './components/OfferPanel';
 import { offerError, offerMessages } from './offer';
 import { calculateUnitPrice } from './pricing';
 import { ProductFacts } from './components/ProductFacts';
-import { ProductGallery } from './components/ProductGallery';
+import { ProductGallery } from '@/components/ProductGallery';
 import { productSection } from './productSection';
 import { ProductSummary } from './components/ProductSummary';
 import { ReviewsPreview } from './components/ReviewsPreview';

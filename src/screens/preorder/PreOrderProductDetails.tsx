@@ -12,10 +12,9 @@ import { Counter } from '@/components/Counter';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { ServerHtml } from '@/components/ServerHtml';
-import { Slider } from '@/components/Slider';
 import { useStatusModal } from '@/components/useStatusModal';
 import { LoginSheet, type LoginSheetHandle } from '@/screens/account/LoginSheet';
-import { CustomMediaComponent } from '@/components/CustomMediaComponent';
+import { ProductGallery } from '@/components/ProductGallery';
 import type { Product } from '@/screens/catalogue/types';
 import { VideoModal, type VideoModalHandle } from '@/components/VideoModal';
 import { setJson } from '@/services/storage';
@@ -35,8 +34,6 @@ import {
 import { contactLine, preOrderTexts } from './texts';
 import type { PreOrderProduct } from './types';
 import { usePreOrderProduct } from './usePreOrderProduct';
-
-const GALLERY_HEIGHT = width(82);
 
 export function PreOrderProductDetails() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'PreOrderProductDetails'>>();
@@ -81,21 +78,10 @@ export function PreOrderProductDetails() {
 
   const header = (
     <View>
-      <Slider
-        testID="gallery"
-        data={product.image ?? []}
-        height={GALLERY_HEIGHT}
-        autoPlay={false}
-        showDots={false}
-        keyExtractor={(key, i) => `${key}-${i}`}
-        renderItem={(key) => (
-          <CustomMediaComponent
-            entry={key}
-            thumbnail={product.thumbnail}
-            playSize={45}
-            onPlay={(videoUrl) => video.current?.isVisible({ videoUrl })}
-          />
-        )}
+      <ProductGallery
+        product={product}
+        playSize={45}
+        onPlay={(videoUrl) => video.current?.isVisible({ videoUrl })}
       />
       <View style={styles.body}>
         <View style={styles.nameRow}>

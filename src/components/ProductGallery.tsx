@@ -1,15 +1,17 @@
 import React from 'react';
 import { CustomMediaComponent, GALLERY_HEIGHT } from '@/components/CustomMediaComponent';
 import { Slider } from '@/components/Slider';
-import type { ProductDetail } from '../types';
 
-/** The product's pictures and videos, one a page; a video's play button hands its address to `onPlay`. */
+/** The pictures and videos of a product of either store, one a page; a video's play button hands its address to `onPlay`. */
 export function ProductGallery({
   product,
   onPlay,
+  playSize,
 }: {
-  product: ProductDetail;
+  product: { image?: readonly string[]; thumbnail?: string };
   onPlay: (videoUrl: string) => void;
+  /** The play glyph's size (the media part's own default when absent). */
+  playSize?: number;
 }) {
   return (
     <Slider
@@ -20,7 +22,12 @@ export function ProductGallery({
       showDots={false}
       keyExtractor={(entry, i) => `${entry}-${i}`}
       renderItem={(entry) => (
-        <CustomMediaComponent entry={entry} thumbnail={product.thumbnail} onPlay={onPlay} />
+        <CustomMediaComponent
+          entry={entry}
+          thumbnail={product.thumbnail}
+          playSize={playSize}
+          onPlay={onPlay}
+        />
       )}
     />
   );
