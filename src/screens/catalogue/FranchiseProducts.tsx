@@ -1,13 +1,14 @@
 // A seller store's page: its cover and logo, a search within the store, and its products page by page.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Glyph } from '@/components/glyphs';
 import { Loader } from '@/components/Loader';
 import { SearchBar } from '@/components/SearchBar';
+import { useLoad, type Reading } from '@/components/useLoad';
 import type { HomeStackParamList } from '@/app/navigationTypes';
-import { toMediaUri, type MediaKey } from '@/services/api';
+import { isRecord, toMediaUri, type ApiResponse, type MediaKey } from '@/services/api';
 import { config } from '@/services/config';
 import { fetchSellerDetail } from '@/services/core';
 import { getProductsByFranchise } from '@/services/products';
@@ -28,6 +29,12 @@ export interface FranchiseDetail {
 
 const franchiseCards = { type: 'franchise' } as const;
 
+/** Any answer that holds a store record shows it; anything else keeps what is shown. */
+function readSeller(res: ApiResponse | undefined): Reading<FranchiseDetail | null> {
+  const detail: unknown = res?.data?.data;
+  return isRecord(detail) ? { value: detail as FranchiseDetail } : undefined;
+}
+
 /** Page 0, and every page of a search, replaces what is shown; later pages of the whole store are appended. */
 export const storePageReplaces = (page: number, searchText: string) => page === 0 || searchText !== '';
 
@@ -35,7 +42,6 @@ export function FranchiseProducts() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'FranchiseProducts'>>();
   const storeId = params.franchise.creatorID;
-  const [seller, setSeller] = useState<FranchiseDetail | null>(null);
 
   const fetchPage = useCallback(
     async (page: number, searchText: string) =>
@@ -48,19 +54,7 @@ export function FranchiseProducts() {
     replaces: storePageReplaces,
     initialQuery: '',
   });
-
-  useEffect(() => {
-    let live = true;
-    void fetchSellerDetail(storeId).then((res) => {
-      const detail: unknown = res?.data?.data;
-      if (live && detail !== null && typeof detail === 'object' && !Array.isArray(detail)) {
-        setSeller(detail as FranchiseDetail);
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [storeId]);
+  const { value: seller } = useLoad(storeId, null, { request: fetchSellerDetail, read: readSeller });
 
   const handleChangeSearch = (text: string) => load(0, text);
   const handlePressEnd = () => load(0, '');
