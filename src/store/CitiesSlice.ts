@@ -48,3 +48,8 @@ export const handleGetAllCities = (): AppThunk => async (dispatch) => {
     dispatch(getCitiesFailure(errorText(e)));
   }
 };
+
+/** Loads the city names unless some are already held. */
+export const handleGetAllCitiesIfEmpty = (): AppThunk<void> => (dispatch, getState) => {
+  if (getState().CitiesSlice.allCities.length === 0) void dispatch(handleGetAllCities());
+};

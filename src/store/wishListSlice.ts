@@ -59,3 +59,8 @@ export const handleGetWishList = (): AppThunk => async (dispatch, getState) => {
     dispatch(getWishListFailure(errorText(e)));
   }
 };
+
+/** Loads the wishlist unless it already holds products: a held list changes only through its reloads. */
+export const handleGetWishListIfEmpty = (): AppThunk<void> => (dispatch, getState) => {
+  if (getState().wishListSlice.wishListProducts.length === 0) void dispatch(handleGetWishList());
+};

@@ -5,7 +5,7 @@ import { Header } from '@/components/Header';
 import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
 import { useStatusModal } from '@/components/useStatusModal';
-import { handleGetAllCities } from '@/store/CitiesSlice';
+import { handleGetAllCitiesIfEmpty } from '@/store/CitiesSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width, surfaces } from '@/theme';
 import { addressMessages } from './addressForm';
@@ -23,10 +23,8 @@ export function SelectCity({ navigation, route }: AddressScreenProps<'SelectCity
   const [status, dialog] = useStatusModal();
 
   useEffect(() => {
-    if (allCities.length === 0) void dispatch(handleGetAllCities());
-    // Only when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    dispatch(handleGetAllCitiesIfEmpty());
+  }, [dispatch]);
 
   const shown = useMemo(() => filterCities(allCities, search), [allCities, search]);
 

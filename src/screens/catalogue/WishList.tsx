@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { handleGetWishList } from '@/store/wishListSlice';
+import { handleGetWishListIfEmpty } from '@/store/wishListSlice';
 import { surfaces } from '@/theme';
 import { GridNotice, SplitProductGrid } from '@/components/SplitProductGrid';
 
@@ -14,12 +14,9 @@ export function WishList() {
   const { wishListProducts, wishListLoading } = useAppSelector((s) => s.wishListSlice);
   const [isLoading, setIsLoading] = useState(false);
   const cardProps = useMemo(() => ({ screenType: 'WishList' as const, setIsLoading }), []);
-  const isEmpty = wishListProducts.length === 0;
 
-  // A list that holds products changes only through the reloads after an add or a removal.
   useEffect(() => {
-    if (userId && isEmpty) void dispatch(handleGetWishList());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (userId) dispatch(handleGetWishListIfEmpty());
   }, [userId, dispatch]);
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Linking, Platform } from 'react-native';
 import { openInTab, type NavigationLike } from '@/app/navigationHelpers';
 import { getParams } from './links';
@@ -37,14 +37,16 @@ export async function getLinkingData(navigation: LaunchNavigation, isMounted: ()
 
 /** Opens the launch link's product; with `oncePerRun`, only when no reader took the link in this run. */
 export function useLaunchLink(navigation: LaunchNavigation, { oncePerRun = false } = {}) {
+  const open = useEffectEvent((isMounted: () => boolean) => {
+    if (oncePerRun && launchLinkRead) return;
+    void getLinkingData(navigation, isMounted);
+  });
+  // Once per mount of the caller.
   useEffect(() => {
     let mounted = true;
-    if (oncePerRun && launchLinkRead) return;
-    void getLinkingData(navigation, () => mounted);
+    open(() => mounted);
     return () => {
       mounted = false;
     };
-    // Once per mount of the home stack.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
