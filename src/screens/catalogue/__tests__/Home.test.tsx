@@ -12,6 +12,7 @@ import { getSettingsSuccess } from '@/store/Settings';
 import { getProductsSuccess } from '@/store/ProductsSlice';
 import { renderWithProviders } from '@test/render';
 import { backend, requestsTo } from '@test/backend';
+import { settle } from '@test/interact';
 
 // The grid lays out as on a phone (a 400 x 900 window, tiles 100 high), so its end comes only when the test
 // scrolls there.
@@ -108,6 +109,8 @@ describe('mount timers', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
     expect(screen.getByTestId('product-tile-t0')).toBeTruthy();
+    // the refused home record lands before the test ends
+    await settle();
   });
 
   test.each`
@@ -117,7 +120,7 @@ describe('mount timers', () => {
     ${false}     | ${false}
     ${0}         | ${false}
     ${undefined} | ${false}
-  `('appPopUp $appPopUp at mount: pop-up after 2000 ms $opens', ({ appPopUp, opens }) => {
+  `('appPopUp $appPopUp at mount: pop-up after 2000 ms $opens', async ({ appPopUp, opens }) => {
     const { store } = renderHome(
       {
         ...grid([]),
@@ -138,6 +141,7 @@ describe('mount timers', () => {
     act(() => jest.advanceTimersByTime(1));
     if (opens) expect(screen.getByTestId('app-popup')).toBeTruthy();
     else expect(screen.queryByTestId('app-popup')).toBeNull();
+    await settle();
   });
 
   test('while the placeholders show, the pictures of the first four sale tiles and six grid tiles load ahead', async () => {
@@ -286,6 +290,7 @@ describe('product grid', () => {
     endPlaceholders();
     endOfGrid();
     endOfGrid();
+    await settle();
     expect(gridQueries()).toEqual([]);
   });
 
@@ -312,7 +317,7 @@ describe('product grid', () => {
     expect(gridQueries()).toEqual(['page=1&filters=All', 'page=1&filters=All', 'page=2&filters=All']);
   });
 
-  test('an empty grid says "No Products Found" once nothing loads', () => {
+  test('an empty grid says "No Products Found" once nothing loads', async () => {
     const { store } = renderHome(grid([], true), { withRecord: false });
     endPlaceholders();
     expect(screen.queryByText('No Products Found')).toBeNull();
@@ -321,6 +326,7 @@ describe('product grid', () => {
       store.dispatch({ type: 'orderList/getProductsFailure', payload: undefined });
     });
     expect(screen.getByText('No Products Found')).toBeTruthy();
+    await settle();
   });
 
   test('a grid tile opens product details with the list record', async () => {
