@@ -1,8 +1,5 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { AppStackParamList, HomeStackParamList } from '@/app/navigationTypes';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { Glyph } from '@/components/glyphs';
@@ -26,8 +23,8 @@ export interface CardProps {
   /** The caller's busy overlay; used by the wishlist removal. */
   setIsLoading?: (loading: boolean) => void;
   customWidth?: DimensionValue;
-  /** Opens the product in place of the tile's own navigation (a screen outside the tab stacks). */
-  onOpen?: (item: Product) => void;
+  /** Where a press on the tile leads; it gets the tile's product and `type`. */
+  onOpen: (item: Product & PreOrderTileProduct, type?: string) => void;
 }
 
 type Badge = 'out of stock' | 'Flash Sale' | 'Sale' | null;
@@ -69,10 +66,7 @@ export function tilePrice(item: Product | PreOrderTileProduct, preOrder: boolean
   return sale > 0 ? sale : null;
 }
 
-type CardNavigation = NativeStackNavigationProp<HomeStackParamList & AppStackParamList>;
-
 function CardView({ item, type, screenType, setIsLoading, customWidth, onOpen }: CardProps) {
-  const navigation = useNavigation<CardNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.Authentication.user);
   const [status, dialog] = useStatusModal();
@@ -82,15 +76,7 @@ function CardView({ item, type, screenType, setIsLoading, customWidth, onOpen }:
   const badge = tileBadge(item, preOrder);
   const price = tilePrice(item, preOrder);
 
-  const open = () => {
-    if (preOrder) {
-      navigation.navigate('PreOrderProductDetails', { item, type });
-    } else if (onOpen) {
-      onOpen(item as Product);
-    } else {
-      navigation.push(type ? 'ProductDetailFranchise' : 'ProductDetails', { item, type });
-    }
-  };
+  const open = () => onOpen(item as Product & PreOrderTileProduct, type);
 
   const removeFromWishList = () =>
     press(async () => {

@@ -1,6 +1,6 @@
 // The products of one category level, page by page, with the next level's chips: the regular store's (in
 // stock first, pages appended) and the pre-order store's (server order, each page replacing the last).
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -17,6 +17,8 @@ import { SortFilterModal } from './SortFilterModal';
 import { GridNotice, SplitProductGrid } from './SplitProductGrid';
 import type { Product } from '@/screens/catalogue/types';
 import { useSplitPages } from '@/screens/catalogue/useSplitPages';
+import { useOpenProduct } from '@/screens/catalogue/openProduct';
+import { useOpenPreOrderProduct } from '@/screens/preorder/openPreOrderProduct';
 
 /** A category record of any level as the top bar and the chips show it. */
 export interface LevelRecord {
@@ -48,7 +50,6 @@ export type OpenArgs =
   | readonly ['PreOrderSubCategories', AppStackParamList['PreOrderSubCategories']]
   | readonly ['PreOrderSubSubCategories', AppStackParamList['PreOrderSubSubCategories']];
 
-const PRE_ORDER_CARD = { screenType: 'preOrder' } as const;
 const everyPage = () => true;
 
 /** The page in an answer body, when it carries one. */
@@ -86,6 +87,13 @@ export function CategoryLevelList({
   preOrder = false,
   subtitle,
 }: Props) {
+  const openProduct = useOpenProduct();
+  const openPreOrderProduct = useOpenPreOrderProduct();
+  const cardProps = useMemo(
+    () =>
+      preOrder ? { screenType: 'preOrder' as const, onOpen: openPreOrderProduct } : { onOpen: openProduct },
+    [preOrder, openProduct, openPreOrderProduct],
+  );
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const [chipList, setChipList] = useState<LevelRecord[]>([]);
   const chipsOf = chips?.of;
@@ -188,7 +196,7 @@ export function CategoryLevelList({
         outOfStock={lists.outOfStock}
         onEndReached={onEndReached}
         toTopCount={toTopCount}
-        cardProps={preOrder ? PRE_ORDER_CARD : undefined}
+        cardProps={cardProps}
         onScroll={onScroll}
         empty={
           busy ? (

@@ -8,13 +8,13 @@ import { Card } from '@/components/Card';
 import { Glyph } from '@/components/glyphs';
 import type { Product } from '@/screens/catalogue/types';
 
-type CardOptions = Pick<React.ComponentProps<typeof Card>, 'type' | 'screenType' | 'setIsLoading'>;
+type CardOptions = Pick<React.ComponentProps<typeof Card>, 'type' | 'screenType' | 'setIsLoading' | 'onOpen'>;
 
 interface Props {
   inStock: Product[];
   outOfStock?: Product[];
-  /** Passed to every tile. */
-  cardProps?: CardOptions;
+  /** Passed to every tile, with where a press on it leads. */
+  cardProps: CardOptions;
   /** Scrolls with the list, above the main grid. */
   header?: ReactElement | null;
   /** Shown in the main grid while the in-stock list is empty. */

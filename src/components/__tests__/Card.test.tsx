@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 import { Card, type CardProps } from '@/components/Card';
+import { useOpenProduct } from '@/screens/catalogue/openProduct';
+import { useOpenPreOrderProduct } from '@/screens/preorder/openPreOrderProduct';
 import { renderWithProviders } from '@test/render';
 import { backend, requestsTo } from '@test/backend';
 import { demoToken, demoUser } from '@test/session';
@@ -16,8 +18,17 @@ function Target() {
   return <Text testID="opened">{`${route.name} ${params.item._id} ${params.type ?? '-'}`}</Text>;
 }
 
-function renderTile(props: CardProps, preloadedState?: Parameters<typeof renderWithProviders>[1]) {
-  const List = () => <Card {...props} />;
+type TileProps = Omit<CardProps, 'onOpen'>;
+
+/** A tile with the press its lists give it: the pre-order page for pre-order tiles, else the product page. */
+function ListTile(props: TileProps) {
+  const openProduct = useOpenProduct();
+  const openPreOrderProduct = useOpenPreOrderProduct();
+  return <Card {...props} onOpen={props.screenType === 'preOrder' ? openPreOrderProduct : openProduct} />;
+}
+
+function renderTile(props: TileProps, preloadedState?: Parameters<typeof renderWithProviders>[1]) {
+  const List = () => <ListTile {...props} />;
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="List" component={List} />
@@ -106,7 +117,7 @@ test('a tile redrawn with another product, as a recycled grid cell is, shows and
     const [item, setItem] = useState(onSale);
     return (
       <>
-        <Card item={item} screenType="home" />
+        <ListTile item={item} screenType="home" />
         <Pressable accessibilityRole="button" onPress={() => setItem(flash)}>
           <Text>next product</Text>
         </Pressable>

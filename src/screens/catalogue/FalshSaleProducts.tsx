@@ -1,5 +1,5 @@
 // The flash sale, page by page, in stock first.
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
@@ -8,10 +8,11 @@ import { surfaces } from '@/theme';
 import { PAGE_SIZE, productsOf } from './splitPages';
 import { GridNotice, SplitProductGrid } from '@/components/SplitProductGrid';
 import { useSplitPages } from './useSplitPages';
-
-const franchiseCards = { type: 'franchise' } as const;
+import { useOpenProduct } from './openProduct';
 
 export function FalshSaleProducts() {
+  const openProduct = useOpenProduct();
+  const franchiseCards = useMemo(() => ({ type: 'franchise', onOpen: openProduct }), [openProduct]);
   const fetchPage = useCallback(
     async (page: number) => productsOf((await getFlashSaleProducts(page))?.data?.data),
     [],

@@ -1,5 +1,5 @@
 // A seller store's page: its cover and logo, a search within the store, and its products page by page.
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -18,6 +18,7 @@ import { PAGE_SIZE, productsOf } from './splitPages';
 import { GridNotice, SplitProductGrid } from '@/components/SplitProductGrid';
 import { useSplitPages } from './useSplitPages';
 import { VerifiedBadge } from './components/VerifiedBadge';
+import { useOpenProduct } from './openProduct';
 
 /** A seller store in its detail form. */
 export interface FranchiseDetail {
@@ -26,8 +27,6 @@ export interface FranchiseDetail {
   address?: string;
   coverImage?: MediaKey;
 }
-
-const franchiseCards = { type: 'franchise' } as const;
 
 /** Any answer that holds a store record shows it; anything else keeps what is shown. */
 function readSeller(res: ApiResponse | undefined): Reading<FranchiseDetail | null> {
@@ -39,6 +38,8 @@ function readSeller(res: ApiResponse | undefined): Reading<FranchiseDetail | nul
 export const storePageReplaces = (page: number, searchText: string) => page === 0 || searchText !== '';
 
 export function FranchiseProducts() {
+  const openProduct = useOpenProduct();
+  const franchiseCards = useMemo(() => ({ type: 'franchise', onOpen: openProduct }), [openProduct]);
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'FranchiseProducts'>>();
   const storeId = params.franchise.creatorID;

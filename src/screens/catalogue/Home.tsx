@@ -2,6 +2,7 @@ import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef } from
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import type { HomeStackScreenProps } from '@/app/navigationTypes';
+import { useOpenProduct } from './openProduct';
 import { Card } from '@/components/Card';
 import { Glyph } from '@/components/glyphs';
 import { Header } from '@/components/Header';
@@ -34,14 +35,25 @@ const GRID_PLACEHOLDERS: PlaceholderTile[] = Array.from({ length: 6 }, (_, i) =>
 const isPlaceholder = (item: GridItem): item is PlaceholderTile => 'placeholder' in item;
 const keyOf = (item: GridItem, index: number) => (isPlaceholder(item) ? item.key : `${item._id}:${index}`);
 const typeOf = (item: GridItem) => (isPlaceholder(item) ? 'placeholder' : 'product');
-const renderItem: ListRenderItem<GridItem> = ({ item }) => (
-  <View style={styles.cell}>
-    {isPlaceholder(item) ? <LoadingTile tileWidth={width(46)} /> : <Card item={item} screenType="home" />}
-  </View>
-);
+/** The grid's cell drawer for one way of opening a product. */
+function gridCell(openProduct: (item: Product) => void): ListRenderItem<GridItem> {
+  return function GridCell({ item }) {
+    return (
+      <View style={styles.cell}>
+        {isPlaceholder(item) ? (
+          <LoadingTile tileWidth={width(46)} />
+        ) : (
+          <Card item={item} screenType="home" onOpen={openProduct} />
+        )}
+      </View>
+    );
+  };
+}
 
 /** The regular store's front page. */
 export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
+  const openProduct = useOpenProduct();
+  const renderItem = useMemo(() => gridCell(openProduct), [openProduct]);
   const user = useAppSelector((s) => s.Authentication.user);
   const allProducts = useAppSelector((s) => s.ProductsSlice.allProducts);
   const productsLoading = useAppSelector((s) => s.ProductsSlice.productsLoading);
@@ -125,6 +137,7 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
       noProducts,
       handleEndReached,
       onScroll,
+      renderItem,
     ],
   );
 

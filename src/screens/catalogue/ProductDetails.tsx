@@ -44,6 +44,7 @@ import type { Product, ProductDetail, Review } from './types';
 import { useLater } from '@/components/useLater';
 import { useProductDetail, useWishListToggle } from './useProductDetail';
 import { VideoModal, type VideoModalHandle } from '@/components/VideoModal';
+import { useOpenProduct } from './openProduct';
 
 type Props = ProductRoutesScreenProps<'ProductDetails' | 'ProductDetailFranchise'>;
 
@@ -204,9 +205,10 @@ export function ProductDetails({ route, navigation }: Props) {
     </View>
   );
 
+  const openProduct = useOpenProduct();
   const renderTile: ListRenderItem<Product> = ({ item: related }) => (
     <View style={styles.tile}>
-      <Card item={related} setIsLoading={setBusy} />
+      <Card item={related} setIsLoading={setBusy} onOpen={openProduct} />
     </View>
   );
 

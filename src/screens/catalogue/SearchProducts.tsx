@@ -1,5 +1,5 @@
 // Search results of the home screen's search bar: one request, in stock first, in one grid.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Header } from '@/components/Header';
@@ -14,6 +14,7 @@ import { searchQuery, searchTitle } from './listText';
 import { productsOf } from './splitPages';
 import { GridNotice, SplitProductGrid } from '@/components/SplitProductGrid';
 import type { Product } from './types';
+import { useOpenProduct } from './openProduct';
 
 const NO_PRODUCTS: Product[] = [];
 
@@ -28,6 +29,8 @@ function readResults(res: ApiResponse | undefined): Reading<Product[]> {
 }
 
 export function SearchProducts() {
+  const openProduct = useOpenProduct();
+  const cardProps = useMemo(() => ({ onOpen: openProduct }), [openProduct]);
   const { params } = useRoute<RouteProp<HomeStackParamList, 'SearchProducts'>>();
   const searchText = params.searchText ?? '';
   const { value: results, loading: busy } = useLoad(searchText, NO_PRODUCTS, {
@@ -39,6 +42,7 @@ export function SearchProducts() {
     <View style={styles.screen}>
       <Header goBack title={searchTitle(searchText)} />
       <SplitProductGrid
+        cardProps={cardProps}
         testID="product-grid"
         inStock={results}
         empty={<GridNotice text={busy ? 'Please wait...' : 'No Products Found'} />}

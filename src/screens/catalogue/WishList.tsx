@@ -7,13 +7,18 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetWishListIfEmpty } from '@/store/wishListSlice';
 import { surfaces } from '@/theme';
 import { GridNotice, SplitProductGrid } from '@/components/SplitProductGrid';
+import { useOpenProduct } from './openProduct';
 
 export function WishList() {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((s) => s.Authentication.user?._id);
   const { wishListProducts, wishListLoading } = useAppSelector((s) => s.wishListSlice);
   const [isLoading, setIsLoading] = useState(false);
-  const cardProps = useMemo(() => ({ screenType: 'WishList' as const, setIsLoading }), []);
+  const openProduct = useOpenProduct();
+  const cardProps = useMemo(
+    () => ({ screenType: 'WishList' as const, setIsLoading, onOpen: openProduct }),
+    [openProduct],
+  );
 
   useEffect(() => {
     if (userId) dispatch(handleGetWishListIfEmpty());

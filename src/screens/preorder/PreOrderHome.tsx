@@ -20,10 +20,12 @@ import { colors, fontFamily, surfaces, width } from '@/theme';
 import { contactLine, preOrderTexts } from './texts';
 import type { PreOrderProduct } from './types';
 import { usePreOrderHome } from './usePreOrderHome';
+import { useOpenPreOrderProduct } from './openPreOrderProduct';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList>;
 
 export function PreOrderHome() {
+  const openPreOrderProduct = useOpenPreOrderProduct();
   const navigation = useNavigation<Navigation>();
   const products = useAppSelector((s) => s.PreOrderProductsSlice.allPreOrderProducts);
   const loading = useAppSelector((s) => s.PreOrderProductsSlice.preOrderProductsLoading);
@@ -63,11 +65,11 @@ export function PreOrderHome() {
         {showPlaceholders ? (
           <Skeleton width={width(46)} height={width(50)} borderRadius={width(2)} testID="tile-placeholder" />
         ) : (
-          <Card item={item} screenType="preOrder" />
+          <Card item={item} screenType="preOrder" onOpen={openPreOrderProduct} />
         )}
       </View>
     ),
-    [showPlaceholders],
+    [showPlaceholders, openPreOrderProduct],
   );
 
   return (

@@ -1,5 +1,5 @@
 // The pre-order search results: one request with the text in lower case, shown in the server's order.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -14,8 +14,8 @@ import type { ApiResponse } from '@/services/api';
 import { getPreSearchProducts } from '@/services/preorder';
 import { surfaces } from '@/theme';
 import { contactLine } from './texts';
+import { useOpenPreOrderProduct } from './openPreOrderProduct';
 
-const PRE_ORDER_CARD = { screenType: 'preOrder' } as const;
 const NO_PRODUCTS: Product[] = [];
 
 const search = (searchText: string) => getPreSearchProducts(searchQuery(searchText));
@@ -27,6 +27,11 @@ function readResults(res: ApiResponse | undefined): Reading<Product[]> {
 }
 
 export function SearchPreBookingProducts() {
+  const openPreOrderProduct = useOpenPreOrderProduct();
+  const preOrderCards = useMemo(
+    () => ({ screenType: 'preOrder' as const, onOpen: openPreOrderProduct }),
+    [openPreOrderProduct],
+  );
   const { params } = useRoute<RouteProp<AppStackParamList, 'SearchPreBookingProducts'>>();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const searchText = params.searchText ?? '';
@@ -47,7 +52,7 @@ export function SearchPreBookingProducts() {
       <SplitProductGrid
         testID="product-grid"
         inStock={results}
-        cardProps={PRE_ORDER_CARD}
+        cardProps={preOrderCards}
         empty={<GridNotice text={busy ? 'Please wait...' : 'No Products Found'} />}
       />
       <Loader isLoading={busy} />

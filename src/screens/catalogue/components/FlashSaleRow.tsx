@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card, TILE_HEIGHT, TILE_MARGIN } from '@/components/Card';
+import { useOpenProduct } from '../openProduct';
 import { Countdown } from '@/components/Countdown';
 import { Skeleton } from '@/components/Skeleton';
 import { fontFamily, width } from '@/theme';
@@ -33,6 +34,7 @@ function FlashSaleRowView({
   clock: { timeLeft: number; endsAt: number };
   onShopMore: () => void;
 }) {
+  const openProduct = useOpenProduct();
   const tileWidth = products.length === 2 ? width(46) : width(41);
   return (
     <>
@@ -63,7 +65,13 @@ function FlashSaleRowView({
         {showPlaceholders
           ? SALE_PLACEHOLDERS.map((i) => <LoadingTile key={i} tileWidth={width(38)} />)
           : products.map((product) => (
-              <Card key={product._id} item={product} screenType="home" customWidth={tileWidth} />
+              <Card
+                key={product._id}
+                item={product}
+                screenType="home"
+                customWidth={tileWidth}
+                onOpen={openProduct}
+              />
             ))}
       </ScrollView>
     </>
