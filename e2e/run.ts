@@ -223,6 +223,8 @@ async function main() {
       console.log(
         `  ✗ ${t.file} › ${t.name}\n    ${error.split('\n').join('\n    ')}\n    screenshot: ${shot}`,
       );
+      // What the page reported before it failed (an error boundary's log among it).
+      for (const p of problems) console.log(`    page: ${p.slice(0, 2000)}`);
       if (process.env.E2E_LOGS === '1') console.log(logs.join('\n'));
     }
     await context.close();
