@@ -20,27 +20,14 @@ import { HomeHeader } from './components/HomeHeader';
 import { SortFilterModal } from '@/components/SortFilterModal';
 import type { Product } from './types';
 import { useHomePage } from './useHomePage';
+import { GRID_PLACEHOLDERS, gridKey, gridType, isPlaceholder, type GridItem } from './gridItems';
 
-interface PlaceholderTile {
-  placeholder: true;
-  key: string;
-}
-type GridItem = Product | PlaceholderTile;
-
-const GRID_PLACEHOLDERS: PlaceholderTile[] = Array.from({ length: 6 }, (_, i) => ({
-  placeholder: true,
-  key: `p${i}`,
-}));
-
-const isPlaceholder = (item: GridItem): item is PlaceholderTile => 'placeholder' in item;
-const keyOf = (item: GridItem, index: number) => (isPlaceholder(item) ? item.key : `${item._id}:${index}`);
-const typeOf = (item: GridItem) => (isPlaceholder(item) ? 'placeholder' : 'product');
 /** The grid's cell drawer for one way of opening a product. */
 function gridCell(openProduct: (item: Product) => void): ListRenderItem<GridItem> {
   return function GridCell({ item }) {
     return (
       <View style={styles.cell}>
-        {isPlaceholder(item) ? (
+        {!item || isPlaceholder(item) ? (
           <LoadingTile tileWidth={width(46)} />
         ) : (
           <Card item={item} screenType="home" onOpen={openProduct} />
@@ -101,8 +88,8 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
         data={data}
         numColumns={2}
         renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemType={typeOf}
+        keyExtractor={gridKey}
+        getItemType={gridType}
         ListHeaderComponent={
           <HomeHeader
             page={{ promotions, pending, featured, subBanner, saleProducts, clock, showPlaceholders }}
