@@ -68,9 +68,8 @@ export function SplitProductGrid({
       numColumns={2}
       keyExtractor={keyByPosition}
       renderItem={({ item }) => (
-        <View style={styles.cell}>
-          <Card item={item} {...cardProps} />
-        </View>
+        // A position the data no longer holds (it shrank between two of the list's draws) stays empty.
+        <View style={styles.cell}>{item ? <Card item={item} {...cardProps} /> : null}</View>
       )}
       ListHeaderComponent={header ?? null}
       ListEmptyComponent={empty ?? null}
