@@ -37,6 +37,25 @@ function gridCell(openProduct: (item: Product) => void): ListRenderItem<GridItem
   };
 }
 
+const NO_TILES: GridItem[] = [];
+
+/** The grid's loading tiles, two to a row as the grid draws its tiles. */
+function PlaceholderRows() {
+  return (
+    <View>
+      {[0, 2, 4].map((first) => (
+        <View key={GRID_PLACEHOLDERS[first].key} style={styles.placeholderRow}>
+          {GRID_PLACEHOLDERS.slice(first, first + 2).map((tile) => (
+            <View key={tile.key} style={styles.cell}>
+              <LoadingTile tileWidth={width(46)} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** The regular store's front page. */
 export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
   const openProduct = useOpenProduct();
@@ -72,14 +91,16 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
   // When the placeholder second ends the sale row is drawn first and the grid, which starts below the
   // fold, in the render after it: the first tiles on screen do not wait for the grid's.
   const gridPlaceholders = useDeferredValue(showPlaceholders);
+  // The loading tiles stand outside the list's data: the list then only ever grows when they give way (the
+  // list library's layout pass can fail on a list that shrinks while it draws, as a slow phone showed).
   const data = useMemo<GridItem[]>(
-    () => (gridPlaceholders ? GRID_PLACEHOLDERS : allProducts),
+    () => (gridPlaceholders ? NO_TILES : allProducts),
     [gridPlaceholders, allProducts],
   );
 
   // The grid as one kept element: the busy overlay and the sign-in state redraw Home, not the list (each list
   // render measures its parent and forces a layout).
-  const noProducts = data.length === 0 && !productsLoading;
+  const noProducts = !gridPlaceholders && data.length === 0 && !productsLoading;
   const gridList = useMemo(
     () => (
       <FlashList
@@ -98,7 +119,13 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
             navigation={navigation}
           />
         }
-        ListEmptyComponent={noProducts ? <Text style={styles.empty}>No Products Found</Text> : null}
+        ListEmptyComponent={
+          gridPlaceholders ? (
+            <PlaceholderRows />
+          ) : noProducts ? (
+            <Text style={styles.empty}>No Products Found</Text>
+          ) : null
+        }
         ListFooterComponent={<View style={styles.footer} />}
         onEndReached={gridPlaceholders ? undefined : handleEndReached}
         onEndReachedThreshold={0.1}
@@ -168,6 +195,7 @@ const styles = StyleSheet.create({
   screen: surfaces.screen,
   search: { paddingHorizontal: width(3), paddingBottom: width(2) },
   cell: { flex: 1, alignItems: 'center' },
+  placeholderRow: { flexDirection: 'row' },
   empty: {
     textAlign: 'center',
     marginVertical: width(8),
