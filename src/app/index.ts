@@ -1,7 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import '@/components/listLayoutGuard';
 import { registerBackgroundHandler } from '@/services/push';
 import App from './App';
 

@@ -20,33 +20,32 @@ import { HomeHeader } from './components/HomeHeader';
 import { SortFilterModal } from '@/components/SortFilterModal';
 import type { Product } from './types';
 import { useHomePage } from './useHomePage';
-import { GRID_PLACEHOLDERS, gridKey, gridType, isPlaceholder, type GridItem } from './gridItems';
+import { gridKey } from './gridItems';
 
 /** The grid's cell drawer for one way of opening a product. */
-function gridCell(openProduct: (item: Product) => void): ListRenderItem<GridItem> {
+function gridCell(openProduct: (item: Product) => void): ListRenderItem<Product> {
   return function GridCell({ item }) {
     return (
       <View style={styles.cell}>
-        {!item || isPlaceholder(item) ? (
-          <LoadingTile tileWidth={width(46)} />
-        ) : (
-          <Card item={item} screenType="home" onOpen={openProduct} />
-        )}
+        {item ? <Card item={item} screenType="home" onOpen={openProduct} /> : null}
       </View>
     );
   };
 }
 
-const NO_TILES: GridItem[] = [];
+const NO_TILES: Product[] = [];
+/** Three rows of two: the grid's six loading tiles. */
+const PLACEHOLDER_ROWS = [0, 1, 2];
+const PLACEHOLDER_COLUMNS = [0, 1];
 
 /** The grid's loading tiles, two to a row as the grid draws its tiles. */
 function PlaceholderRows() {
   return (
     <View>
-      {[0, 2, 4].map((first) => (
-        <View key={GRID_PLACEHOLDERS[first].key} style={styles.placeholderRow}>
-          {GRID_PLACEHOLDERS.slice(first, first + 2).map((tile) => (
-            <View key={tile.key} style={styles.cell}>
+      {PLACEHOLDER_ROWS.map((row) => (
+        <View key={row} style={styles.placeholderRow}>
+          {PLACEHOLDER_COLUMNS.map((column) => (
+            <View key={column} style={styles.cell}>
               <LoadingTile tileWidth={width(46)} />
             </View>
           ))}
@@ -66,7 +65,7 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
 
   const popUp = useRef<AppPopUpModalHandle>(null);
   const [status, dialog] = useStatusModal();
-  const grid = useRef<FlashListRef<GridItem>>(null);
+  const grid = useRef<FlashListRef<Product>>(null);
   const page = useHomePage(() => popUp.current?.isVisible());
   const { showPlaceholders } = page;
   const { activeTab, handleChangeActiveTab, handleEndReached, onScroll } = useHomeGrid(allProducts.length);
@@ -93,7 +92,7 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
   const gridPlaceholders = useDeferredValue(showPlaceholders);
   // The loading tiles stand outside the list's data: the list then only ever grows when they give way (the
   // list library's layout pass can fail on a list that shrinks while it draws, as a slow phone showed).
-  const data = useMemo<GridItem[]>(
+  const data = useMemo<Product[]>(
     () => (gridPlaceholders ? NO_TILES : allProducts),
     [gridPlaceholders, allProducts],
   );
@@ -110,7 +109,6 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
         numColumns={2}
         renderItem={renderItem}
         keyExtractor={gridKey}
-        getItemType={gridType}
         ListHeaderComponent={
           <HomeHeader
             page={{ promotions, pending, featured, subBanner, saleProducts, clock, showPlaceholders }}

@@ -1,6 +1,7 @@
 // The ceiling of a price offer: never more than the price the product is shown at.
 import { calculateShownPrice, calculateUnitPrice } from '@/screens/catalogue/pricing';
 import type { PricedRecord } from '@/screens/catalogue/types';
+import { roundHalfUp } from '@/screens/cart/checkout';
 import { amountText } from '@/services/money';
 
 /** The refusal text of an offer above the shown price. */
@@ -13,8 +14,7 @@ export const offerAboveMessage = (salePrice: number): string =>
  */
 export function offerAboveSalePrice(offer: number, salePrice: number): boolean {
   if (!Number.isFinite(offer) || !Number.isFinite(salePrice) || salePrice <= 0) return false;
-  const clean = (v: number) => Math.round(Number((v * 1e10).toPrecision(15)));
-  return clean(offer) > clean(salePrice);
+  return roundHalfUp(offer, 10) > roundHalfUp(salePrice, 10);
 }
 
 /** The refusal of an offer above the shown price, or null. */
