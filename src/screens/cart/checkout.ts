@@ -8,6 +8,7 @@ import {
   isSameCity,
 } from '@/screens/catalogue/pricing';
 import type { AvailabilityRequest } from '@/services/products';
+import { NO_ANSWER_TEXT } from '@/services/writeAnswer';
 
 /** A promo code as the backend's check answers it. */
 export type Promo = LinePromo;
@@ -38,7 +39,7 @@ export const checkoutMessages = {
   promoEmpty: 'Please enter promo code to apply',
   promoSuccess: 'Promo applied successfully',
   promoUnusable: 'This promo code cannot be applied',
-  noAnswer: 'No answer from the server, please check your connection and try again',
+  noAnswer: NO_ANSWER_TEXT,
 } as const;
 
 /**
