@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { AppStack } from '@/app/AppStack';
 import { navigationRef } from '@/app/navigationHelpers';
-import type { User } from '@/store/Authentication';
+import type { User } from '@/services/records/customer';
 import { settle } from './interact';
 import { renderWithProviders } from './render';
 import { demoToken, demoUser } from './session';

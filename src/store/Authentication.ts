@@ -1,7 +1,6 @@
 // Sign-in state, its restore at start and the local sign-out.
-import { isRecord } from '@/services/api';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { getJson, removeKey, setJson } from '@/services/storage';
+import { getText, removeKey, setJson } from '@/services/storage';
 import { readTokenText, removeTokenText, writeTokenText } from '@/services/tokenStore';
 import { deletePushToken } from '@/services/push';
 import { getWishListSuccess } from './wishListSlice';
@@ -14,9 +13,13 @@ import { getPreOrderAddressSuccess, setSelectedPreOrderAddress } from './PreOrde
 import { setPreCheckout } from './PreCheckout';
 import type { AppThunk } from './thunks';
 
-import { withoutPassword, type User } from './user';
-
-export { withoutPassword, type User };
+import {
+  readSignInAnswer,
+  readStoredUser,
+  readUser,
+  type SignInAnswer,
+  type User,
+} from '@/services/records/customer';
 
 export interface AuthenticationState {
   user: User | null;
@@ -43,23 +46,28 @@ export const { setUserData, setUserToken } = Authentication.actions;
 export default Authentication.reducer;
 
 /**
- * Restores the sign-in from the device. The older stored form {userDetails, token} is rewritten on the way:
- * its token moves to the secure store and "user" keeps the bare customer record.
+ * Restores the sign-in from the device, read through the customer's schema: a field of the wrong type reads as
+ * absent, and a record that names no customer leaves a guest. A record that did not read as stored is written
+ * back as read. The older stored form {userDetails, token} is rewritten on the way: its token moves to the
+ * secure store and "user" keeps the bare customer record.
  */
 export const getUserdata = (): AppThunk => async (dispatch) => {
   const tokenText = await readTokenText();
-  // Absent, "null", not JSON, or no record: a guest.
-  const stored = await getJson<unknown>('user');
-  if (!isRecord(stored)) return;
-
-  if (!('userDetails' in stored)) {
-    dispatch(setUserData(withoutPassword(stored) as User));
+  // Absent, "null", not JSON, or no customer: a guest.
+  const stored = parseJson(await getText('user'));
+  const read = readStoredUser(stored);
+  if (!read) {
+    if (stored !== null) void removeKey('user');
+    return;
+  }
+  const { user } = read;
+  if (!('olderToken' in read)) {
+    if (!sameFields(user, stored)) void setJson('user', user);
+    dispatch(setUserData(user));
     dispatch(setUserToken(tokenText));
     return;
   }
-  if (!isRecord(stored.userDetails)) return;
-  const user = withoutPassword(stored.userDetails) as User;
-  const token = stored.token;
+  const token = read.olderToken;
   let movedTokenText: string | null = tokenText;
   let moved = true;
   if (token !== undefined && token !== null) {
@@ -77,21 +85,40 @@ export const getUserdata = (): AppThunk => async (dispatch) => {
   dispatch(setUserToken(typeof token === 'string' ? token : movedTokenText));
 };
 
-/** The payload of a successful sign-in answer. */
-export interface SignInAnswer {
-  userDetails: Record<string, unknown> & { _id: string };
-  token: string;
+function parseJson(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
 }
 
-const filledText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+/** Whether two values give the same JSON, whatever the order of their top-level fields. */
+function sameFields(a: unknown, b: unknown): boolean {
+  const sorted = (v: unknown) =>
+    v !== null && typeof v === 'object' && !Array.isArray(v)
+      ? JSON.stringify(Object.fromEntries(Object.entries(v).sort(([x], [y]) => (x < y ? -1 : 1))))
+      : JSON.stringify(v);
+  return sorted(a) === sorted(b);
+}
+
+export type { SignInAnswer };
 
 /** The sign-in payload, or null unless it names a customer (`userDetails._id`) and carries a token. */
-export function toSignInAnswer(payload: unknown): SignInAnswer | null {
-  if (!isRecord(payload) || !filledText(payload.token)) return null;
-  const { userDetails } = payload;
-  if (!isRecord(userDetails) || !filledText(userDetails._id)) return null;
-  return { userDetails: { ...userDetails, _id: userDetails._id }, token: payload.token };
-}
+export const toSignInAnswer = readSignInAnswer;
+
+/** The customer record held in the state, read again through its schema (null when it names no customer). */
+export const reviewHeldUser = (): AppThunk<void> => (dispatch, getState) => {
+  const held = getState().Authentication.user;
+  if (held === null) return;
+  const read = readUser(held);
+  if (sameFields(read, held)) return;
+  if (read) {
+    void setJson('user', read);
+    dispatch(setUserData(read));
+  } else dispatch(handleLogOut());
+};
 
 /**
  * Records a sign-in on the device and in the state. The token is written before the customer is set, since
@@ -100,7 +127,7 @@ export function toSignInAnswer(payload: unknown): SignInAnswer | null {
 export const recordSignIn =
   (answer: SignInAnswer): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const user = withoutPassword(answer.userDetails) as User;
+    const user = answer.userDetails;
     const tokenText = JSON.stringify(answer.token);
     void setJson('user', user);
     try {

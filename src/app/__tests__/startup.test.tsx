@@ -164,10 +164,13 @@ describe('the build number against the server version', () => {
     });
     expect(await screen.findByTestId('logo-view')).toBeTruthy();
     expect(requestsTo('splashApi')).toHaveLength(1);
-    expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
-
+    // The dialog's own 2000 ms start when the answer is in: still closed 1 ms before, open at 2000.
     await act(async () => {
-      jest.advanceTimersByTime(2000);
+      jest.advanceTimersByTime(1999);
+    });
+    expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
     });
     expect(screen.getByText(UPDATE_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));

@@ -1,9 +1,8 @@
 // The profile editor's rules: the form from the customer record, its checks, the request body, and which
 // stored pictures a save leaves unused.
-import { isRecord } from '@/services/api';
 import type { ProfileUpdate } from '@/services/account';
 import { config } from '@/services/config';
-import { withoutPassword, type User } from '@/store/user';
+import { readUser, type User } from '@/services/records/customer';
 
 export interface ProfileForm {
   name: string;
@@ -13,18 +12,15 @@ export interface ProfileForm {
 
 export const emptyProfileForm: ProfileForm = { name: '', email: '', phoneNumber: '' };
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /** The form of a customer record; a field the record lacks is empty. */
 export function profileFormFrom(user: User | null | undefined): ProfileForm {
   if (!user) return emptyProfileForm;
-  return { name: text(user.name), email: text(user.email), phoneNumber: text(user.phoneNumber) };
+  return { name: user.name ?? '', email: user.email ?? '', phoneNumber: user.phoneNumber ?? '' };
 }
 
 /** The picture a record names, or null when it names none. */
 export function pictureOf(user: User | null | undefined): string | null {
-  const image = text(user?.image);
-  return image === '' ? null : image;
+  return user?.image || null;
 }
 
 /** The first refusal of the form, or null. Blanks count as filled; the number has no pattern here. */
@@ -68,8 +64,8 @@ export function mediaKeysToFree(
 
 /** The updated record of a profile answer's payload, or null unless it is the signed-in customer's own. */
 export function confirmedProfile(payload: unknown, userId: string): User | null {
-  if (!isRecord(payload) || typeof payload._id !== 'string' || payload._id !== userId) return null;
-  return withoutPassword(payload) as User;
+  const saved = readUser(payload);
+  return saved?._id === userId ? saved : null;
 }
 
 /**

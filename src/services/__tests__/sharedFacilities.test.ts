@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { pickImage, pickVideo, takePhoto, toUploadFile } from '@/services/mediaPicker';
 import { askSystemQuestion, showSystemAlert } from '@/services/systemAlert';
-import { withoutPassword } from '@/store/Authentication';
+import { withoutPassword } from '@/services/records/customer';
 
 describe('upload record of a picked asset', () => {
   test.each([

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { User } from '@/store/Authentication';
+import type { User } from '@/services/records/customer';
 import { EditProfile } from '../EditProfile';
 import { DeleteAccount } from '../DeleteAccount';
 import { openFromStart } from '@test/startStack';

@@ -5,7 +5,7 @@
 import { checkProfileForm, mediaKeysToFree, profileBody, profileFormFrom, siteHost } from '../profileForm';
 import { checkSellerForm, emptySellerForm, sellerBody, validateEmail, type SellerForm } from '../sellerForm';
 import { formatNotificationDate, toNotificationList } from '../notificationsList';
-import type { User } from '@/store/Authentication';
+import type { User } from '@/services/records/customer';
 
 describe('profile form', () => {
   test.each`

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Edit } from '@/components/icons';
 import { toMediaUri } from '@/services/api';
-import type { User } from '@/store/Authentication';
+import type { User } from '@/services/records/customer';
 import { colors, fontFamily, images, surfaces, width } from '@/theme';
 
 interface Props {

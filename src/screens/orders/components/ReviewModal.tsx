@@ -12,7 +12,7 @@ import { toMediaUri, uploadImageService, type MediaKey } from '@/services/api';
 import { pickImage } from '@/services/mediaPicker';
 import { addReviewInProduct } from '@/services/orders';
 import { showSystemAlert } from '@/services/systemAlert';
-import { withoutPassword } from '@/store/Authentication';
+import { withoutPassword } from '@/services/records/customer';
 import { writeOutcome } from '@/services/writeAnswer';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, icons, images as pictures, textStyles, width } from '@/theme';
