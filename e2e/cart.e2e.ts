@@ -3,7 +3,7 @@ import { e2e, expectTrue, shownId, shownText } from './harness';
 import type { Backend } from '../dev-backend/handler';
 import { demoToken, demoUser } from '@test/session';
 import { buildCartLine } from '../src/screens/catalogue/cartLine';
-import type { ProductDetail } from '../src/screens/catalogue/types';
+import type { ProductDetail } from '../src/services/records/catalogue';
 
 /** The device cart with one in-stock product without sizes, so that "Continue" leads to the checkout. */
 function oneLineCart(backend: Backend): string {

@@ -5,12 +5,23 @@ import { useStatusModal } from '@/components/useStatusModal';
 import { Glyph } from '@/components/glyphs';
 import { ImageComp } from '@/components/ImageComp';
 import { calculateSalePrice } from '@/screens/catalogue/pricing';
-import type { PreOrderTileProduct, Product } from '@/screens/catalogue/types';
+import type { Product, ProductSize } from '@/services/records/catalogue';
 import { isSuccess } from '@/services/api';
 import { deleteFromWishListById } from '@/services/wishlist';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetWishList } from '@/store/wishListSlice';
 import { colors, fontFamily, icons, width, textStyles, surfaces, shadows } from '@/theme';
+
+/** The fields of a pre-order product that its tile reads. */
+export interface PreOrderTileProduct {
+  _id: string;
+  name?: string;
+  coverImage?: string;
+  quantity?: number;
+  size?: ProductSize[];
+  /** The first entry is the price shown. */
+  countryPrices?: { price: number; discount: number }[];
+}
 
 export type CardScreenType = 'preOrder' | 'WishList' | 'home';
 
@@ -61,7 +72,7 @@ export function tilePrice(item: Product | PreOrderTileProduct, preOrder: boolean
     return first.discount > 0 ? first.discount : first.price;
   }
   const product = item as Product;
-  if (product.discount === 0) return product.price;
+  if (product.discount === 0) return product.price ?? null;
   const sale = calculateSalePrice(product);
   return sale > 0 ? sale : null;
 }

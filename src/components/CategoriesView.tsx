@@ -7,7 +7,7 @@ import { RightArow } from '@/components/icons/RightArow';
 import { toMediaUri } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width, surfaces, textStyles } from '@/theme';
-import type { ProductCategory } from '@/screens/catalogue/types';
+import type { ProductCategory } from '@/services/records/catalogue';
 
 /** The category list of both stores; the tap is the caller's. */
 export function CategoriesView({

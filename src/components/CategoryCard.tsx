@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { toMediaUri } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width, surfaces, shadows } from '@/theme';
-import type { ProductCategory } from '@/screens/catalogue/types';
+import type { ProductCategory } from '@/services/records/catalogue';
 
 export interface CategoryCardProps {
   handleTabClick: (category: ProductCategory) => void;

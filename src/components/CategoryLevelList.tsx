@@ -15,7 +15,7 @@ import { capitalizeWords } from '@/screens/catalogue/listText';
 import { PAGE_SIZE } from '@/screens/catalogue/splitPages';
 import { SortFilterModal } from './SortFilterModal';
 import { GridNotice, SplitProductGrid } from './SplitProductGrid';
-import type { Product } from '@/screens/catalogue/types';
+import type { Product } from '@/services/records/catalogue';
 import { useSplitPages } from '@/screens/catalogue/useSplitPages';
 import { useOpenProduct } from '@/screens/catalogue/openProduct';
 import { useOpenPreOrderProduct } from '@/screens/preorder/openPreOrderProduct';

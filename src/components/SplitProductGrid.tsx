@@ -6,7 +6,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { colors, fontFamily, width } from '@/theme';
 import { Card } from '@/components/Card';
 import { Glyph } from '@/components/glyphs';
-import type { Product } from '@/screens/catalogue/types';
+import type { Product } from '@/services/records/catalogue';
 
 type CardOptions = Pick<React.ComponentProps<typeof Card>, 'type' | 'screenType' | 'setIsLoading' | 'onOpen'>;
 

@@ -2,7 +2,7 @@
 // and the category list and one category's products, which no screen asks for.
 import { api, pathWith, withQuery, type ApiResult, type MediaKey } from './api';
 import { endPoints, requestType } from './endPoints';
-import type { Product, ProductCategory } from '@/screens/catalogue/types';
+import type { Product, ProductCategory } from '@/services/records/catalogue';
 
 /** A second-level category, from a first-level page. */
 export interface SubCategory {

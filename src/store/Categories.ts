@@ -1,6 +1,6 @@
 // Top-level categories from the start-up data.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ProductCategory } from '@/screens/catalogue/types';
+import type { ProductCategory } from '@/services/records/catalogue';
 
 export interface CategoriesState {
   categories: ProductCategory[];

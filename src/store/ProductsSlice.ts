@@ -2,7 +2,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isSuccess } from '@/services/api';
 import { getAllProducts } from '@/services/products';
-import type { Product } from '@/screens/catalogue/types';
+import type { Product } from '@/services/records/catalogue';
 import type { RootState } from './types';
 import { errorText, type AppThunk, type HasErrors } from './thunks';
 

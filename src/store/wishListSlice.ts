@@ -2,7 +2,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isSuccess } from '@/services/api';
 import { getwishList } from '@/services/wishlist';
-import type { Product } from '@/screens/catalogue/types';
+import type { Product } from '@/services/records/catalogue';
 import { errorText, sameCustomer, signedInId, type AppThunk, type HasErrors } from './thunks';
 
 export interface WishListState {

@@ -7,7 +7,7 @@ export interface StepperLine {
   /** Stock of a line without size. */
   quantity?: number;
   /** Chosen size; its `quantity` is the stock of that size. */
-  selectedSize?: { name: string; quantity: number } | null;
+  selectedSize?: { name?: string; quantity?: number } | null;
 }
 
 export const cartMessages = {
@@ -27,7 +27,7 @@ export function increaseQuantity<T extends StepperLine>(lines: T[], index: numbe
   const line = lines[index];
   if (!line) return { lines, error: null };
   if (line.selectedSize) {
-    const stock = line.selectedSize.quantity;
+    const stock = line.selectedSize.quantity ?? NaN;
     if (line.usersQuantity >= stock) return { lines, error: cartMessages.maxSized(stock) };
   } else if (line.usersQuantity >= (line.quantity ?? 0)) {
     return { lines, error: cartMessages.maxUnsized };

@@ -9,7 +9,7 @@ import type { HomeStackScreenProps } from '@/app/navigationTypes';
 import { isSuccess, toMediaUri, type ApiResponse } from '@/services/api';
 import { getAllStores } from '@/services/core';
 import { colors, fontFamily, images, width, surfaces, textStyles } from '@/theme';
-import type { FranchiseSummary } from './types';
+import type { FranchiseSummary } from '@/services/records/catalogue';
 import { VerifiedBadge } from './components/VerifiedBadge';
 
 const PLACEHOLDER_CELLS = 15;

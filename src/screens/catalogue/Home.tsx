@@ -18,7 +18,7 @@ import { LoadingTile } from './components/FlashSaleRow';
 import { firstTilePictures, useHomeGrid } from './homeGrid';
 import { HomeHeader } from './components/HomeHeader';
 import { SortFilterModal } from '@/components/SortFilterModal';
-import type { Product } from './types';
+import type { Product } from '@/services/records/catalogue';
 import { useHomePage } from './useHomePage';
 import { gridKey } from './gridItems';
 

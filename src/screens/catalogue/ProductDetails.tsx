@@ -28,8 +28,8 @@ import {
   hasSizes,
   hasStock,
   increaseQuantity,
-  type OfferCartLine,
 } from './cartLine';
+import type { OfferCartLine } from '@/services/records/cart';
 import { openHomeRoute } from './homeRoutes';
 import { OfferPanel } from './components/OfferPanel';
 import { offerError, offerMessages } from './offer';
@@ -40,7 +40,7 @@ import { productSection } from './productSection';
 import { ProductSummary } from './components/ProductSummary';
 import { ReviewsPreview } from './components/ReviewsPreview';
 import { SizesProductModal } from './components/SizesProductModal';
-import type { Product, ProductDetail, Review } from './types';
+import type { Product, ProductDetail, Review } from '@/services/records/catalogue';
 import { useLater } from '@/components/useLater';
 import { useProductDetail, useWishListToggle } from './useProductDetail';
 import { VideoModal, type VideoModalHandle } from '@/components/VideoModal';

@@ -14,7 +14,7 @@ export function ProductsByCategory() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'ProductsByCategory'>>();
   const { category } = params;
   const request = useCallback(
-    (page: number) => fetchFirstCategoryProducts(category.categoryUrl, page),
+    (page: number) => fetchFirstCategoryProducts(category.categoryUrl ?? '', page),
     [category.categoryUrl],
   );
   return <CategoryLevelList record={category} alwaysShowPicture request={request} chips={chips} />;

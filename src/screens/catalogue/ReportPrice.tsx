@@ -75,7 +75,7 @@ export function ReportPrice({ route, navigation }: Props) {
                 {product.name}
               </Text>
               <Text style={styles.price}>{`RS. ${amountText(calculateUnitPrice(product))}`}</Text>
-              {product.discount > 0 ? (
+              {(product.discount ?? 0) > 0 ? (
                 <Text style={styles.listPrice}>{`RS. ${amountText(product.price)}`}</Text>
               ) : null}
             </View>

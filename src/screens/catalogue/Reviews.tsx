@@ -11,7 +11,7 @@ import { colors, fontFamily, width, surfaces } from '@/theme';
 import { useReturnToTab } from './homeRoutes';
 import { calculateAverageRating, reviewWord } from './reviews';
 import { Stars } from './components/Stars';
-import type { Review } from './types';
+import type { Review } from '@/services/records/catalogue';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Reviews'>;
 

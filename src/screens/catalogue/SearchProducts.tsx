@@ -13,7 +13,7 @@ import { surfaces } from '@/theme';
 import { searchQuery, searchTitle } from './listText';
 import { productsOf } from './splitPages';
 import { GridNotice, SplitProductGrid } from '@/components/SplitProductGrid';
-import type { Product } from './types';
+import type { Product } from '@/services/records/catalogue';
 import { useOpenProduct } from './openProduct';
 
 const NO_PRODUCTS: Product[] = [];

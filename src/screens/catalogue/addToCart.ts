@@ -3,7 +3,7 @@ import { setJson } from '@/services/storage';
 import { setCartData } from '@/store/CartSlice';
 import type { AppThunk } from '@/store/thunks';
 import { addSizedToCart, addUnsizedToCart, type AddResult } from './cartLine';
-import type { ProductDetail, ProductSize } from './types';
+import type { ProductDetail, ProductSize } from '@/services/records/catalogue';
 
 /** Replaces the cart in the state store and under "cartData" (the device write is started, not awaited). */
 export const saveCart =

@@ -4,7 +4,7 @@ import { toMediaUri } from '@/services/api';
 import { useAppDispatch } from '@/store/hooks';
 import { handleGetAllProducts } from '@/store/ProductsSlice';
 import { useListEnd } from './listEnd';
-import type { Product } from './types';
+import type { Product } from '@/services/records/catalogue';
 
 export type HomeTab = 'All' | 'Featured' | 'Sale';
 

@@ -2,7 +2,7 @@
 import { amountText } from '@/services/money';
 import { offerCeilingError } from '@/screens/orders/offerCeiling';
 import { calculateMinimumOffer, calculateShownPrice } from './pricing';
-import type { PricedRecord } from './types';
+import type { PricedRecord } from '@/services/records/catalogue';
 
 export const offerMessages = {
   guest: 'Please login first to create offer',

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '@/app/navigationTypes';
-import type { Product } from './types';
+import type { Product } from '@/services/records/catalogue';
 
 /** Opens a product; "franchise" (the store and flash-sale lists) opens its store-list page. */
 export function useOpenProduct(): (item: Product, type?: string) => void {

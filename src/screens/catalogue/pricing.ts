@@ -1,18 +1,21 @@
 // Price, weight and tariff rules shared by the tile, product page, cart, checkout and order screens.
-// Pure functions of plain records; nothing is rounded here, callers round what they show.
-import type { Dimensions, MnpConfiguration, PricedRecord } from './types';
+// Pure functions of plain records; nothing is rounded here, callers round what they show. An absent amount
+// reads as NaN, so every sum and comparison with it fails as it would with the missing value itself.
+import type { Dimensions, MnpConfiguration, PricedRecord } from '@/services/records/catalogue';
 
 /** The price charged for one unit: the flash-sale price while in the flash sale, else the sale price, else the list price. */
 export function calculateUnitPrice(record: PricedRecord): number {
-  if (record.flashSaleDate) return record.flashSalePrice as number;
-  if (record.discount > 0) return record.discount;
-  return record.price;
+  if (record.flashSaleDate) return amount(record.flashSalePrice);
+  if (amount(record.discount) > 0) return amount(record.discount);
+  return amount(record.price);
 }
+
+const amount = (value: number | undefined): number => value ?? NaN;
 
 /** The sale price: the flash-sale price while in the flash sale, else `discount` (0 when not on sale). Never the list price. */
 export function calculateSalePrice(record: PricedRecord): number {
-  if (record.flashSaleDate) return record.flashSalePrice as number;
-  return record.discount;
+  if (record.flashSaleDate) return amount(record.flashSalePrice);
+  return amount(record.discount);
 }
 
 /** The billable weight of one unit in kg: the volumetric weight (l x w x h / 5000) when above `weight`, else `weight`. */
@@ -62,9 +65,9 @@ export function calculateDeliveryRate(weight: number, sameCity: boolean, tariff:
  * above 0, else the list price.
  */
 export function calculateShownPrice(record: PricedRecord): number {
-  if (record.discount === 0) return record.price;
+  if (record.discount === 0) return amount(record.price);
   const sale = calculateSalePrice(record);
-  return sale > 0 ? sale : record.price;
+  return sale > 0 ? sale : amount(record.price);
 }
 
 /** The lowest accepted price offer: the sale price less `percentage` percent of it (0 for a product not on sale). */

@@ -1,28 +1,32 @@
 // The product page's record, taken from the details answer, and the texts its rows derive from it.
-import { isRecord, type ApiBody } from '@/services/api';
+import type { ApiBody } from '@/services/api';
 import { calculateDeliveryRate, calculateFinalWeight } from './pricing';
-import type { MnpConfiguration, Product, ProductDetail } from './types';
+import {
+  mnpConfigurationSchema,
+  productSchema,
+  readProducts,
+  type Product,
+  type ProductDetail,
+} from '@/services/records/catalogue';
+import { optional, readRecord, record } from '@/services/records/read';
 
 /** Shown when a request got no answer or an answer without a message. */
 export const NETWORK_ERROR = 'Network error. Please check your connection and try again.';
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const settingsSchema = record({ mnpConfiguration: optional(mnpConfigurationSchema) });
 
 /** The page's product from an answer body, or null when the body carries no product. Absent lists count as empty. */
 export function toProductDetail(body: ApiBody | undefined): ProductDetail | null {
-  const data: unknown = body?.data;
-  if (!isRecord(data) || typeof data._id !== 'string') return null;
-  const settings: unknown = body?.adminSettings;
-  const tariff =
-    isRecord(settings) && isRecord(settings.mnpConfiguration) ? settings.mnpConfiguration : undefined;
+  const product = readRecord(productSchema, body?.data);
+  if (!product) return null;
   return {
-    ...(data as unknown as Product),
-    size: list(data.size),
-    image: list(data.image),
-    review: list(data.review),
-    relatedProducts: list<Product>(body?.related).filter((p) => isRecord(p) && typeof p._id === 'string'),
-    // A product without a tariff shows no estimate; the line still carries what came.
-    mnpConfiguration: tariff as unknown as MnpConfiguration,
+    ...product,
+    size: product.size ?? [],
+    image: product.image ?? [],
+    review: product.review ?? [],
+    relatedProducts: readProducts(body?.related),
+    // A product without a whole tariff shows no estimate.
+    mnpConfiguration: readRecord(settingsSchema, body?.adminSettings)?.mnpConfiguration,
     usersQuantity: 1,
   };
 }
@@ -33,22 +37,10 @@ export function highestOfferOf(product: Pick<Product, 'highestOffer'>): number |
   return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null;
 }
 
-const TARIFF_KEYS: (keyof MnpConfiguration)[] = [
-  'pointFiveKgSame',
-  'oneKgSame',
-  'twoKgSame',
-  'threeKgSame',
-  'pointFiveKgDifferent',
-  'oneKgDifferent',
-  'twoKgDifferent',
-  'threeKgDifferent',
-  'additionalKg',
-];
-
 /** One estimate row: the rate of one unit's billable weight times the quantity, with two decimals; "" when unknown. */
 export function renderDeliveryCharges(product: ProductDetail, sameCity: boolean): string {
   const tariff = product.mnpConfiguration;
-  if (!isRecord(tariff) || !TARIFF_KEYS.every((k) => typeof tariff[k] === 'number')) return '';
+  if (!tariff) return '';
   const weight = calculateFinalWeight(product);
   if (typeof weight !== 'number' || !Number.isFinite(weight)) return '';
   const total = calculateDeliveryRate(weight, sameCity, tariff) * (product.usersQuantity ?? 0);

@@ -1,7 +1,7 @@
 // The reviews summary and the price report's checks.
 import { calculateUnitPrice } from './pricing';
 import { readAmount } from './offer';
-import type { PricedRecord, Review } from './types';
+import type { PricedRecord, Review } from '@/services/records/catalogue';
 
 /** The average rating with exactly one decimal ("4.5"); "0" without reviews. A rating that is not a number counts 0. */
 export function calculateAverageRating(

@@ -1,7 +1,7 @@
 // Paging rules of the split product lists (category levels, flash sale, a store's products): every page is
 // split in stock first, and the two parts are kept apart so out-of-stock products stay below the in-stock ones.
 import { splitByStock } from './pricing';
-import type { Product } from './types';
+import type { Product } from '@/services/records/catalogue';
 
 export interface SplitPages {
   inStock: Product[];

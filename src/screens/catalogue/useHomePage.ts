@@ -6,7 +6,7 @@ import { isSuccess, toMediaUri, type ApiResponse } from '@/services/api';
 import { fetchHomePageData } from '@/services/core';
 import { useAppSelector } from '@/store/hooks';
 import { calculateTimeLeft } from './homeGrid';
-import type { FranchiseSummary, HomePageData, Product, SubBanner } from './types';
+import type { FranchiseSummary, HomePageData, Product, SubBanner } from '@/services/records/catalogue';
 
 const POPUP_DELAY_MS = 2000;
 const PLACEHOLDER_MS = 1000;

@@ -8,7 +8,7 @@ import { addToWishList, deleteFromWishListById } from '@/services/wishlist';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetWishList } from '@/store/wishListSlice';
 import { NETWORK_ERROR, highestOfferOf, toProductDetail } from './productDetail';
-import type { ProductDetail } from './types';
+import type { ProductDetail } from '@/services/records/catalogue';
 
 export interface ProductDetailState {
   product: ProductDetail | null;

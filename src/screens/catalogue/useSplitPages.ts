@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useListEnd, type ListEnd } from './listEnd';
 import { applyPage, emptySplitPages, nextPage, type SplitPages } from './splitPages';
-import type { Product } from './types';
+import type { Product } from '@/services/records/catalogue';
 
 interface Options<Q> {
   /** A full page: the end of the list asks for more only after a page of at least this many products. */

@@ -31,7 +31,7 @@ export function PreProductsByCategory() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'PreProductsByCategory'>>();
   const { category } = params;
   const request = useCallback(
-    (page: number) => asCategoryPage(fetchFirstPreCategoryProducts(category.categoryUrl, page)),
+    (page: number) => asCategoryPage(fetchFirstPreCategoryProducts(category.categoryUrl ?? '', page)),
     [category.categoryUrl],
   );
   return (

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppStackParamList } from '@/app/navigationTypes';
-import type { PreOrderTileProduct } from '@/screens/catalogue/types';
+import type { PreOrderTileProduct } from '@/components/Card';
 
 export function useOpenPreOrderProduct(): (item: PreOrderTileProduct, type?: string) => void {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();

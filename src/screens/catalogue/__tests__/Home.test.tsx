@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Home } from '../Home';
 import { calculateTimeLeft } from '../homeGrid';
-import type { Product } from '../types';
+import type { Product } from '@/services/records/catalogue';
 import type { RootState } from '@/store';
 import { getSettingsSuccess } from '@/store/Settings';
 import { getProductsSuccess } from '@/store/ProductsSlice';

@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { RootState } from '@/store';
 import { Reviews } from '../Reviews';
 import { ReportPrice } from '../ReportPrice';
-import type { ProductDetail, Review } from '../types';
+import type { ProductDetail, Review } from '@/services/records/catalogue';
 import { renderWithProviders } from '@test/render';
 import { backend, requestsTo } from '@test/backend';
 import { demoToken, demoUser } from '@test/session';

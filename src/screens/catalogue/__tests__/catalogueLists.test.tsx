@@ -17,7 +17,7 @@ import { SubCategories } from '../SubCategories';
 import { SubSubCategories } from '../SubSubCategories';
 import { WishList } from '../WishList';
 import { searchTitle } from '../listText';
-import type { Product } from '../types';
+import type { Product } from '@/services/records/catalogue';
 
 // Jest lays nothing out, so FlashList would see every list as ending at once and page on its own; the
 // platform list stands in, and the tests fire the end of the list themselves.

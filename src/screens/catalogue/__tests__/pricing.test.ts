@@ -7,7 +7,7 @@ import {
   isSameCity,
   splitByStock,
 } from '../pricing';
-import type { MnpConfiguration } from '../types';
+import type { MnpConfiguration } from '@/services/records/catalogue';
 
 describe('unit and sale price', () => {
   test.each`

@@ -6,7 +6,7 @@ import { Countdown } from '@/components/Countdown';
 import { Skeleton } from '@/components/Skeleton';
 import { fontFamily, width } from '@/theme';
 import { homeSection } from '../homeSection';
-import type { Product } from '../types';
+import type { Product } from '@/services/records/catalogue';
 
 const SALE_PLACEHOLDERS = [0, 1, 2, 3];
 

@@ -11,7 +11,7 @@ import { HomeTabs } from './HomeTabs';
 import { ImageSlider } from '@/components/ImageSlider';
 import { RecommendedStores } from './RecommendedStores';
 import { SubBanner } from './SubBanner';
-import type { ProductCategory } from '../types';
+import type { ProductCategory } from '@/services/records/catalogue';
 import type { HomePage } from '../useHomePage';
 
 const NO_PROMOTIONS: string[] = [];

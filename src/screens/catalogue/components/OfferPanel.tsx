@@ -6,7 +6,7 @@ import { config } from '@/services/config';
 import { amountText } from '@/services/money';
 import { colors, fontFamily, width } from '@/theme';
 import { minimumOffer } from '../offer';
-import type { PricedRecord } from '../types';
+import type { PricedRecord } from '@/services/records/catalogue';
 
 export interface OfferPanelProps {
   offerPrice: string;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamily, width, textStyles, shadows } from '@/theme';
 import { dimensionsText, renderDeliveryCharges, weightText } from '../productDetail';
 import { productSection } from '../productSection';
-import type { ProductDetail } from '../types';
+import type { ProductDetail } from '@/services/records/catalogue';
 
 const estimate = (figure: string) => (figure === '' ? '-' : `Rs. ${figure}`);
 

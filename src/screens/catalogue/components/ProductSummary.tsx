@@ -5,7 +5,7 @@ import { amountText } from '@/services/money';
 import { colors, fontFamily, icons, width } from '@/theme';
 import { hasSizes } from '../cartLine';
 import { calculateSalePrice, calculateShownPrice } from '../pricing';
-import type { ProductDetail } from '../types';
+import type { ProductDetail } from '@/services/records/catalogue';
 
 export interface WishListHeart {
   /** Only a signed-in customer has a heart. */
@@ -100,7 +100,7 @@ function PriceRow({ product }: { product: ProductDetail }) {
       {sale > 0 ? (
         <Text style={styles.priceBold}>{`Rs. ${amountText(calculateShownPrice(product))}`}</Text>
       ) : null}
-      <Text testID="list-price" style={[styles.listPrice, product.discount > 0 && styles.struck]}>
+      <Text testID="list-price" style={[styles.listPrice, (product.discount ?? 0) > 0 && styles.struck]}>
         {`Rs.${amountText(product.price)}`}
       </Text>
     </View>

@@ -5,7 +5,7 @@ import { Glyph } from '@/components/glyphs';
 import { toMediaUri } from '@/services/api';
 import { colors, fontFamily, images, width } from '@/theme';
 import { homeSection } from '../homeSection';
-import type { FranchiseSummary } from '../types';
+import type { FranchiseSummary } from '@/services/records/catalogue';
 
 /** The row's height without a store in it: the heading and one blank store, unseen. */
 function ReservedRow() {

@@ -5,7 +5,7 @@ import { toMediaUri } from '@/services/api';
 import { colors, fontFamily, width, textStyles } from '@/theme';
 import { productSection } from '../productSection';
 import { Stars } from './Stars';
-import type { Review } from '../types';
+import type { Review } from '@/services/records/catalogue';
 
 /** The review count, the first three reviews and, past three, "View All". */
 export function ReviewsPreview({ reviews, onViewAll }: { reviews: Review[]; onViewAll: () => void }) {

@@ -10,10 +10,11 @@ import { offerCeilingError } from '@/screens/orders/offerCeiling';
 import { useAppDispatch } from '@/store/hooks';
 import { colors, fontFamily, width } from '@/theme';
 import { handleAddSizeToCart } from '../addToCart';
-import { addMessages, buildOfferLine, hasStock, type OfferCartLine } from '../cartLine';
+import { addMessages, buildOfferLine, hasStock } from '../cartLine';
+import type { OfferCartLine } from '@/services/records/cart';
 import { readAmount } from '../offer';
 import { calculateShownPrice } from '../pricing';
-import type { ProductDetail, ProductSize } from '../types';
+import type { ProductDetail, ProductSize } from '@/services/records/catalogue';
 
 export interface SizesProductModalProps {
   isVisible: boolean;

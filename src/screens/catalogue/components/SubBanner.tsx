@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { toMediaUri } from '@/services/api';
 import { colors, fontFamily, width } from '@/theme';
 import { openHttpsLink } from '../links';
-import type { SubBanner as SubBannerRecord } from '../types';
+import type { SubBanner as SubBannerRecord } from '@/services/records/catalogue';
 
 /**
  * The banner below the stores, shown while its `status` is set; a press opens its https address.

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { AppStack } from '@/app/AppStack';
 import { navigationRef } from '@/app/navigationHelpers';
 import { buildOfferLine } from '@/screens/catalogue/cartLine';
-import type { ProductDetail } from '@/screens/catalogue/types';
+import type { ProductDetail } from '@/services/records/catalogue';
 import type { RootState } from '@/store';
 import { demoIds } from '../../../../dev-backend/data/catalogue';
 import { courierTariff } from '@test/fixtures';
