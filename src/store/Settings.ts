@@ -2,20 +2,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isSuccess } from '@/services/api';
 import { getSettings } from '@/services/core';
+import { readAdminSettings, type AdminSettings } from '@/services/records/settings';
 import type { AppThunk } from './thunks';
 
-export interface AdminSettings {
-  appPopUp?: boolean | number;
-  appPopUpImage?: string;
-  showOfferFeature?: boolean;
-  offerPricePercentage?: number;
-  cardPayment?: boolean;
-  cardServicePercentage?: number;
-  aboutUs?: string;
-  returnPolicy?: string;
-  preBookingTerms?: string;
-  [field: string]: unknown;
-}
+export type { AdminSettings };
 
 export interface SettingsState {
   settingsLoading: boolean;
@@ -50,7 +40,7 @@ export const handleGetAdminSettings = (): AppThunk => async (dispatch) => {
   dispatch(getSettingsPending());
   try {
     const res = await getSettings();
-    if (res && isSuccess(res)) dispatch(getSettingsSuccess((res.data.data ?? null) as AdminSettings | null));
+    if (res && isSuccess(res)) dispatch(getSettingsSuccess(readAdminSettings(res.data.data)));
     else dispatch(getSettingsFailure(undefined));
   } catch {
     dispatch(getSettingsFailure(undefined));

@@ -4,7 +4,8 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, surfaces, width } from '@/theme';
-import { formatNotificationDate, type NotificationEntry } from './notificationsList';
+import type { NotificationEntry } from '@/services/records/notifications';
+import { formatNotificationDate } from './notificationsList';
 import { useNotifications } from './useNotifications';
 
 function NotificationRow({ item }: { item: NotificationEntry }) {

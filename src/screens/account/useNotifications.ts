@@ -1,7 +1,8 @@
 import { useLoad, type Reading } from '@/components/useLoad';
 import type { ApiResponse } from '@/services/api';
 import { getAllNotifications } from '@/services/notifications';
-import { toNotificationList, type NotificationEntry } from './notificationsList';
+import type { NotificationEntry } from '@/services/records/notifications';
+import { toNotificationList } from './notificationsList';
 
 const NONE: NotificationEntry[] = [];
 
