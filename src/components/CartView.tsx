@@ -8,7 +8,7 @@ import { Counter } from '@/components/Counter';
 import { Header } from '@/components/Header';
 import { useStatusModal } from '@/components/useStatusModal';
 import { Bin } from '@/components/icons/Bin';
-import type { CartLine } from '@/screens/catalogue/cartLine';
+import type { CartLine } from '@/services/records/cart';
 import { calculateUnitPrice } from '@/screens/catalogue/pricing';
 import { colors, width, surfaces } from '@/theme';
 import { CartLineRow } from './CartLineRow';
@@ -147,7 +147,7 @@ function CartRow({
       line={line}
       testID={`cart-line-${index}`}
       price={calculateUnitPrice(line)}
-      struck={line.discount > 0 ? line.price : null}
+      struck={(line.discount ?? 0) > 0 ? (line.price ?? null) : null}
       prefix={prefix}
       heavyPrice
       action={

@@ -1,15 +1,7 @@
 // Saved-address requests of the regular store. The writes answer with their text in the body's `msg`.
 import { api, pathWith, type ApiResult } from './api';
 import { endPoints, requestType } from './endPoints';
-
-/** The five fields a saved address is written with; no id and no customer id. */
-export interface AddressBody {
-  name: string;
-  addressLine: string;
-  city: string;
-  postalCode: string;
-  phoneNumber: string;
-}
+import type { AddressBody } from './records/cart';
 
 const fiveFields = (a: AddressBody): AddressBody => ({
   name: a.name,

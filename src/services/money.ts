@@ -26,3 +26,14 @@ export function formatAmount(
 export function figureText(figure: unknown): string {
   return typeof figure === 'number' && Number.isFinite(figure) ? amountText(figure) : '-';
 }
+
+/** Rounds to `digits` decimals, halves upward, without binary float error (1.005 gives 1.01). */
+export function roundHalfUp(value: number, digits = 0): number {
+  if (!Number.isFinite(value)) return value;
+  const factor = 10 ** digits;
+  return Math.round(Number((value * factor).toPrecision(15))) / factor;
+}
+
+/** An amount that is not a finite number counts 0. */
+export const finiteOr0 = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;

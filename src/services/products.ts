@@ -1,10 +1,7 @@
 // Product requests of the regular store.
 import { api, pathWith, withQuery, type ApiResult } from './api';
 import { endPoints, requestType } from './endPoints';
-
-export interface AvailabilityRequest {
-  ids: { id: string; selectedSize: unknown }[];
-}
+import type { AvailabilityRequest } from './records/cart';
 
 export interface PriceReportRequest {
   webPrice: string | number;

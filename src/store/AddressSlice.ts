@@ -2,25 +2,17 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isSuccess } from '@/services/api';
 import { deleteUserAddressById, getAllAddressById } from '@/services/address';
+import { savedAddressSchema, type SavedAddress, type UserAddress } from '@/services/records/cart';
+import { readList } from '@/services/records/read';
 import { setJson } from '@/services/storage';
 import { errorText, sameCustomer, signedInId, type AppThunk, type HasErrors } from './thunks';
 
-/** A delivery address: the saved form has `_id`, the guest form has `email` and no `_id`. */
-export interface UserAddress {
-  _id?: string;
-  name: string;
-  email?: string;
-  addressLine: string;
-  city: string;
-  postalCode: string;
-  phoneNumber: string;
-  [field: string]: unknown;
-}
+export type { SavedAddress, UserAddress };
 
 export interface AddressState {
   addressLoading: boolean;
   hasErrors: HasErrors;
-  addressList: UserAddress[];
+  addressList: SavedAddress[];
   selectedAddress: UserAddress | null;
 }
 
@@ -38,7 +30,7 @@ export const AddressSlice = createSlice({
     getAddressInitial(state) {
       state.addressLoading = true;
     },
-    getAddressSuccess(state, action: PayloadAction<UserAddress[]>) {
+    getAddressSuccess(state, action: PayloadAction<SavedAddress[]>) {
       state.addressList = action.payload;
       state.addressLoading = false;
       state.hasErrors = false;
@@ -78,7 +70,8 @@ export const handleGetAllAddress =
         dispatch(getAddressFailure(res.data.message ?? 'No address list in the answer'));
         return;
       }
-      dispatch(getAddressSuccess([...list].reverse()));
+      // An entry without its `_id` cannot be chosen, edited or deleted, so it is left out.
+      dispatch(getAddressSuccess(readList(savedAddressSchema, list).reverse()));
     } catch (e) {
       dispatch(getAddressFailure(errorText(e)));
     }

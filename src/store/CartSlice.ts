@@ -1,8 +1,6 @@
 // The regular cart: one list of lines, replaced whole by every change.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { CartLine } from '@/screens/catalogue/cartLine';
-
-export type { CartLine };
+import type { CartLine } from '@/services/records/cart';
 
 export interface CartState {
   cartData: CartLine[];

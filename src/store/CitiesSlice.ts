@@ -2,6 +2,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isSuccess } from '@/services/api';
 import { getAllCities } from '@/services/core';
+import { readCities } from '@/services/records/cart';
 import { errorText, type AppThunk, type HasErrors } from './thunks';
 
 export interface CitiesState {
@@ -42,8 +43,7 @@ export const handleGetAllCities = (): AppThunk => async (dispatch) => {
       dispatch(getCitiesFailure(res?.data.message));
       return;
     }
-    const cities: unknown = res.data.data?.cities;
-    dispatch(getCitiesSuccess(Array.isArray(cities) ? cities.filter((c) => typeof c === 'string') : []));
+    dispatch(getCitiesSuccess(readCities(res.data.data)));
   } catch (e) {
     dispatch(getCitiesFailure(errorText(e)));
   }

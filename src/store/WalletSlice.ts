@@ -2,6 +2,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isSuccess } from '@/services/api';
 import { getUserProfile } from '@/services/account';
+import { readWalletAmount } from '@/services/records/cart';
 import { errorText, sameCustomer, signedInId, type AppThunk, type HasErrors } from './thunks';
 
 export interface WalletState {
@@ -49,13 +50,12 @@ export const handleGetMyWallet =
         dispatch(getWalletFailure(res?.data.message));
         return;
       }
-      const record: unknown = res.data.data;
-      if (record === null || typeof record !== 'object') {
+      const amount = readWalletAmount(res.data.data);
+      if (amount === null) {
         dispatch(getWalletFailure('No user record in the answer'));
         return;
       }
-      const amount = Number((record as { WalletAmount?: unknown }).WalletAmount ?? 0);
-      dispatch(getWalletSuccess(Number.isFinite(amount) ? amount : 0));
+      dispatch(getWalletSuccess(amount));
     } catch (e) {
       dispatch(getWalletFailure(errorText(e)));
     }

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { setCartData, type CartLine } from '@/store/CartSlice';
+import { setCartData } from '@/store/CartSlice';
+import type { CartLine } from '@/services/records/cart';
 import { requestsTo } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 import { demoUser } from '@test/session';

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { CartStackScreenProps } from '@/app/navigationTypes';
-import type { CartLine } from '@/screens/catalogue/cartLine';
+import type { CartLine } from '@/services/records/cart';
 import { setJson } from '@/services/storage';
 import { setCartData } from '@/store/CartSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

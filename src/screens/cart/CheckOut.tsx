@@ -7,21 +7,14 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
-import type { CartLine } from '@/screens/catalogue/cartLine';
+import { isDeliverable, type CartLine, type Promo } from '@/services/records/cart';
+import { NO_ANSWER_TEXT } from '@/services/writeAnswer';
 import { isSuccess } from '@/services/api';
 import { formatAmount, figureText } from '@/services/money';
-import { isDeliverable } from './addressForm';
 import { handleLogOut } from '@/store/Authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width, surfaces, textStyles } from '@/theme';
-import {
-  checkoutMessages,
-  checkoutTotals,
-  linePrice,
-  paymentParams,
-  type PaymentParams,
-  type Promo,
-} from './checkout';
+import { checkoutMessages, checkoutTotals, linePrice, paymentParams, type PaymentParams } from './checkout';
 import { CartLineRow } from '@/components/CartLineRow';
 import { DeliveryAddressBlock } from '@/components/DeliveryAddressBlock';
 import { EmptyCart } from '@/components/EmptyCart';
@@ -58,7 +51,7 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
   const handleCheckProduct = async (params: PaymentParams) => {
     const res = await dispatch(checkCartAvailable());
     if (!res) {
-      status.showError(checkoutMessages.noAnswer);
+      status.showError(NO_ANSWER_TEXT);
       return;
     }
     if (isSuccess(res)) {

@@ -16,7 +16,7 @@ import { createCustomerOrder, createGuestOrder, startPayment } from '@/services/
 import { randomBelow } from '@/services/random';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width, shadows, surfaces, textStyles } from '@/theme';
-import { checkoutMessages } from './checkout';
+import { NO_ANSWER_TEXT } from '@/services/writeAnswer';
 import { TRANSACTION_ID_RANGE, buildCardPayment, cardAmount, servicePercent } from './orderBody';
 import { isPaymentPageAddress } from './paymentPage';
 import { decideOrder, type OrderDecision, type PaymentChoice, type PreparedBody } from './prepareOrder';
@@ -83,7 +83,7 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
     const payment = buildCardPayment(decision.payer, amount, transactionId);
     const res = await startPayment(payment);
     if (!res) {
-      status.showError(checkoutMessages.noAnswer);
+      status.showError(NO_ANSWER_TEXT);
       return;
     }
     if (!isSuccess(res)) {

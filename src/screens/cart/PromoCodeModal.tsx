@@ -10,7 +10,9 @@ import { checkAdminPromo } from '@/services/core';
 import { isSuccess } from '@/services/api';
 import { colors, fontFamily, height, width } from '@/theme';
 import { serverText } from '@/services/serverText';
-import { checkoutMessages, toPromo, type Promo } from './checkout';
+import { readPromo, type Promo } from '@/services/records/cart';
+import { NO_ANSWER_TEXT } from '@/services/writeAnswer';
+import { checkoutMessages } from './checkout';
 
 export interface PromoCodeModalOptions {
   /** Called at once with an accepted promo. */
@@ -58,10 +60,10 @@ export function PromoCodeModal({ ref }: { ref?: React.Ref<PromoCodeModalHandle> 
   const handleCheckPromoCode = async (typed: string) => {
     const res = await checkAdminPromo(typed);
     if (!res) {
-      status.showError(checkoutMessages.noAnswer);
+      status.showError(NO_ANSWER_TEXT);
       return;
     }
-    const promo = isSuccess(res) ? toPromo(res.data.data) : null;
+    const promo = isSuccess(res) ? readPromo(res.data.data) : null;
     if (!promo) {
       const fallback = checkoutMessages.promoUnusable;
       const text = isSuccess(res) ? fallback : serverText(res.data.message, fallback);

@@ -1,5 +1,5 @@
 // The checks and records of the two address forms: the guest form and the saved-address form.
-import type { AddressBody } from '@/services/address';
+import type { AddressBody } from '@/services/records/cart';
 import { addressPhoneError } from './phone';
 
 /** The guest form of the Address screen; `deliveryAddress` is what the record calls `addressLine`. */

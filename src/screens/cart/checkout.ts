@@ -1,37 +1,13 @@
 // Checkout rules: promo application, totals, the per-store courier split and the availability body. Pure
 // functions of plain records, shared with the order bodies and the offer checkout.
-import type { CartLine, LinePromo, RuleLine } from '@/screens/catalogue/cartLine';
+import type { AvailabilityRequest, CartLine, OrderAddress, Promo, RuleLine } from '@/services/records/cart';
 import {
   calculateDeliveryRate,
   calculateFinalWeight,
   calculateUnitPrice,
   isSameCity,
 } from '@/screens/catalogue/pricing';
-import type { AvailabilityRequest } from '@/services/products';
-import { NO_ANSWER_TEXT } from '@/services/writeAnswer';
-
-/** A promo code as the backend's check answers it. */
-export type Promo = LinePromo;
-
-/** The address fields the rules read; both the saved and the guest form carry them. */
-export interface OrderAddress {
-  _id?: string;
-  name: string;
-  email?: string;
-  addressLine: string;
-  city: string;
-  postalCode?: string;
-  phoneNumber: string;
-}
-
-/** The customer fields the rules read; the whole record travels in a signed-in order. */
-export interface OrderUser {
-  _id: string;
-  name: string;
-  email: string;
-  phoneNumber?: string;
-  [field: string]: unknown;
-}
+import { finiteOr0, roundHalfUp } from '@/services/money';
 
 export const checkoutMessages = {
   noAddress: 'Please add / select address first',
@@ -39,31 +15,7 @@ export const checkoutMessages = {
   promoEmpty: 'Please enter promo code to apply',
   promoSuccess: 'Promo applied successfully',
   promoUnusable: 'This promo code cannot be applied',
-  noAnswer: NO_ANSWER_TEXT,
 } as const;
-
-/**
- * The promo of a check answer's `data`: a record with a name, a store and a percentage from 0 to 100;
- * null for anything else, so nothing is applied.
- */
-export function toPromo(data: unknown): Promo | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const { name, discount, storeId } = data as Record<string, unknown>;
-  if (typeof name !== 'string' || typeof storeId !== 'string') return null;
-  if (typeof discount !== 'number' || !Number.isFinite(discount) || discount < 0 || discount > 100)
-    return null;
-  return data as Promo;
-}
-
-/** Rounds to `digits` decimals, halves upward, without binary float error (1.005 gives 1.01). */
-export function roundHalfUp(value: number, digits = 0): number {
-  if (!Number.isFinite(value)) return value;
-  const factor = 10 ** digits;
-  return Math.round(Number((value * factor).toPrecision(15))) / factor;
-}
-
-export const finiteOr0 = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 // 1. Promo application
 

@@ -1,11 +1,11 @@
 // The checkout's steps over the cart as the store holds it at the moment they run.
-import type { CartLine } from '@/screens/catalogue/cartLine';
+import type { CartLine, OrderAddress, Promo } from '@/services/records/cart';
 import type { ApiResult } from '@/services/api';
 import { checkIsProductAvailable } from '@/services/products';
 import { setJson } from '@/services/storage';
 import { setCartData } from '@/store/CartSlice';
 import type { AppThunk } from '@/store/types';
-import { applyPromo, availabilityRequest, handleSetDc, type OrderAddress, type Promo } from './checkout';
+import { applyPromo, availabilityRequest, handleSetDc } from './checkout';
 
 /** The cart lines as held now. */
 export const currentCartLines = (): AppThunk<CartLine[]> => (_dispatch, getState) =>

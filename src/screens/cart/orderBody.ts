@@ -1,17 +1,19 @@
 // The order bodies of both order forms and the card payment body.
-import type { CartLine, RuleLine } from '@/screens/catalogue/cartLine';
-import { finiteOr0, renderSubTotal, totalBill, type OrderAddress, type OrderUser } from './checkout';
-
-export type PaymentType = 'COD' | 'Wallet' | 'Card';
-
-export type OrderLine = Omit<RuleLine, 'size' | 'quantity'> & {
-  /** The ordered quantity. */
-  quantity: number;
-  /** A sized line's size name; otherwise the product's own `size` field. */
-  size?: unknown;
-  productId: string;
-  shippingFee: 0;
-};
+import type {
+  CardPaymentRequest,
+  CartLine,
+  CustomerOrderRequest,
+  GuestOrderRequest,
+  OrderAddress,
+  OrderLine,
+  OrderRequestBase,
+  OrderUser,
+  Payer,
+  PaymentType,
+  RuleLine,
+} from '@/services/records/cart';
+import { finiteOr0 } from '@/services/money';
+import { renderSubTotal, totalBill } from './checkout';
 
 export function buildOrderLine(line: RuleLine): OrderLine {
   const out: OrderLine = { ...line, quantity: line.usersQuantity, productId: line._id, shippingFee: 0 };
@@ -38,35 +40,6 @@ export interface OrderInput {
   now: Date;
   os: string;
 }
-
-/** The fields both order bodies share. */
-export interface OrderRequestBase {
-  totalBill: number;
-  order: OrderLine[];
-  status: 'Pending';
-  Date: string;
-  address: string;
-  paymentType: PaymentType;
-  city: string;
-  order_type: 'IOS' | 'Android';
-  discountAfterPromo: number;
-  transaction_id?: number;
-}
-
-export interface CustomerOrderRequest extends OrderRequestBase {
-  userDetails: OrderUser;
-  email: string;
-  userName: string;
-}
-
-export interface GuestOrderRequest extends OrderRequestBase {
-  email: string | undefined;
-  detailedAddress: { name: string; email: string | undefined; phoneNumber: string };
-  orderedBy: 'Guest';
-  userName: string;
-}
-
-export type OrderRequest = CustomerOrderRequest | GuestOrderRequest;
 
 export const field = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -130,18 +103,6 @@ export function walletCovers(walletAmount: unknown, bill: number): boolean {
 }
 
 // 6. Card payment
-
-export interface Payer {
-  name: string;
-  email: string | undefined;
-  number: string | undefined;
-}
-
-export interface CardPaymentRequest extends Payer {
-  amount: number;
-  item: 'Package';
-  transaction_id: number;
-}
 
 /** (bill + delivery) plus the card service percentage of it, with all its decimals. */
 /** The card service percentage: a number from 0 to 100; anything else counts as 0. */

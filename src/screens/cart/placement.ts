@@ -10,7 +10,7 @@ import { handleGetAllProducts } from '@/store/ProductsSlice';
 import { handleGetMyWallet } from '@/store/WalletSlice';
 import type { AppThunk } from '@/store/thunks';
 import { serverText } from '@/services/serverText';
-import { checkoutMessages } from './checkout';
+import { NO_ANSWER_TEXT } from '@/services/writeAnswer';
 import { placementMessages } from './placementMessages';
 
 export { placementMessages };
@@ -32,7 +32,7 @@ export function isUnconfirmedPlacement(res: ApiResponse | undefined): boolean {
 
 /** What the customer reads when an order was not placed (or may not have been). */
 export function placementFailureText(res: ApiResponse | undefined, form: OrderForm): string {
-  if (!res) return checkoutMessages.noAnswer;
+  if (!res) return NO_ANSWER_TEXT;
   if (isUnconfirmedPlacement(res)) {
     return form === 'customer' ? placementMessages.unconfirmedCustomer : placementMessages.unconfirmedGuest;
   }

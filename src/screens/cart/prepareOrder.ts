@@ -1,18 +1,15 @@
 // What pressing "Place Order" leads to, decided from the state alone; the payment step only sends and shows
 // the dialogs. Pure, so every outcome is checked without a screen.
 import type { AppThunk, RootState } from '@/store/types';
-import { checkoutMessages, type OrderAddress } from './checkout';
-import {
-  buildCustomerOrder,
-  buildGuestOrder,
-  isGuestAddress,
-  orderSums,
-  walletCovers,
-  type CustomerOrderRequest,
-  type GuestOrderRequest,
-  type Payer,
-  type PaymentType,
-} from './orderBody';
+import type {
+  CustomerOrderRequest,
+  GuestOrderRequest,
+  OrderAddress,
+  Payer,
+  PaymentType,
+} from '@/services/records/cart';
+import { checkoutMessages } from './checkout';
+import { buildCustomerOrder, buildGuestOrder, isGuestAddress, orderSums, walletCovers } from './orderBody';
 import { paymentPhoneError } from './phone';
 import { placementMessages } from './placementMessages';
 

@@ -1,48 +1,10 @@
 // Cart and offer lines built from the product page's record, and the rules that add a product to the cart.
 // Pure functions: every rule takes the current cart and returns a new list or a refusal; nothing is edited in place.
 import { calculateUnitPrice } from './pricing';
-import type { ProductDetail, ProductSize } from './types';
-
-/** A promo code as checkout records it on a line. */
-export interface LinePromo {
-  name: string;
-  /** A percentage. */
-  discount: number;
-  /** "All" or one seller store's `_id`. */
-  storeId: string;
-  [field: string]: unknown;
-}
+import type { ProductDetail, ProductSize } from '@/services/records/catalogue';
+import type { CartLine, OfferCartLine } from '@/services/records/cart';
 
 type LineBase = Omit<ProductDetail, 'relatedProducts' | 'highestOffer'>;
-
-/** One line of the regular cart: the whole product as it was when added, plus the order fields. */
-export interface CartLine extends LineBase {
-  usersQuantity: number;
-  /** Only on lines of sized products. */
-  selectedSize?: ProductSize;
-  status: 'Pending';
-  vendorId: string;
-  promoDetails: LinePromo | null;
-  promoDiscount: number;
-  isReviewed: boolean;
-  newOrder: boolean;
-  isInfluencerPaid: boolean;
-  storeUrl: string;
-  /** Written by checkout. */
-  deliveryCharges?: number;
-}
-
-/** The single line of a price offer; never enters the cart. */
-/** The line the checkout rules read: a cart line without what only the cart needs; offer lines are ones too. */
-export type RuleLine = Omit<CartLine, 'isInfluencerPaid'>;
-
-export interface OfferCartLine extends Omit<CartLine, 'isInfluencerPaid'> {
-  usersQuantity: 1;
-  isOffer: true;
-  /** The offered price of one unit, as typed. */
-  offerPrice: string;
-  offerStatus: 'Pending';
-}
 
 export const addMessages = {
   added: 'Product added to cart succesfully',
@@ -154,7 +116,7 @@ export function addSizedToCart(
 ): AddResult {
   if (!size) return { ok: false, error: addMessages.selectSize };
   if (!hasUsablePrice(product)) return { ok: false, error: addMessages.noPrice };
-  const stock = size.quantity;
+  const stock = size.quantity ?? NaN;
   const sameLine = (line: CartLine) => line._id === product._id && line.selectedSize?.name === size.name;
   const existing = cart.find(sameLine);
   if (existing) {

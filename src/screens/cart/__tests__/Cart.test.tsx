@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { CartLine } from '@/screens/catalogue/cartLine';
+import type { CartLine } from '@/services/records/cart';
 import { CartStack } from '../CartStack';
 import { renderWithProviders } from '@test/render';
 

@@ -1,4 +1,5 @@
-import type { CartLine } from '@/screens/catalogue/cartLine';
+import type { CartLine, Promo } from '@/services/records/cart';
+import { roundHalfUp } from '@/services/money';
 import { randomBelow } from '@/services/random';
 import { demoLine } from '@test/fixtures';
 import {
@@ -11,9 +12,7 @@ import {
   renderDeliveryTotal,
   renderPromoDiscount,
   renderTotalWeight,
-  roundHalfUp,
   totalBill,
-  type Promo,
 } from '../checkout';
 import {
   buildCardPayment,

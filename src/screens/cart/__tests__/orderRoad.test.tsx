@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { navigationRef } from '@/app/navigationHelpers';
 import { AppStack } from '@/app/AppStack';
-import type { CartLine } from '@/screens/catalogue/cartLine';
+import type { CartLine } from '@/services/records/cart';
 import type { RootState } from '@/store';
 import { handleLogOut, setUserData } from '@/store/Authentication';
 import { backend, requestsTo } from '@test/backend';

@@ -1,4 +1,4 @@
-import type { CartLine } from '@/screens/catalogue/cartLine';
+import type { CartLine } from '@/services/records/cart';
 import { demoLine } from '@test/fixtures';
 import { demoUser } from '@test/session';
 import { prepareOrder, type PaymentChoice } from '../prepareOrder';
