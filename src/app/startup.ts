@@ -7,27 +7,22 @@ import { constants } from '@/services/endPoints';
 import { getText } from '@/services/storage';
 import type { AppDispatch } from '@/store';
 import { getUserdata } from '@/store/Authentication';
-import { setCartData, type CartLine } from '@/store/CartSlice';
+import { setCartData } from '@/store/CartSlice';
 import { setCategories } from '@/store/Categories';
-import type { ProductCategory } from '@/screens/catalogue/types';
-import { setSelectedAddress, type UserAddress } from '@/store/AddressSlice';
+import { setSelectedAddress } from '@/store/AddressSlice';
+import { readCartLines, readUserAddress } from '@/services/records/cart';
 import { setPreOrderCartData } from '@/store/PreOrderCartSlice';
-import { setSelectedPreOrderAddress, type PreAddress } from '@/store/PreOrderAddressSlice';
+import { setSelectedPreOrderAddress } from '@/store/PreOrderAddressSlice';
+import { readPreAddress, readPreOrderCartLines } from '@/services/records/preorder';
+import { readSplashData, type Promotion, type SplashData } from '@/services/records/settings';
 
 export const IOS_SPLASH_MS = 2000;
 export const IOS_UPDATE_DIALOG_DELAY_MS = 2000;
 
-export interface Promotion {
-  image?: string;
-  link?: string;
-}
+export type { Promotion, SplashData };
 
-export interface SplashData {
-  categories?: ProductCategory[];
-  promotion?: Promotion | null;
-  settings: { maintenanceAndroid?: boolean; maintenanceIos?: boolean; showAdd?: boolean };
-  versions: { androidVersion?: string | number | null; iosVersion?: string | number | null };
-}
+type SplashSettings = NonNullable<SplashData['settings']>;
+type SplashVersions = NonNullable<SplashData['versions']>;
 
 /** What the start-up rules change in the root navigator. */
 export interface StartupControls {
@@ -56,28 +51,25 @@ async function readStored(key: string): Promise<Parsed> {
 export async function getCartData(dispatch: AppDispatch): Promise<void> {
   const r = await readStored('cartData');
   if (!r.ok) return;
-  dispatch(setCartData(Array.isArray(r.value) ? (r.value as CartLine[]) : []));
+  dispatch(setCartData(readCartLines(r.value)));
 }
 
 export async function getPreOrderCartData(dispatch: AppDispatch): Promise<void> {
   const r = await readStored('preOrderCartData');
   if (!r.ok) return;
-  dispatch(setPreOrderCartData(Array.isArray(r.value) ? r.value : []));
+  dispatch(setPreOrderCartData(readPreOrderCartLines(r.value)));
 }
-
-const asRecord = (v: unknown): Record<string, unknown> | null =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
 
 export async function getLocalAddress(dispatch: AppDispatch): Promise<void> {
   const r = await readStored('localAddress');
   if (!r.ok) return;
-  dispatch(setSelectedAddress(asRecord(r.value) as UserAddress | null));
+  dispatch(setSelectedAddress(readUserAddress(r.value)));
 }
 
 export async function getPreOrderLocalAddress(dispatch: AppDispatch): Promise<void> {
   const r = await readStored('preOrderLocalAddress');
   if (!r.ok) return;
-  dispatch(setSelectedPreOrderAddress(asRecord(r.value) as PreAddress | null));
+  dispatch(setSelectedPreOrderAddress(readPreAddress(r.value)));
 }
 
 /** Starts the five restores in order; none waits for another. */
@@ -92,10 +84,7 @@ export function restoreDeviceState(dispatch: AppDispatch): void {
 // --- the splash data's decision ---
 
 /** The running platform's maintenance flag; the web build follows the Android flag. */
-export function isUnderMaintenance(
-  settings: SplashData['settings'],
-  platform: string = Platform.OS,
-): boolean {
+export function isUnderMaintenance(settings: SplashSettings, platform: string = Platform.OS): boolean {
   return platform === 'ios' ? !!settings.maintenanceIos : !!settings.maintenanceAndroid;
 }
 
@@ -119,7 +108,7 @@ export function mustUpdate(serverVersion: unknown, buildNumber: string | null): 
 
 /** Compares the build with the platform's server version and opens the update dialog or lets the app in. */
 export function checkAppVersion(
-  versions: SplashData['versions'],
+  versions: SplashVersions,
   showAdd: boolean,
   promotionHeld: boolean,
   controls: StartupControls,
@@ -143,8 +132,6 @@ export function checkAppVersion(
   if (!showAdd || !promotionHeld) controls.endAdvertStage();
 }
 
-const isPromotion = (p: unknown): p is Promotion => typeof p === 'object' && p !== null && !Array.isArray(p);
-
 /** Fetches the start-up data and decides what the root navigator shows. Any failure lets the app in. */
 export async function getSplashData(
   dispatch: AppDispatch,
@@ -158,16 +145,17 @@ export async function getSplashData(
       controls.endAdvertStage();
       return;
     }
-    const data = res.data.data as SplashData;
+    const data = readSplashData(res.data.data);
+    if (!data) throw new Error('no start-up record');
     dispatch(setCategories(data.categories));
-    const promotion = isPromotion(data.promotion) ? data.promotion : null;
+    const promotion = data.promotion ?? null;
     controls.setPromotion(promotion);
+    if (!data.settings) throw new Error('no settings in the start-up data');
     if (isUnderMaintenance(data.settings, platform)) {
       controls.setMaintenance();
       return;
     }
-    if (!data.versions || typeof data.versions !== 'object')
-      throw new Error('no versions in the start-up data');
+    if (!data.versions) throw new Error('no versions in the start-up data');
     checkAppVersion(
       data.versions,
       !!data.settings.showAdd,

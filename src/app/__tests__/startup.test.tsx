@@ -77,6 +77,10 @@ describe('what the root navigator shows after the start-up data', () => {
     ['android', { settings: { showAdd: true } }, 'app-stack'],
     ['android', { settings: { showAdd: true }, promotion }, 'advert'],
     ['android', { promotion }, 'app-stack'],
+    // A flag or a version of the wrong type reads as absent.
+    ['android', { settings: { maintenanceAndroid: 'true' } }, 'app-stack'],
+    ['android', { versions: { androidVersion: { build: 46 } } }, 'app-stack'],
+    ['android', { settings: { showAdd: 1 }, promotion }, 'app-stack'],
   ] as const)('%s with %j shows %s', async (os, splash, expected) => {
     onPlatform(os);
     seedSplash(splash as Splash);
