@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ImagePicker from 'expo-image-picker';
 import { placeholder } from '@/app/Placeholder';
@@ -11,6 +12,7 @@ import { returnOrderData, type Order } from '../orderRules';
 import { ReturnOrders } from '../ReturnOrders';
 
 const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef();
 const Profile = placeholder('Profile');
 
 // The demo customer's order 10034: two kurtas in size L, delivered two days ago.
@@ -22,15 +24,18 @@ function demoOrder(): Order {
 async function openReturn(orderData: Order = demoOrder()) {
   await storeDemoToken();
   const utils = renderWithProviders(
-    <Stack.Navigator initialRouteName="ReturnOrder" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Profile" component={Profile} />
-      <Stack.Screen
-        name="ReturnOrder"
-        component={ReturnOrders as React.ComponentType<any>}
-        initialParams={{ orderData }}
-      />
-    </Stack.Navigator>,
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator initialRouteName="ReturnOrder" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Profile" component={Profile} />
+        <Stack.Screen
+          name="ReturnOrder"
+          component={ReturnOrders as React.ComponentType<any>}
+          initialParams={{ orderData }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
     {
+      navigation: false,
       preloadedState: {
         Authentication: authState(demoUser),
       },
@@ -199,6 +204,9 @@ describe('return request', () => {
     expect(requestsTo(`allOrderById/${demoUser._id}`)).toHaveLength(1);
     expect(requestsTo(`getReturnOrderById/${demoUser._id}`)).toHaveLength(1);
     expect(screen.getByTestId('placeholder-Profile')).toBeTruthy();
+    // The stack is replaced by the profile menu alone: nothing to go back to.
+    expect(nav.getRootState().routes.map((r) => r.name)).toEqual(['Profile']);
+    expect(nav.canGoBack()).toBe(false);
   });
 
   test('a refused request keeps every entry; no answer says so', async () => {

@@ -622,8 +622,13 @@ describe('Review dialog', () => {
     expect(screen.getByText('Thank you for your feedback')).toBeTruthy();
 
     backend.requests.length = 0;
+    // OK itself lets 50 ms pass: at 250 ms the dialog still shows and nothing reloads; by 310 ms both happen.
     await pressText('OK');
-    await settle(300);
+    await settle(200);
+    expect(screen.getByText('Give your review about:')).toBeTruthy();
+    expect(screen.getByTestId('review-text').props.value).toBe('Soft and warm');
+    expect(requestsTo('fetchOrderById/o-rev')).toHaveLength(0);
+    await settle(60);
     expect(requestsTo('fetchOrderById/o-rev')).toHaveLength(1);
     await settle(300);
     expect(textOf('package-2')).toContain('You have already submitted the feedback!');
