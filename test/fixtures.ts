@@ -1,7 +1,7 @@
 // Demo records that several test files build their cases from.
 import type { CartLine } from '@/screens/catalogue/cartLine';
 import type { MnpConfiguration } from '@/screens/catalogue/types';
-import type { CountryPrice } from '@/screens/preorder/types';
+import type { CountryPrice } from '@/services/records/preorder';
 
 /** A seller's courier tariff in rupees: same city, other city, and each kilogram over three. */
 export const courierTariff: MnpConfiguration = {

@@ -8,13 +8,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { placeholder } from '@/app/Placeholder';
 import type { AppStackParamList } from '@/app/navigationTypes';
 import type { RootState } from '@/store';
-import type { PreAddress } from '@/store/PreOrderAddressSlice';
+import type { PreAddress, PreCheckoutRecord } from '@/services/records/preorder';
 import { PreOrderAddEditAddress } from '@/screens/preorder/PreOrderAddEditAddress';
 import { PreOrderAddress } from '@/screens/preorder/PreOrderAddress';
 import { PreOrderCheckOut } from '@/screens/preorder/PreOrderCheckOut';
 import { PreOrderDetails } from '@/screens/preorder/PreOrderDetails';
 import { PreOrders } from '@/screens/preorder/PreOrders';
-import type { PreCheckoutRecord } from '@/screens/preorder/types';
 import { renderWithProviders } from './render';
 import { demoToken, demoUser } from './session';
 import { countryPrice } from './fixtures';

@@ -8,7 +8,7 @@ import type { CardPaymentRequest, CustomerOrderRequest, GuestOrderRequest } from
 import type { OfferCartLine } from '@/screens/catalogue/cartLine';
 import type { UserData } from '@/screens/account/accountRules';
 import type { ProductCategory, ProductDetail, Review } from '@/screens/catalogue/types';
-import type { PreAddress } from '@/store/PreOrderAddressSlice';
+import type { PreAddress } from '@/services/records/preorder';
 import type { Order } from '@/screens/orders/orderRules';
 
 /** A server record known by its id; the rest of its fields travel along unchanged. */

@@ -1,8 +1,7 @@
 // Pre-order store requests.
 import { api, pathWith, withQuery, type ApiResult } from './api';
-import type { PreOrderRequest } from '@/screens/preorder/preOrderRequest';
 import { endPoints, requestType } from './endPoints';
-import type { PreCategoryPage, PreOrderProduct } from '@/screens/preorder/types';
+import type { PreAddressBody, PreOrderRequest } from './records/preorder';
 
 export const getAllPreOrderProducts = (page: number, filters: string): ApiResult =>
   api(withQuery(endPoints.getpreOrderProducts, { page, filters }), undefined, requestType.GET);
@@ -16,50 +15,30 @@ export const getPreOrders = (userId: string): ApiResult =>
   api(pathWith(endPoints.getPreOrdersById, userId), undefined, requestType.GET);
 
 /** One pre-order product in its detail form. */
-export const getPreOrderProductDetails = (productId: string): ApiResult<PreOrderProduct> =>
-  api<PreOrderProduct>(pathWith(endPoints.getPreOrderProductDetails, productId), undefined, requestType.GET);
+export const getPreOrderProductDetails = (productId: string): ApiResult =>
+  api(pathWith(endPoints.getPreOrderProductDetails, productId), undefined, requestType.GET);
 
 /** The pre-order home's banners: records whose `url` holds a media key. */
-export const getPreOrderBanners = (): ApiResult<{ url?: string }[]> =>
+export const getPreOrderBanners = (): ApiResult =>
   api(endPoints.getPreOrderBanner, undefined, requestType.GET);
 
 /** Every pre-order product whose name matches; not paged. */
-export const getPreSearchProducts = (searchText: string): ApiResult<PreOrderProduct[]> =>
+export const getPreSearchProducts = (searchText: string): ApiResult =>
   api(withQuery(endPoints.getPreSearchProducts, { searchBody: searchText }), undefined, requestType.GET);
 
 const pagePath = (base: string, key: string, page: number) => withQuery(pathWith(base, key), { page });
 
 /** One page of a top category's pre-order products, with its second-level chips. */
-export const fetchFirstPreCategoryProducts = (
-  categoryUrl: string,
-  page: number,
-): ApiResult<PreCategoryPage> =>
+export const fetchFirstPreCategoryProducts = (categoryUrl: string, page: number): ApiResult =>
   api(pagePath(endPoints.getPreProductsByCategory, categoryUrl, page), undefined, requestType.GET);
 
 /** One page of a second-level category's pre-order products, with its third-level chips. */
-export const fetchSecondPreCategoryProducts = (
-  subCategoryId: string,
-  page: number,
-): ApiResult<PreCategoryPage> =>
+export const fetchSecondPreCategoryProducts = (subCategoryId: string, page: number): ApiResult =>
   api(pagePath(endPoints.getPreProductsBySubCategory, subCategoryId, page), undefined, requestType.GET);
 
 /** One page of a third-level category's pre-order products. */
-export const fetchThirdPreCategoryProducts = (
-  subSubCategoryId: string,
-  page: number,
-): ApiResult<PreCategoryPage> =>
+export const fetchThirdPreCategoryProducts = (subSubCategoryId: string, page: number): ApiResult =>
   api(pagePath(endPoints.getPreProductsByThirdCategory, subSubCategoryId, page), undefined, requestType.GET);
-/** The address body of a pre-order address write. */
-export interface PreAddressBody {
-  name: string;
-  addressLine: string;
-  postalCode: string;
-  phoneNumber: string;
-  country: { label: string; value: string };
-  state: { label: string; value: string };
-  city: { label: string; value: string };
-}
-
 export const addNewPreOrderAddress = (body: PreAddressBody): ApiResult =>
   api(endPoints.createUserPreOrderAddress, body, requestType.POST);
 

@@ -3,27 +3,18 @@
 import { isSafePath, sendWithTimeout } from './api';
 import { checkServiceUrl, config } from './config';
 import { endPoints } from './endPoints';
+import {
+  directoryCitySchema,
+  directoryStateSchema,
+  type DirectoryCity,
+  type DirectoryState,
+} from './records/preorder';
+import { readList } from './records/read';
 
 /** What a directory call yields when an answer arrives. */
 export interface DirectoryResponse {
   status: number;
   data: unknown;
-}
-
-/** A state of a country as the directory lists it. */
-export interface DirectoryState {
-  name: string;
-  /** Stored as the state's value. */
-  iso: string;
-  /** The state's element of the cities path. */
-  iso2: string;
-  [field: string]: unknown;
-}
-
-/** A city of a state as the directory lists it. */
-export interface DirectoryCity {
-  name: string;
-  [field: string]: unknown;
 }
 
 export const directoryBaseUrl = checkServiceUrl('EXPO_PUBLIC_DIRECTORY_URL', config.directoryUrl);
@@ -49,19 +40,14 @@ export async function directoryApi(
 
 const segment = (v: string) => encodeURIComponent(v);
 
-/** The entries of a successful list answer that carry a name; anything else gives an empty list. */
-function namedList<T extends { name: string }>(res: DirectoryResponse | undefined): T[] {
-  if (!res || res.status < 200 || res.status > 299 || !Array.isArray(res.data)) return [];
-  return res.data.filter(
-    (e): e is T => typeof e === 'object' && e !== null && typeof (e as { name?: unknown }).name === 'string',
-  );
-}
+/** The body of a 2xx answer; nothing for an error or no answer (which read as no entries). */
+const answeredList = (res: DirectoryResponse | undefined): unknown =>
+  res && res.status >= 200 && res.status <= 299 ? res.data : undefined;
 
 /** The states of a country, by its two-letter code; an error or no answer gives none. */
 export async function getAllStatesByCountry(countryIso: string): Promise<DirectoryState[]> {
-  return namedList<DirectoryState>(
-    await directoryApi(`${endPoints.getCountry}/${segment(countryIso)}/states`),
-  );
+  const res = await directoryApi(`${endPoints.getCountry}/${segment(countryIso)}/states`);
+  return readList(directoryStateSchema, answeredList(res));
 }
 
 /** The cities of a country's state, by the country's code and the state's `iso2`. */
@@ -69,7 +55,6 @@ export async function getAllCitiesByCountryAndStates(
   countryIso: string,
   stateIso2: string,
 ): Promise<DirectoryCity[]> {
-  return namedList<DirectoryCity>(
-    await directoryApi(`${endPoints.getCountry}/${segment(countryIso)}/states/${segment(stateIso2)}/cities`),
-  );
+  const path = `${endPoints.getCountry}/${segment(countryIso)}/states/${segment(stateIso2)}/cities`;
+  return readList(directoryCitySchema, answeredList(await directoryApi(path)));
 }

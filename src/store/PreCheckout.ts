@@ -1,6 +1,6 @@
 // The single product being pre-ordered, built by "Check Out" on the pre-order product page.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { PreCheckoutRecord } from '@/screens/preorder/types';
+import type { PreCheckoutRecord } from '@/services/records/preorder';
 
 export interface PreCheckoutState {
   preCheckout: PreCheckoutRecord | null;

@@ -2,27 +2,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isSuccess } from '@/services/api';
 import { getAllPreOrderAddress } from '@/services/preorder';
+import { readPreAddresses, type PreAddress } from '@/services/records/preorder';
 import { errorText, sameCustomer, signedInId, type AppThunk, type HasErrors } from './thunks';
-
-/** A choice from the region lists: shown by `label`. */
-export interface RegionOption {
-  label: string;
-  value: string;
-  [field: string]: unknown;
-}
-
-/** A delivery address of the pre-order store. */
-export interface PreAddress {
-  _id?: string;
-  name?: string;
-  addressLine?: string;
-  postalCode?: string;
-  phoneNumber?: string;
-  country?: RegionOption;
-  state?: RegionOption;
-  city?: RegionOption;
-  [field: string]: unknown;
-}
 
 export interface PreOrderAddressState {
   perOrderAddressLoading: boolean;
@@ -68,7 +49,7 @@ export const {
 } = PreOrderAddressSlice.actions;
 export default PreOrderAddressSlice.reducer;
 
-/** Loads the customer's pre-order addresses in the server's order. */
+/** Loads the customer's pre-order addresses in the server's order; entries without an `_id` are dropped. */
 export const handleGetAllPreOrderAddress =
   (userId: string): AppThunk =>
   async (dispatch, getState) => {
@@ -86,7 +67,7 @@ export const handleGetAllPreOrderAddress =
       }
       const list: unknown = res.data.data;
       if (!Array.isArray(list)) throw new Error('No address list in the answer');
-      dispatch(getPreOrderAddressSuccess(list));
+      dispatch(getPreOrderAddressSuccess(readPreAddresses(list)));
     } catch (e) {
       dispatch(getPreOrderAddressFailure(errorText(e)));
     }

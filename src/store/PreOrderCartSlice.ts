@@ -1,6 +1,6 @@
 // The pre-order cart, restored at start; no screen adds to it.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { PreOrderCartLine } from '@/screens/preorder/types';
+import type { PreOrderCartLine } from '@/services/records/preorder';
 import type { AppThunk } from './types';
 
 export interface PreOrderCartState {

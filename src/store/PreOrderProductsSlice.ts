@@ -2,10 +2,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isSuccess } from '@/services/api';
 import { getAllPreOrderProducts } from '@/services/preorder';
-import type { PreOrderProduct } from '@/screens/preorder/types';
+import { readPreOrderProducts, type PreOrderProduct } from '@/services/records/preorder';
 import { errorText, type AppThunk, type HasErrors } from './thunks';
-
-export type { PreOrderProduct };
 
 export interface PreOrderProductsState {
   preOrderProductsLoading: boolean;
@@ -58,7 +56,7 @@ export const handleGetAllPreOrderProducts =
         return;
       }
       const list: unknown = res.data.data;
-      dispatch(getPreOrderProductsSuccess({ preOrderProducts: Array.isArray(list) ? list : [], page }));
+      dispatch(getPreOrderProductsSuccess({ preOrderProducts: readPreOrderProducts(list), page }));
     } catch (e) {
       dispatch(getPreOrderProductsFailure(errorText(e)));
     }

@@ -2,23 +2,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isSuccess } from '@/services/api';
 import { getPreOrders } from '@/services/preorder';
+import { readPreOrders, type PreOrder } from '@/services/records/preorder';
 import { errorText, sameCustomer, signedInId, type AppThunk, type HasErrors } from './thunks';
-
-/** A placed pre-order as the backend lists it; `order` is the booking as it was sent. */
-export interface PreOrder {
-  _id: string;
-  preOrderId?: string | number;
-  /** ISO 8601 time of placing. */
-  Date?: string;
-  status?: string;
-  userName?: string;
-  country?: string;
-  state?: string;
-  city?: string;
-  address?: string;
-  order?: Record<string, unknown>;
-  [field: string]: unknown;
-}
 
 export interface PreOrderState {
   preOrderLoading: boolean;
@@ -67,7 +52,7 @@ export const handleGetAllPreOrder =
       }
       const list: unknown = res.data.data;
       if (!Array.isArray(list)) throw new Error('No pre-order list in the answer');
-      dispatch(getPreOrderSuccess([...list].reverse()));
+      dispatch(getPreOrderSuccess(readPreOrders(list).reverse()));
     } catch (e) {
       dispatch(getPreOrderFailure(errorText(e)));
     }

@@ -36,7 +36,7 @@ const keys = [
     key: 'preOrderCartData',
     read: (s: RootState) => s.PreOrderCartSlice.preOrderCartData,
     empty: [],
-    stored: [{ _id: 'pp1', name: 'Drone' }],
+    stored: [{ _id: 'pp1', name: 'Drone', usersQuantity: 2 }],
     sentinel: setPreOrderCartData([{ _id: 'sentinel' } as never]),
   },
   {

@@ -2,10 +2,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from '@/components/RadioButton';
-import type { ProductSize } from '@/screens/catalogue/types';
+import type { ProductSize } from '@/services/records/catalogue';
 import { colors, fontFamily, surfaces, width } from '@/theme';
 import { airRowText } from './preOrderPricing';
-import type { CountryPrice, DeliveryType, PreOrderProduct } from './types';
+import type { CountryPrice, DeliveryType, PreOrderProduct } from '@/services/records/preorder';
 
 interface Props {
   product: PreOrderProduct;

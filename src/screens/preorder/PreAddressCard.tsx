@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from '@/components/RadioButton';
 import { EditDeleteButtons } from '@/components/EditDeleteButtons';
-import type { PreAddress } from '@/store/PreOrderAddressSlice';
+import type { PreAddress } from '@/services/records/preorder';
 import { colors, fontFamily, surfaces, textStyles, width } from '@/theme';
 import { regionLine } from './preOrderAddress';
 

@@ -4,11 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Bin } from '@/components/icons/Bin';
 import { toMediaUri } from '@/services/api';
 import { config } from '@/services/config';
-import type { PreAddress } from '@/store/PreOrderAddressSlice';
+import type { PreAddress, PreCheckoutRecord } from '@/services/records/preorder';
 import { colors, fontFamily, icons, width } from '@/theme';
 import { shownAmount } from './preOrderPricing';
 import { deliveryTypeText, type PreOrderAmounts } from './preOrderRequest';
-import type { PreCheckoutRecord } from './types';
 
 export function ShippingAddressCard({ address }: { address: PreAddress }) {
   return (

@@ -13,6 +13,7 @@ import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { addressTexts } from '@/screens/cart/addressForm';
 import { FormField } from '@/components/FormField';
 import { addNewPreOrderAddress, updatePreOrderAddressById } from '@/services/preorder';
+import { serverText } from '@/services/serverText';
 import { writeOutcome } from '@/services/writeAnswer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetAllPreOrderAddress } from '@/store/PreOrderAddressSlice';
@@ -22,7 +23,7 @@ import { buildPreAddressBody, preAddressError, preAddressMessages } from './preO
 import { contactLine } from './texts';
 import { usePreAddressForm } from './usePreAddressForm';
 
-const label = (o: { label: string } | '') => (o === '' ? '' : o.label);
+const label = (o: { label?: string } | '') => (o === '' ? '' : (o.label ?? ''));
 
 export function PreOrderAddEditAddress({ navigation, route }: AppStackScreenProps<'PreOrderAddEditAddress'>) {
   const { type, addressData } = route.params;
@@ -67,14 +68,13 @@ export function PreOrderAddEditAddress({ navigation, route }: AppStackScreenProp
           return;
         }
         const { msg } = outcome.res.data;
-        const message = typeof msg === 'string' ? msg : '';
         if (outcome.kind === 'refused') {
-          status.showError(message);
+          status.showError(typeof msg === 'string' ? msg : '');
           return;
         }
         status.show({
           status: 'ok',
-          message,
+          message: serverText(msg, preAddressMessages.saved),
           handleOkPress: () => {
             if (user) void dispatch(handleGetAllPreOrderAddress(user._id));
             navigation.goBack();

@@ -13,11 +13,8 @@ import { deleteUserPreOrderAddressById } from '@/services/preorder';
 import { setJson } from '@/services/storage';
 import { writeOutcome, type WriteOutcome } from '@/services/writeAnswer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  handleGetAllPreOrderAddress,
-  setSelectedPreOrderAddress,
-  type PreAddress,
-} from '@/store/PreOrderAddressSlice';
+import type { PreAddress } from '@/services/records/preorder';
+import { handleGetAllPreOrderAddress, setSelectedPreOrderAddress } from '@/store/PreOrderAddressSlice';
 import { colors, surfaces, width } from '@/theme';
 import { PreAddressCard } from './PreAddressCard';
 import { canShipTo, preAddressMessages } from './preOrderAddress';

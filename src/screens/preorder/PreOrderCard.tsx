@@ -4,13 +4,12 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { toMediaUri } from '@/services/api';
-import type { PreOrder } from '@/store/PreOrderSlice';
+import type { PreOrder, CountryPrice, PreOrderBooking } from '@/services/records/preorder';
 import { colors, fontFamily, width } from '@/theme';
 import { shownAmount } from './preOrderPricing';
 import { deliveryTypeText } from './preOrderRequest';
 import { preOrderBoxStyles as shared } from './preOrderStyles';
 import { listStatusLabel, placedOnText, preOrderFigures, type PreOrderFigures } from './preOrderList';
-import type { CountryPrice, PreCheckoutRecord } from './types';
 
 export function PriceRow({ entry }: { entry: CountryPrice | null }) {
   if (!entry) return null;
@@ -43,7 +42,7 @@ export function AmountLines({ figures }: { figures: PreOrderFigures }) {
 }
 
 export function PreOrderCard({ preOrder, onOpen }: { preOrder: PreOrder; onOpen: () => void }) {
-  const order = (preOrder.order ?? {}) as Partial<PreCheckoutRecord>;
+  const order: PreOrderBooking = preOrder.order ?? {};
   const figures = preOrderFigures(preOrder);
   const size = order.selectedSize?.name;
   return (

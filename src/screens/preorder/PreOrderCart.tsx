@@ -8,7 +8,7 @@ import { CartView } from '@/components/CartView';
 import { setJson } from '@/services/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setPreOrderCartData, currentPreOrderCartLines } from '@/store/PreOrderCartSlice';
-import type { PreOrderCartLine } from './types';
+import type { PreOrderCartLine } from '@/services/records/preorder';
 
 /** A line's price prefix: its currency, a full stop and a blank (no currency gives ". "). */
 export const linePrefix = (line: PreOrderCartLine): string =>

@@ -12,19 +12,24 @@ import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { uploadImageService } from '@/services/api';
 import { pickImage } from '@/services/mediaPicker';
 import { createPreOrder } from '@/services/preorder';
+import { serverText } from '@/services/serverText';
 import { showSystemAlert } from '@/services/systemAlert';
 import { writeOutcome } from '@/services/writeAnswer';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, surfaces, width } from '@/theme';
 import { BankCard, BookedProductCard, OrderInfo, ReceiptBox, ShippingAddressCard } from './PreCheckoutParts';
 import { contactLine } from './texts';
-import { preOrderAmounts, preOrderFailureText, preparePreOrder } from './preOrderRequest';
-import type { PreCheckoutRecord } from './types';
+import {
+  preCheckoutMessages,
+  preOrderAmounts,
+  preOrderFailureText,
+  preparePreOrder,
+} from './preOrderRequest';
 
 export function PreOrderCheckOut({ navigation }: AppStackScreenProps<'PreOrderCheckOut'>) {
   const user = useAppSelector((s) => s.Authentication.user);
   const userToken = useAppSelector((s) => s.Authentication.userToken);
-  const booking = useAppSelector((s) => s.PreCheckout.preCheckout) as PreCheckoutRecord | null;
+  const booking = useAppSelector((s) => s.PreCheckout.preCheckout);
   const address = useAppSelector((s) => s.PreOrderAddressSlice.selectedPreOrderAddress);
   const [receipt, setReceipt] = useState('');
   const [busy, press] = useOnePress();
@@ -58,10 +63,9 @@ export function PreOrderCheckOut({ navigation }: AppStackScreenProps<'PreOrderCh
       }
       const outcome = writeOutcome(await createPreOrder(decision.body, userToken));
       if (outcome.kind === 'done') {
-        const { message } = outcome.res.data;
         status.show({
           status: 'ok',
-          message: typeof message === 'string' ? message : '',
+          message: serverText(outcome.res.data.message, preCheckoutMessages.placed),
           handleOkPress: () => navigation.popTo('PreOrderHome'),
         });
         return;

@@ -7,7 +7,7 @@ import { Loader } from '@/components/Loader';
 import { useStatusModal } from '@/components/useStatusModal';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { toMediaUri } from '@/services/api';
-import type { PreCheckoutRecord } from './types';
+import type { PreOrderBooking } from '@/services/records/preorder';
 import { colors, fontFamily, images, surfaces, width } from '@/theme';
 import { flagOf } from './countries';
 import { AmountLines, PriceRow } from './PreOrderCard';
@@ -22,7 +22,7 @@ export function PreOrderDetails({ navigation, route }: AppStackScreenProps<'PreO
   useEffect(() => {
     if (failure !== null) status.showError(failure);
   }, [failure, status]);
-  const order = (preOrder?.order ?? {}) as Partial<PreCheckoutRecord>;
+  const order: PreOrderBooking = preOrder?.order ?? {};
   const figures = preOrder ? preOrderFigures(preOrder) : null;
   const flag = flagOf(preOrder?.country);
   const size = order.selectedSize?.name;

@@ -14,11 +14,11 @@ import { useStatusModal } from '@/components/useStatusModal';
 import { AppPopUpModal, type AppPopUpModalHandle } from '@/components/AppPopUpModal';
 import { CategoryCard } from '@/components/CategoryCard';
 import { ImageSlider } from '@/components/ImageSlider';
-import type { ProductCategory } from '@/screens/catalogue/types';
+import type { ProductCategory } from '@/services/records/catalogue';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, surfaces, width } from '@/theme';
 import { contactLine, preOrderTexts } from './texts';
-import type { PreOrderProduct } from './types';
+import type { PreOrderProduct } from '@/services/records/preorder';
 import { usePreOrderHome } from './usePreOrderHome';
 import { useOpenPreOrderProduct } from './openPreOrderProduct';
 

@@ -15,7 +15,7 @@ import { ServerHtml } from '@/components/ServerHtml';
 import { useStatusModal } from '@/components/useStatusModal';
 import { LoginSheet, type LoginSheetHandle } from '@/screens/account/LoginSheet';
 import { ProductGallery } from '@/components/ProductGallery';
-import type { Product } from '@/screens/catalogue/types';
+import type { Product } from '@/services/records/catalogue';
 import { VideoModal, type VideoModalHandle } from '@/components/VideoModal';
 import { setJson } from '@/services/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -32,7 +32,6 @@ import {
   priceRowTexts,
 } from './preOrderPricing';
 import { contactLine, preOrderTexts } from './texts';
-import type { PreOrderProduct } from './types';
 import { usePreOrderProduct } from './usePreOrderProduct';
 
 export function PreOrderProductDetails() {
@@ -40,7 +39,7 @@ export function PreOrderProductDetails() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.Authentication.user);
-  const state = usePreOrderProduct(params.item as PreOrderProduct);
+  const state = usePreOrderProduct(params.item);
   const { product, loaded, entry } = state;
   const [status, dialog] = useStatusModal();
   const video = useRef<VideoModalHandle>(null);

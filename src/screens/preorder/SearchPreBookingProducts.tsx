@@ -9,21 +9,20 @@ import { Loader } from '@/components/Loader';
 import { useLoad, type Reading } from '@/components/useLoad';
 import { searchQuery, searchTitle } from '@/screens/catalogue/listText';
 import { GridNotice, SplitProductGrid } from '@/components/SplitProductGrid';
-import type { Product } from '@/screens/catalogue/types';
 import type { ApiResponse } from '@/services/api';
 import { getPreSearchProducts } from '@/services/preorder';
+import { readPreOrderProducts, type PreOrderProduct } from '@/services/records/preorder';
 import { surfaces } from '@/theme';
 import { contactLine } from './texts';
 import { useOpenPreOrderProduct } from './openPreOrderProduct';
 
-const NO_PRODUCTS: Product[] = [];
+const NO_PRODUCTS: PreOrderProduct[] = [];
 
 const search = (searchText: string) => getPreSearchProducts(searchQuery(searchText));
 
 /** Whatever the status, a list in the body is shown; anything else (no answer too) shows none. */
-function readResults(res: ApiResponse | undefined): Reading<Product[]> {
-  const list: unknown = res?.data?.data;
-  return { value: Array.isArray(list) ? (list as Product[]) : NO_PRODUCTS };
+function readResults(res: ApiResponse | undefined): Reading<PreOrderProduct[]> {
+  return { value: readPreOrderProducts(res?.data?.data) };
 }
 
 export function SearchPreBookingProducts() {

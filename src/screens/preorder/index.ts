@@ -2,11 +2,9 @@
 export { PreBookingInfo } from './PreBookingInfo';
 export { PreOrderBottomStack } from './PreOrderBottomStack';
 export { PreOrderCart } from './PreOrderCart';
-export {
-  PreOrderSubCategories,
-  PreOrderSubSubCategories,
-  PreProductsByCategory,
-} from './PreOrderCategoryLevels';
+export { PreOrderSubCategories } from './PreOrderSubCategories';
+export { PreOrderSubSubCategories } from './PreOrderSubSubCategories';
+export { PreProductsByCategory } from './PreProductsByCategory';
 export { PreOrderHome } from './PreOrderHome';
 export { PreOrderProductDetails } from './PreOrderProductDetails';
 export { PreOrderAddress } from './PreOrderAddress';

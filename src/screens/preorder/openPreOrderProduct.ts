@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppStackParamList } from '@/app/navigationTypes';
-import type { PreOrderTileProduct } from '@/components/Card';
+import type { TileProduct } from '@/components/Card';
 
-export function useOpenPreOrderProduct(): (item: PreOrderTileProduct, type?: string) => void {
+export function useOpenPreOrderProduct(): (item: TileProduct, type?: string) => void {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   return useCallback(
-    (item: PreOrderTileProduct, type?: string) =>
+    (item: TileProduct, type?: string) =>
       navigation.navigate('PreOrderProductDetails', { item, type }),
     [navigation],
   );

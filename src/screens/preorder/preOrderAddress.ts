@@ -1,6 +1,5 @@
 // Rules of the pre-order address book: which address a booking can ship to, the form's checks and its body.
-import type { PreAddressBody } from '@/services/preorder';
-import type { PreAddress, RegionOption } from '@/store/PreOrderAddressSlice';
+import type { PreAddress, PreAddressBody, RegionOption } from '@/services/records/preorder';
 
 /** What the address form holds: texts as typed, and the picked regions ("" once a new parent is picked). */
 export interface PreAddressForm {
@@ -27,6 +26,8 @@ export const preAddressMessages = {
   notAvailable: 'This product is not available for ',
   deleteQuestion: 'Are you sure? you want to delete this address',
   deleted: 'Address deleted successfullly',
+  /** The success words of an add or update whose confirmed answer carries none. */
+  saved: 'Success',
   name: 'Please enter your name',
   address: 'Please enter delivery address',
   city: 'Please select city first',
@@ -80,7 +81,7 @@ export function preAddressError(form: PreAddressForm): string | null {
 }
 
 const region = (o: RegionOption | '') =>
-  o === '' ? { label: '', value: '' } : { label: o.label, value: o.value };
+  o === '' ? { label: '', value: '' } : { label: o.label ?? '', value: o.value ?? '' };
 
 /** The body of an address write, fields in the order the backend keeps them. */
 export function buildPreAddressBody(form: PreAddressForm): PreAddressBody {

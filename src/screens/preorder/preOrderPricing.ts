@@ -1,9 +1,13 @@
 // Pricing and booking rules of the pre-order store: one unit, the air fee, the totals, the texts of the price
 // and air rows, the shipping default, the quantity steps and the booking record.
-import type { ProductSize } from '@/screens/catalogue/types';
-import { roundHalfUp } from '@/screens/cart/checkout';
-import { amountText, formatAmount } from '@/services/money';
-import type { CountryPrice, DeliveryType, PreCheckoutRecord, PreOrderProduct } from './types';
+import type { ProductSize } from '@/services/records/catalogue';
+import { amountText, formatAmount, roundHalfUp } from '@/services/money';
+import type {
+  CountryPrice,
+  DeliveryType,
+  PreCheckoutRecord,
+  PreOrderProduct,
+} from '@/services/records/preorder';
 
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -38,6 +42,7 @@ export function priceEntryFor(
   product: Pick<PreOrderProduct, 'countryPrices'>,
   country: string | null | undefined,
 ): CountryPrice | null {
+  if (typeof country !== 'string') return null;
   return product.countryPrices?.find((entry) => entry.country === country) ?? null;
 }
 

@@ -4,14 +4,20 @@ import { checkoutMessages } from '@/screens/cart/checkout';
 import { orderType } from '@/screens/cart/orderBody';
 import type { MediaKey } from '@/services/api';
 import { NO_ANSWER_TEXT, type WriteOutcome } from '@/services/writeAnswer';
-import type { PreAddress } from '@/store/PreOrderAddressSlice';
 import { airFee, priceEntryFor, subtotal, total } from './preOrderPricing';
 import { preAddressMessages } from './preOrderAddress';
-import type { CountryPrice, PreCheckoutRecord } from './types';
+import type {
+  CountryPrice,
+  PreAddress,
+  PreCheckoutRecord,
+  PreOrderRequest,
+} from '@/services/records/preorder';
 
 export const preCheckoutMessages = {
   phone: 'Phone number is required, Please update your profile to place order',
   receipt: 'Please upload receipt image to place order',
+  /** The success words when the confirmed answer carries none. */
+  placed: 'Order Placed Successfully',
   unconfirmed: 'Your pre-order could not be confirmed. Please check My Pre-Orders before you book again.',
 } as const;
 
@@ -21,21 +27,6 @@ export function preOrderFailureText(outcome: Exclude<WriteOutcome, { kind: 'done
   if (outcome.kind === 'unconfirmed') return preCheckoutMessages.unconfirmed;
   const { message } = outcome.res.data;
   return typeof message === 'string' ? message : '';
-}
-
-/** The body of a pre-order, fields in the order the backend keeps them. */
-export interface PreOrderRequest {
-  totalBill: number;
-  order: PreCheckoutRecord;
-  Date: string;
-  address: string;
-  country: string;
-  state: string;
-  city: string;
-  userName: string;
-  order_type: 'IOS' | 'Android';
-  status: 'Accepted';
-  receiptImage: MediaKey;
 }
 
 export interface PreOrderAmounts {

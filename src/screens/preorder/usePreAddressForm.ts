@@ -1,13 +1,8 @@
 // The pre-order address form's record and its region lists: a country pick asks the directory for its states,
 // a state pick for its cities; each pick empties what hangs below it first.
 import { useCallback, useState } from 'react';
-import {
-  getAllCitiesByCountryAndStates,
-  getAllStatesByCountry,
-  type DirectoryCity,
-  type DirectoryState,
-} from '@/services/regionDirectory';
-import type { PreAddress } from '@/store/PreOrderAddressSlice';
+import { getAllCitiesByCountryAndStates, getAllStatesByCountry } from '@/services/regionDirectory';
+import type { DirectoryCity, DirectoryState, PreAddress } from '@/services/records/preorder';
 import type { CountryEntry } from './countries';
 import { emptyPreAddressForm, formFromAddress, type PreAddressForm } from './preOrderAddress';
 
@@ -39,12 +34,12 @@ export function usePreAddressForm(addressData: PreAddress | undefined) {
 
   const handleSelectState = useCallback(
     async (state: DirectoryState) => {
-      const countryIso = form.country === '' ? '' : form.country.value;
+      const countryIso = form.country === '' ? '' : (form.country.value ?? '');
       setForm((f) => ({ ...f, state: { label: state.name, value: state.iso }, city: '' }));
       setCities([]);
       setLoading(true);
       try {
-        setCities(await getAllCitiesByCountryAndStates(countryIso, state.iso2));
+        setCities(await getAllCitiesByCountryAndStates(countryIso, state.iso2 ?? ''));
       } finally {
         setLoading(false);
       }

@@ -1,21 +1,31 @@
 // Loads one pre-order each time its details open; a refusal or no answer leaves the text to show in `failure`.
 import { useLoad, type Reading } from '@/components/useLoad';
-import { isRecord, type ApiResponse } from '@/services/api';
+import type { ApiResponse } from '@/services/api';
 import { fetchPreOrderById } from '@/services/preorder';
-import type { PreOrder } from '@/store/PreOrderSlice';
+import { readPreOrder, type PreOrder } from '@/services/records/preorder';
 
 export const preOrderDetailTexts = {
   noAnswer: 'Network error, please check your connection and try again',
+  notLoaded: 'This pre-order could not be loaded, please try again',
 } as const;
 
-function readPreOrder(res: ApiResponse | undefined): Reading<PreOrder | null> {
-  const data: unknown = res?.data.data;
-  if (res?.data.status === 'ok' && isRecord(data)) return { value: data as PreOrder };
-  const message = res?.data.message;
-  return { failure: res ? (typeof message === 'string' ? message : '') : preOrderDetailTexts.noAnswer };
+function readPreOrderAnswer(res: ApiResponse | undefined): Reading<PreOrder | null> {
+  if (!res) return { failure: preOrderDetailTexts.noAnswer };
+  const { status, message, data } = res.data;
+  const preOrder = readPreOrder(data);
+  if (status === 'ok' && preOrder) return { value: preOrder };
+  // A refusal keeps the server's words; an answer that carries something else than a pre-order (or no words)
+  // gets the screen's own.
+  const refusal = data === undefined || data === null || preOrder !== null;
+  return {
+    failure: refusal && typeof message === 'string' && message ? message : preOrderDetailTexts.notLoaded,
+  };
 }
 
 export function usePreOrderDetail(id: string) {
-  const { value, loading, failure } = useLoad(id, null, { request: fetchPreOrderById, read: readPreOrder });
+  const { value, loading, failure } = useLoad(id, null, {
+    request: fetchPreOrderById,
+    read: readPreOrderAnswer,
+  });
   return { preOrder: value, loading, failure };
 }

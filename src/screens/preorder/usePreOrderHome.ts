@@ -6,6 +6,8 @@ import { useLoad, type Reading } from '@/components/useLoad';
 import { isRecord, isSuccess, toMediaUri, type ApiResponse } from '@/services/api';
 import { fetchHomePageData } from '@/services/core';
 import { getPreOrderBanners } from '@/services/preorder';
+import { preOrderBannerSchema } from '@/services/records/preorder';
+import { readList } from '@/services/records/read';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { handleGetAllPreOrderProducts } from '@/store/PreOrderProductsSlice';
 
@@ -16,12 +18,7 @@ const PLACEHOLDER_MS = 1000;
 export function bannerAddresses(data: unknown): string[] | null {
   if (data === undefined || data === null) return [];
   if (!Array.isArray(data)) return null;
-  return data
-    .map((entry: unknown) =>
-      entry && typeof entry === 'object' ? (entry as { url?: unknown }).url : undefined,
-    )
-    .filter((url): url is string => typeof url === 'string' && url !== '')
-    .map(toMediaUri);
+  return readList(preOrderBannerSchema, data).flatMap(({ url }) => (url ? [toMediaUri(url)] : []));
 }
 
 /** Only whether the regular home record arrived counts; once it has, it stays. */

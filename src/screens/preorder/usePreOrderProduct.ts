@@ -1,12 +1,19 @@
 // The pre-order product page's record: the tile's record at first, the detail form once it arrives, with the
 // shown price entry, the chosen size and shipping.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import type { IdRecord } from '@/app/navigationTypes';
 import { useLoad, type Reading } from '@/components/useLoad';
-import type { ProductSize } from '@/screens/catalogue/types';
+import type { ProductSize } from '@/services/records/catalogue';
 import { isSuccess, type ApiResponse } from '@/services/api';
 import { getPreOrderProductDetails } from '@/services/preorder';
 import { defaultDeliveryType, minQuantityOf } from './preOrderPricing';
-import type { CountryPrice, DeliveryType, PreOrderProduct } from './types';
+import {
+  preOrderProductSchema,
+  type CountryPrice,
+  type DeliveryType,
+  type PreOrderProduct,
+} from '@/services/records/preorder';
+import { readRecord } from '@/services/records/read';
 
 /** A detail form that can be booked: an id and at least one price entry. */
 export type LoadedPreOrderProduct = PreOrderProduct & {
@@ -18,12 +25,9 @@ export type LoadedPreOrderProduct = PreOrderProduct & {
 /** The bookable record in a details answer, or null. */
 export function toLoadedProduct(res: ApiResponse | undefined): LoadedPreOrderProduct | null {
   if (!res || !isSuccess(res)) return null;
-  const data: unknown = res.data?.data;
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const record = data as PreOrderProduct;
-  if (typeof record._id !== 'string' || record._id === '') return null;
-  const prices = record.countryPrices;
-  if (!Array.isArray(prices) || prices.length === 0) return null;
+  const record = readRecord(preOrderProductSchema, res.data?.data);
+  const prices = record?.countryPrices;
+  if (!record || !prices || prices.length === 0) return null;
   return {
     ...record,
     countryPrices: prices,
@@ -74,8 +78,10 @@ const readProduct = (res: ApiResponse | undefined): Reading<LoadedPreOrderProduc
 });
 
 /** Loads the details when the page opens and again for every new product id. */
-export function usePreOrderProduct(item: PreOrderProduct): PreOrderProductState {
-  const id = item._id;
+export function usePreOrderProduct(opened: IdRecord): PreOrderProductState {
+  const id = opened._id;
+  // The tile's record (or a launch link's bare id) is shown until the details arrive.
+  const item = useMemo(() => readRecord(preOrderProductSchema, opened) ?? { _id: id }, [opened, id]);
   const load = useLoad(id, null, { request: getPreOrderProductDetails, read: readProduct });
   const [choices, setChoices] = useState(() => choicesFor(id, load.value));
   const fresh = choices.id === id && choices.from === load.value ? choices : choicesFor(id, load.value);

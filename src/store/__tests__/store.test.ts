@@ -14,7 +14,7 @@ import { getPreOrderAddressSuccess, setSelectedPreOrderAddress } from '@/store/P
 import { setPreCheckout } from '@/store/PreCheckout';
 import { readTokenText, writeTokenText } from '@/services/tokenStore';
 import type { CartLine } from '@/store/CartSlice';
-import type { PreCheckoutRecord } from '@/screens/preorder/types';
+import type { PreCheckoutRecord } from '@/services/records/preorder';
 import { backend } from '@test/backend';
 import { demoToken, demoUser, otherUser } from '@test/session';
 

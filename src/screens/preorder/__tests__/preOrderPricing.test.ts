@@ -12,7 +12,7 @@ import {
   total,
   unitPrice,
 } from '../preOrderPricing';
-import type { CountryPrice } from '../types';
+import type { CountryPrice } from '@/services/records/preorder';
 
 const entry = (over: Partial<CountryPrice> = {}): CountryPrice => ({
   country: 'Pakistan',

@@ -1,9 +1,7 @@
 import { buildPreAddressBody, canShipTo, preAddressError, type PreAddressForm } from '../preOrderAddress';
 import { listStatusLabel, placedOnText, preOrderFigures } from '../preOrderList';
 import { preOrderAmounts, preparePreOrder, type PreOrderInput } from '../preOrderRequest';
-import type { PreCheckoutRecord } from '../types';
-import type { PreAddress } from '@/store/PreOrderAddressSlice';
-import type { PreOrder } from '@/store/PreOrderSlice';
+import type { PreCheckoutRecord, PreAddress, PreOrder } from '@/services/records/preorder';
 import { countryPrice } from '@test/fixtures';
 
 const entry = countryPrice;

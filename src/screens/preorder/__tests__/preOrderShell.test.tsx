@@ -7,7 +7,7 @@ import { AppStack } from '@/app/AppStack';
 import { navigationRef } from '@/app/navigationHelpers';
 import { resetLaunchLinkForTests } from '@/screens/catalogue/launchLink';
 import type { RootState } from '@/store';
-import type { PreOrderCartLine } from '../types';
+import type { PreOrderCartLine } from '@/services/records/preorder';
 import { renderWithProviders } from '@test/render';
 
 jest.mock('@/screens/catalogue/Home', () => ({ Home: require('@/app/Placeholder').placeholder('Home') }));
