@@ -1,7 +1,7 @@
 // Price offer requests.
 import { api, pathWith, type ApiResult } from './api';
 import { endPoints, requestType } from './endPoints';
-import type { CancelOfferRequest, EditOfferRequest } from '@/screens/orders/offerList';
+import type { CancelOfferRequest, EditOfferRequest } from '@/services/records/offers';
 import type { OfferOrderRequest } from '@/screens/orders/offerOrder';
 
 /** Places a price offer; the token argument does not change the request's header. */

@@ -1,9 +1,8 @@
 // Order and payment requests of the regular store.
 import { api, pathWith, type ApiResult } from './api';
-import type { ReviewRequest } from '@/screens/orders/reviewRequest';
 import { endPoints, requestType } from './endPoints';
-import type { CardPaymentRequest, CustomerOrderRequest, GuestOrderRequest } from '@/screens/cart/orderBody';
-import type { CancelOrderRequest } from '@/screens/orders/orderRules';
+import type { CardPaymentRequest, CustomerOrderRequest, GuestOrderRequest } from '@/services/records/cart';
+import type { CancelOrderRequest, ReviewRequest } from '@/services/records/orders';
 
 /** The customer's orders, by the customer's `_id`. */
 export const getOrders = (userId: string): ApiResult =>

@@ -1,7 +1,7 @@
 // Return requests.
 import { api, pathWith, type ApiResult } from './api';
 import { endPoints, requestType } from './endPoints';
-import type { CancelReturnRequest, ReturnRequestBody } from '@/screens/orders/returnRules';
+import type { CancelReturnRequest, ReturnRequestBody } from '@/services/records/returns';
 
 /** The customer's return requests, by the customer's `_id`. */
 export const fetchReturnOrders = (userId: string): ApiResult =>

@@ -2,10 +2,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isSuccess } from '@/services/api';
 import { getOrders } from '@/services/orders';
+import { readOrders, type Order } from '@/services/records/orders';
 import { errorText, sameCustomer, signedInId, type AppThunk, type HasErrors } from './thunks';
-
-/** A placed order as the backend lists it; the order screens read its fields. */
-export type Order = Record<string, unknown> & { _id: string };
 
 export interface OrderState {
   orderLoading: boolean;
@@ -54,7 +52,7 @@ export const handleGetAllOrder =
       }
       const list: unknown = res.data.data;
       if (!Array.isArray(list)) throw new Error('No order list in the answer');
-      dispatch(getOrderSuccess([...list].reverse()));
+      dispatch(getOrderSuccess(readOrders(list).reverse()));
     } catch (e) {
       dispatch(getOrderFailure(errorText(e)));
     }

@@ -1,11 +1,9 @@
 // The signed-in customer's return requests, newest first.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isSuccess } from '@/services/api';
+import { readReturnRequests, type ReturnRequest } from '@/services/records/returns';
 import { fetchReturnOrders } from '@/services/returns';
 import { errorText, sameCustomer, signedInId, type AppThunk, type HasErrors } from './thunks';
-
-/** A return request as the backend lists it; the return screens read its fields. */
-export type ReturnRequest = Record<string, unknown>;
 
 export interface ReturnOrderState {
   returnOrderLoading: boolean;
@@ -59,7 +57,7 @@ export const handleGetMyReturnOrders =
       }
       const list: unknown = res.data.data;
       if (!Array.isArray(list)) throw new Error('No return list in the answer');
-      dispatch(getReturnOrderSuccess([...list].reverse()));
+      dispatch(getReturnOrderSuccess(readReturnRequests(list).reverse()));
     } catch (e) {
       dispatch(getReturnOrderfailure(errorText(e)));
     }

@@ -10,7 +10,7 @@ import { Call, EmailDark, ProfileDisable } from '@/components/icons';
 import { regiterAsSeller } from '@/services/account';
 import { deleteMediaByKey } from '@/services/api';
 import { colors, fontFamily, images, width } from '@/theme';
-import { showWriteAnswer } from './formAnswers';
+import { showWriteAnswer } from '@/components/showWriteAnswer';
 import { pickAndUpload } from '@/components/pickAndUpload';
 import { DarkFormFrame, darkFormText } from './components/DarkFormFrame';
 import { PictureCircle } from './components/PictureCircle';

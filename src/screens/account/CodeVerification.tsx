@@ -10,7 +10,7 @@ import { handleSendCode, registerUser } from '@/services/account';
 import { width } from '@/theme';
 import { codeError, codeNotConfirmed, registrationBody } from './accountRules';
 import { AccountFormScreen } from './components/AccountFormScreen';
-import { showWriteAnswer } from './formAnswers';
+import { showWriteAnswer } from '@/components/showWriteAnswer';
 import { SubmitButton, formText } from './formParts';
 
 type Props = SettingsStackScreenProps<'CodeVerification'>;

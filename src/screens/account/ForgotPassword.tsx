@@ -7,7 +7,7 @@ import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { handleSentOTP } from '@/services/account';
 import { AccountFormScreen } from './components/AccountFormScreen';
-import { showWriteAnswer } from './formAnswers';
+import { showWriteAnswer } from '@/components/showWriteAnswer';
 import { EmailField, SubmitButton, formText } from './formParts';
 
 export function ForgotPassword() {

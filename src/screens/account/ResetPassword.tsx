@@ -8,7 +8,7 @@ import { useStatusModal } from '@/components/useStatusModal';
 import { resetUserPassword } from '@/services/account';
 import { resetBody, resetError } from './accountRules';
 import { AccountFormScreen } from './components/AccountFormScreen';
-import { showWriteAnswer } from './formAnswers';
+import { showWriteAnswer } from '@/components/showWriteAnswer';
 import { FieldLabel, PasswordField, SubmitButton } from './formParts';
 
 type Props = SettingsStackScreenProps<'ResetPassword'>;

@@ -8,7 +8,7 @@ import { handleSendCode } from '@/services/account';
 import { deleteMediaByKey, type MediaKey } from '@/services/api';
 import { showSystemAlert } from '@/services/systemAlert';
 import { answerText, buildUserData, codeNotConfirmed, signUpError, type SignUpForm } from './accountRules';
-import { showWriteAnswer } from './formAnswers';
+import { showWriteAnswer } from '@/components/showWriteAnswer';
 import { pickAndUpload } from '@/components/pickAndUpload';
 import { usePushToken } from './usePushToken';
 

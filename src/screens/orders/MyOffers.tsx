@@ -1,17 +1,19 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { showWriteAnswer } from '@/components/showWriteAnswer';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { handleCancelOffer } from '@/services/offers';
+import type { Offer } from '@/services/records/offers';
 import { surfaces, textStyles, width } from '@/theme';
-import { showOrderAnswer, unconfirmedTexts } from './showOrderAnswer';
 import { SignInGate } from './components/SignInGate';
-import { EditOfferModal, type EditOfferModalHandle } from './components/EditOfferModal';
+import { EditOfferModal } from './components/EditOfferModal';
 import { OfferCard } from './components/OfferCard';
-import { cancelOfferBody, offerListMessages, type Offer } from './offerList';
+import { cancelOfferBody, offerListMessages } from './offerList';
 import { useOffers } from './useOffers';
+import { successTexts, unconfirmedTexts } from './writeTexts';
 
 /** The customer's price offers, with cancel and edit while an offer is pending. */
 export function MyOffers() {
@@ -21,7 +23,8 @@ export function MyOffers() {
 function OfferList({ userId }: { userId: string }) {
   const { offers, loading, reload } = useOffers(userId);
   const [status, dialog] = useStatusModal();
-  const editModal = useRef<EditOfferModalHandle>(null);
+  // The offer whose price is being changed, while the edit dialog shows.
+  const [editing, setEditing] = useState<Offer | null>(null);
   const [cancelling, press] = useOnePress();
 
   const cancelOfferByUser = (offer: Offer) => {
@@ -31,13 +34,12 @@ function OfferList({ userId }: { userId: string }) {
       handleDelete: () =>
         void press(async () => {
           status.close();
-          const res = await handleCancelOffer(cancelOfferBody(offer));
-          showOrderAnswer(
-            status,
-            res,
-            { noAnswer: offerListMessages.cancelNoAnswer, unconfirmed: unconfirmedTexts.cancelOffer },
-            () => void reload(),
-          );
+          showWriteAnswer(status, await handleCancelOffer(cancelOfferBody(offer)), {
+            unconfirmed: unconfirmedTexts.cancelOffer,
+            success: successTexts.cancelOffer,
+            noAnswer: offerListMessages.cancelNoAnswer,
+            onOk: () => void reload(),
+          });
         }),
     });
   };
@@ -53,7 +55,7 @@ function OfferList({ userId }: { userId: string }) {
             offer={item}
             testID={`offer-${index}`}
             onCancel={() => cancelOfferByUser(item)}
-            onEdit={() => editModal.current?.isVisible({ callApi: () => void reload(), offerData: item })}
+            onEdit={() => setEditing(item)}
           />
         )}
         ListEmptyComponent={
@@ -63,7 +65,7 @@ function OfferList({ userId }: { userId: string }) {
         }
         contentContainerStyle={styles.content}
       />
-      <EditOfferModal ref={editModal} />
+      <EditOfferModal offer={editing} onClose={() => setEditing(null)} onChanged={() => void reload()} />
       {dialog}
       <Loader isLoading={loading || cancelling} />
     </View>

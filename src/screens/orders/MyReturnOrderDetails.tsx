@@ -5,20 +5,20 @@ import type { SettingsStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { showWriteAnswer } from '@/components/showWriteAnswer';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
-import { checkoutMessages } from '@/screens/cart/checkout';
 import { toMediaUri } from '@/services/api';
 import { cancelReturnOrder } from '@/services/returns';
 import { askSystemQuestion } from '@/services/systemAlert';
 import { useAppDispatch } from '@/store/hooks';
 import { handleGetMyReturnOrders } from '@/store/ReturnOrderSlice';
 import { colors, fontFamily, surfaces, textStyles, width } from '@/theme';
-import { showOrderAnswer, unconfirmedTexts } from './showOrderAnswer';
 import { SignInGate } from './components/SignInGate';
 import { useReturnDetail } from './useReturnDetail';
 import { ReturnItemRow } from './components/ReturnItemRow';
 import { cancelReturnBody, isClosedReturn, returnHistoryMessages, type SentReturnItem } from './returnRules';
+import { successTexts, unconfirmedTexts } from './writeTexts';
 
 type Props = SettingsStackScreenProps<'MyReturnOrderDetails'>;
 
@@ -46,15 +46,14 @@ function ReturnDetail({ navigation, route, userId }: Props & { userId: string })
       });
       if (!confirmed) return;
       const res = await cancelReturnOrder(request._id, cancelReturnBody(request, index, userId));
-      showOrderAnswer(
-        status,
-        res,
-        { noAnswer: checkoutMessages.noAnswer, unconfirmed: unconfirmedTexts.cancelReturn },
-        () => {
+      showWriteAnswer(status, res, {
+        unconfirmed: unconfirmedTexts.cancelReturn,
+        success: successTexts.cancelReturn,
+        onOk: () => {
           void dispatch(handleGetMyReturnOrders(userId));
           navigation.goBack();
         },
-      );
+      });
     });
 
   const items = Array.isArray(request?.returnOrders) ? request.returnOrders : [];

@@ -10,7 +10,6 @@ import { colors, fontFamily, surfaces, textStyles, width } from '@/theme';
 import { SignInGate } from './components/SignInGate';
 import { placedOn } from './orderRules';
 import { ReturnItemRow } from './components/ReturnItemRow';
-import type { ReturnRequest } from './returnRules';
 
 type Props = SettingsStackScreenProps<'MyReturnOrders'>;
 
@@ -22,7 +21,7 @@ export function MyReturnOrders(props: Props) {
 function ReturnList({ navigation, userId }: Props & { userId: string }) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.ReturnOrderSlice.returnOrderLoading);
-  const returnOrders = useAppSelector((s) => s.ReturnOrderSlice.returnOrders) as ReturnRequest[];
+  const returnOrders = useAppSelector((s) => s.ReturnOrderSlice.returnOrders);
 
   useEffect(() => {
     void dispatch(handleGetMyReturnOrders(userId));
@@ -57,11 +56,13 @@ function ReturnList({ navigation, userId }: Props & { userId: string }) {
               buttonText="View Detail"
               color={colors.bgColordark}
               buttonTextColor={colors.white}
-              onPress={() =>
-                navigation.navigate('MyReturnOrderDetails', {
-                  orderData: item as ReturnRequest & { returnOrderId: string | number },
-                })
-              }
+              onPress={() => {
+                const { returnOrderId } = item;
+                // The details load by this number; a request without one has no details to open.
+                if (returnOrderId !== undefined) {
+                  navigation.navigate('MyReturnOrderDetails', { orderData: { ...item, returnOrderId } });
+                }
+              }}
             />
           </View>
         )}

@@ -18,10 +18,11 @@ import {
   isUnconfirmedPlacement,
   resetAfterOffer,
 } from '@/screens/cart/placement';
-import type { OfferCartLine } from '@/screens/catalogue/cartLine';
+import type { OfferCartLine } from '@/services/records/cart';
 import { isSuccess, toMediaUri } from '@/services/api';
 import { formatAmount } from '@/services/money';
 import { createAnOffer } from '@/services/offers';
+import { NO_ANSWER_TEXT } from '@/services/writeAnswer';
 import { checkIsProductAvailable } from '@/services/products';
 import { handleLogOut } from '@/store/Authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -55,7 +56,7 @@ export function OfferCheckOut({ navigation, route }: HomeStackScreenProps<'Offer
       return;
     }
     const res = await checkIsProductAvailable(availabilityRequest(lines));
-    if (!res) return status.showError(checkoutMessages.noAnswer);
+    if (!res) return status.showError(NO_ANSWER_TEXT);
     if (res.status === 401) return status.showError(res.data.message, () => dispatch(handleLogOut()));
     if (!isSuccess(res)) return status.showError(res.data.message);
     if (!user) return;
@@ -69,7 +70,7 @@ export function OfferCheckOut({ navigation, route }: HomeStackScreenProps<'Offer
     if (prepared.kind === 'refused') return status.showError(prepared.message);
     setLines(prepared.lines);
     const answer = await createAnOffer(prepared.body, userToken);
-    if (!answer) return status.showError(checkoutMessages.noAnswer);
+    if (!answer) return status.showError(NO_ANSWER_TEXT);
     // A success status over a body that is no record may still mean the offer was made.
     if (isUnconfirmedPlacement(answer)) return status.showError(offerCheckoutMessages.unconfirmed);
     if (!isPlacementSuccess(answer)) return status.showError(answer.data.message);

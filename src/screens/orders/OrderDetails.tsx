@@ -1,25 +1,27 @@
 // One order: address, number and date, its items as packages (cancel, review, tracking) and the totals.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SettingsStackScreenProps } from '@/app/navigationTypes';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { showWriteAnswer } from '@/components/showWriteAnswer';
+import { useLater } from '@/components/useLater';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { handleCancelOrder } from '@/services/orders';
-import { checkoutMessages } from '@/screens/cart/checkout';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetAllOrder } from '@/store/OrderSlice';
 import { handleGetAllProducts } from '@/store/ProductsSlice';
 import { fontFamily, surfaces, textStyles, width } from '@/theme';
-import { showOrderAnswer, unconfirmedTexts } from './showOrderAnswer';
 import { SignInGate } from './components/SignInGate';
 import { CancelDialog } from './components/CancelDialog';
 import { OrderSummary } from './components/OrderSummary';
 import { PackageCard } from './components/PackageCard';
-import { ReviewModal, type ReviewModalHandle } from './components/ReviewModal';
+import { ReviewModal } from './components/ReviewModal';
 import { buildCancelRequest, orderMessages, placedOn } from './orderRules';
+import type { ReviewOptions } from './reviewRequest';
 import { useOrderDetail } from './useOrderDetail';
+import { successTexts, unconfirmedTexts } from './writeTexts';
 
 type Props = SettingsStackScreenProps<'OrderDetails'>;
 
@@ -34,7 +36,9 @@ function OrderDetailsContent({ route, navigation }: Props) {
   const user = useAppSelector((s) => s.Authentication.user);
   const [status, dialog] = useStatusModal();
   const { order, loading, load } = useOrderDetail(route.params.orderData._id, status.showError);
-  const review = useRef<ReviewModalHandle>(null);
+  const later = useLater();
+  // Both dialogs are shown by state: the review's options while it is open, the cancel dialog's flag.
+  const [reviewFor, setReviewFor] = useState<ReviewOptions | null>(null);
 
   const [cancelOpen, setCancelOpen] = useState(false);
   const [reason, setReason] = useState('');
@@ -47,7 +51,7 @@ function OrderDetailsContent({ route, navigation }: Props) {
     if (user) dispatch(handleGetAllOrder(user._id));
     void dispatch(handleGetAllProducts(0, ''));
     setChosen(null);
-    setTimeout(() => setCancelOpen(false), CLOSE_CANCEL_AFTER_MS);
+    later(() => setCancelOpen(false), CLOSE_CANCEL_AFTER_MS);
   };
 
   const confirmCancel = () =>
@@ -57,13 +61,11 @@ function OrderDetailsContent({ route, navigation }: Props) {
         status.showError(orderMessages.enterReason);
         return;
       }
-      const res = await handleCancelOrder(order._id, buildCancelRequest(order, chosen, reason));
-      showOrderAnswer(
-        status,
-        res,
-        { noAnswer: checkoutMessages.noAnswer, unconfirmed: unconfirmedTexts.cancelItem },
-        afterCancel,
-      );
+      showWriteAnswer(status, await handleCancelOrder(order._id, buildCancelRequest(order, chosen, reason)), {
+        unconfirmed: unconfirmedTexts.cancelItem,
+        success: successTexts.cancelItem,
+        onOk: afterCancel,
+      });
     });
 
   const busy = loading || cancelling;
@@ -98,9 +100,9 @@ function OrderDetailsContent({ route, navigation }: Props) {
                   setCancelOpen(true);
                 }}
                 onReview={() =>
-                  review.current?.isVisible({
+                  setReviewFor({
                     productName: item.name ?? '',
-                    productId: item._id,
+                    productId: item._id ?? '',
                     orderId: order.orderId,
                     productIndex: index,
                     getDetail: load,
@@ -122,7 +124,7 @@ function OrderDetailsContent({ route, navigation }: Props) {
         onClose={() => setCancelOpen(false)}
         onConfirm={confirmCancel}
       />
-      <ReviewModal ref={review} />
+      <ReviewModal visible={reviewFor !== null} options={reviewFor} onClose={() => setReviewFor(null)} />
       <Loader isLoading={busy} showContent="Fetching details, Please wait..." />
       {dialog}
     </View>

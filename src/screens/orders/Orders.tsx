@@ -9,7 +9,7 @@ import { handleGetAllOrder } from '@/store/OrderSlice';
 import { surfaces, textStyles, width } from '@/theme';
 import { SignInGate } from './components/SignInGate';
 import { OrderCard } from './components/OrderCard';
-import { returnOrderData, type Order } from './orderRules';
+import { returnOrderData } from './orderRules';
 
 type Props = SettingsStackScreenProps<'Orders'>;
 
@@ -19,8 +19,7 @@ export function Orders(props: Props) {
 
 function OrderList({ navigation, userId }: Props & { userId: string }) {
   const dispatch = useAppDispatch();
-  const { orderList, orderLoading } = useAppSelector((s) => s.OrderSlice);
-  const orders = orderList as Order[];
+  const { orderList: orders, orderLoading } = useAppSelector((s) => s.OrderSlice);
   const now = new Date();
 
   // Loads when the list first shows: on mount, or once a sign-in on the gate brings it up.

@@ -1,7 +1,7 @@
 // The ceiling of a price offer: never more than the price the product is shown at.
 import { calculateShownPrice, calculateUnitPrice } from '@/screens/catalogue/pricing';
-import type { PricedRecord } from '@/screens/catalogue/types';
-import { roundHalfUp } from '@/screens/cart/checkout';
+import type { PricedRecord } from '@/services/records/catalogue';
+import { roundHalfUp } from '@/services/money';
 import { amountText } from '@/services/money';
 
 /** The refusal text of an offer above the shown price. */

@@ -1,12 +1,12 @@
 // Rules of the offers list: the card figures, who may still change an offer, the price check and the bodies.
-import { roundHalfUp } from '@/screens/cart/checkout';
+import { roundHalfUp } from '@/services/money';
 import { minimumOffer, offerMessages, readAmount } from '@/screens/catalogue/offer';
 import { calculateFinalWeight } from '@/screens/catalogue/pricing';
+import type { CancelOfferRequest, EditOfferRequest, Offer } from '@/services/records/offers';
+import type { OrderItem } from '@/services/records/orders';
 import { offerCeilingError, shownPriceOf } from './offerCeiling';
-import type { Order, OrderItem } from './orderRules';
 
-/** A price offer as the backend lists it: an order of one offer item. */
-export type Offer = Order;
+export type { Offer };
 
 export const offerListMessages = {
   cancelQuestion: 'Are your sure? You want to cancel this offer?',
@@ -62,21 +62,6 @@ export function editOfferError(text: string, offer: Offer, percentage: unknown):
   const floor = first ? roundHalfUp(minimumOffer(first, percentage), 10) : 0;
   if (amount < floor) return offerMessages.belowMinimum(floor);
   return first ? offerCeilingError(amount, shownPriceOf(first)) : null;
-}
-
-/** The customer's cancel of an offer. */
-export interface CancelOfferRequest {
-  userId: Offer['userId'];
-  orderId: Offer['orderId'];
-  status: 'User Cancelled';
-}
-
-/** A new price for a pending offer. */
-export interface EditOfferRequest {
-  orderId: Offer['orderId'];
-  productId: string | undefined;
-  newOfferPrice: string;
-  userId: string;
 }
 
 export const cancelOfferBody = (offer: Offer): CancelOfferRequest => ({

@@ -1,19 +1,12 @@
 // The price offer's rules: its totals, its order body and the decision of "Submit Offer".
-import type { OfferCartLine } from '@/screens/catalogue/cartLine';
+import type { OfferCartLine, OrderAddress, OrderLine, OrderUser } from '@/services/records/cart';
 import { readAmount } from '@/screens/catalogue/offer';
-import {
-  roundHalfUp,
-  renderSubTotal,
-  renderTotalWeight,
-  renderDeliveryTotal,
-  handleSetDc,
-  type OrderAddress,
-  type OrderUser,
-} from '@/screens/cart/checkout';
-import { buildOrderLine, orderType, field, type OrderLine } from '@/screens/cart/orderBody';
+import { renderSubTotal, renderTotalWeight, renderDeliveryTotal, handleSetDc } from '@/screens/cart/checkout';
+import { roundHalfUp } from '@/services/money';
+import { buildOrderLine, orderType, field } from '@/screens/cart/orderBody';
 import { paymentPhoneError } from '@/screens/cart/phone';
 import { placementMessages } from '@/screens/cart/placementMessages';
-import { withoutPassword } from '@/store/user';
+import { withoutPassword } from '@/services/records/customer';
 
 /** The offer line's price read as a number; NaN when it does not read as one. */
 function offerAmount(line: { offerPrice?: unknown }): number {
@@ -57,10 +50,10 @@ export interface OfferOrderRequest {
   Date: string;
   address: string;
   paymentType: 'COD';
-  city: string;
+  city: string | undefined;
   userDetails: Omit<OrderUser, 'password' | 'otp'>;
-  email: string;
-  userName: string;
+  email: string | undefined;
+  userName: string | undefined;
   order_type: 'IOS' | 'Android';
   discountAfterPromo: 0;
 }

@@ -1,60 +1,13 @@
 // Pure rules of the order list and order details: labels, prices, totals, dates, returns and cancellation.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { roundHalfUp } from '@/screens/cart/checkout';
+import { roundHalfUp } from '@/services/money';
 import { calculateFinalWeight, calculateUnitPrice } from '@/screens/catalogue/pricing';
-import type { Dimensions } from '@/screens/catalogue/types';
+import type { CancelOrderRequest, Order, OrderItem } from '@/services/records/orders';
 
 dayjs.extend(customParseFormat);
 
-/** One line of a placed order: the product as it stood in the cart plus the line's own fields. */
-export interface OrderItem {
-  /** The product's id; two sizes of one product share it. */
-  _id: string;
-  productId?: string;
-  name?: string;
-  coverImage?: string;
-  image?: string[];
-  price: number;
-  /** Sale price in rupees, 0 when none. */
-  discount: number;
-  flashSaleDate?: unknown;
-  flashSalePrice?: number;
-  weight?: number;
-  dimensions?: Dimensions;
-  usersQuantity?: number;
-  selectedSize?: { name?: string; quantity?: number } | null;
-  size?: string;
-  status?: string;
-  cancelReason?: string;
-  deliveryCharges?: number;
-  promoDiscount?: number;
-  /** The offered unit price as typed. */
-  offerPrice?: string | number | null;
-  offerStatus?: string;
-  isReviewed?: boolean;
-  deliveryDate?: string;
-  consigneeId?: string;
-  returnStatus?: string;
-  [field: string]: unknown;
-}
-
-/** A placed order as the backend lists it and returns it alone. */
-export interface Order {
-  _id: string;
-  orderId?: number | string;
-  userId?: string;
-  order: OrderItem[];
-  Date?: string;
-  status?: string;
-  discountAfterPromo?: number;
-  appStatus?: unknown;
-  address?: string;
-  userName?: string;
-  paymentType?: string;
-  paymentStatus?: string;
-  [field: string]: unknown;
-}
+export type { Order, OrderItem };
 
 export const orderMessages = {
   enterReason: 'Please enter reason',
@@ -94,9 +47,9 @@ export function unitPrice(item: OrderItem): number {
 }
 
 /** The row's price: the unit price with the list price struck through while on sale, else the list price. */
-export function rowPrice(item: OrderItem): { price: number; struck: number | null } {
-  return item.discount > 0
-    ? { price: unitPrice(item), struck: item.price }
+export function rowPrice(item: OrderItem): { price: number | undefined; struck: number | null } {
+  return (item.discount ?? 0) > 0
+    ? { price: unitPrice(item), struck: item.price ?? null }
     : { price: item.price, struck: null };
 }
 
@@ -181,16 +134,11 @@ export function canStartReturn(order: Order, now: Date): boolean {
 }
 
 /** The order handed to the return screen: only its delivered items without a return. */
-export function returnOrderData(order: Order): Order {
+export function returnOrderData(order: Order): Order & { order: OrderItem[] } {
   return { ...order, order: itemsOf(order).filter(isReturnable) };
 }
 
 // Cancellation
-
-export interface CancelOrderRequest {
-  order: OrderItem[];
-  cancelProductId: string;
-}
 
 /** Copies of every item; the one at `index` is marked cancelled with the reason. */
 export function buildCancelRequest(order: Order, index: number, reason: string): CancelOrderRequest {

@@ -1,8 +1,17 @@
 // Rules of the return request screen: the items offered, the tick rule, the return quantity, the submit checks
 // and the request body. Pure functions; every rule returns a new list or a message.
-import type { MediaKey } from '@/services/api';
 import { config } from '@/services/config';
-import { isWithinReturnWindow, type Order, type OrderItem } from './orderRules';
+import type { Order, OrderItem } from '@/services/records/orders';
+import type {
+  CancelReturnRequest,
+  ReturnLine,
+  ReturnRequest,
+  ReturnRequestBody,
+  SentReturnItem,
+} from '@/services/records/returns';
+import { isWithinReturnWindow } from './orderRules';
+
+export type { ReturnRequest, SentReturnItem };
 
 export const RETURN_REASONS = [
   { id: 1, name: 'Item is damaged/broken/has dent or scratches' },
@@ -32,19 +41,10 @@ export const returnMessages = {
   submitted: 'Your return request has been submmited successfully',
 } as const;
 
-/** One item of the return screen: the order item plus the return fields and two screen-only flags. */
-export interface ReturnItem extends OrderItem {
+/** One item of the return screen: the item as the request sends it plus two screen-only flags. */
+export interface ReturnItem extends ReturnLine {
   selected: boolean;
   openModal: boolean;
-  description: string;
-  images: MediaKey[];
-  returnVideo: MediaKey | null;
-  returnReason: string;
-  returnStatus: 'Pending';
-  returnDate: string;
-  isRefunded: false;
-  returnQuantity: number;
-  newReturn: true;
 }
 
 export type ItemsOrError = { items: ReturnItem[] } | { error: string };
@@ -131,12 +131,6 @@ export function submitError(items: readonly ReturnItem[]): string | null {
   return null;
 }
 
-export interface ReturnRequestBody {
-  orderId: Order['orderId'];
-  returnOrders: Omit<ReturnItem, 'selected' | 'openModal'>[];
-  userId: Order['userId'];
-}
-
 /** The request: the ticked items without the screen's flags, for the order's owner. */
 export function buildReturnRequest(
   orderData: Pick<Order, 'orderId' | 'userId'>,
@@ -165,25 +159,6 @@ export const videoTooLong = (durationMs: number | null): boolean =>
 
 // The return history and its details
 
-/** A sent return request as the backend lists it. */
-export interface ReturnRequest {
-  _id: string;
-  returnOrderId?: string | number;
-  orderId?: Order['orderId'];
-  userId?: string;
-  returnOrders?: SentReturnItem[];
-  [field: string]: unknown;
-}
-
-export interface SentReturnItem extends OrderItem {
-  returnQuantity?: number;
-  images?: MediaKey[];
-  description?: string;
-  returnReason?: string;
-  returnDate?: string;
-  rejectReason?: string;
-}
-
 const itemsOfRequest = (request: ReturnRequest): SentReturnItem[] =>
   Array.isArray(request.returnOrders) ? request.returnOrders : [];
 
@@ -194,22 +169,16 @@ const itemsOfRequest = (request: ReturnRequest): SentReturnItem[] =>
 export function returnPriceLine(
   item: SentReturnItem,
   screen: 'list' | 'detail',
-): { price: number; struck: number | null } {
-  if (!(item.discount > 0)) return { price: item.price, struck: null };
-  const sale = screen === 'detail' && item.flashSaleDate ? Number(item.flashSalePrice) : item.discount;
-  return { price: sale, struck: item.price };
+): { price: number | undefined; struck: number | null } {
+  const discount = item.discount ?? 0;
+  if (!(discount > 0)) return { price: item.price, struck: null };
+  const sale = screen === 'detail' && item.flashSaleDate ? Number(item.flashSalePrice) : discount;
+  return { price: sale, struck: item.price ?? null };
 }
 
 /** A return the customer cancelled or the store refused. */
 export const isClosedReturn = (status: unknown): boolean =>
   status === 'User Cancelled' || status === 'Rejected';
-
-export interface CancelReturnRequest {
-  orderId: ReturnRequest['orderId'];
-  returnOrders: SentReturnItem[];
-  userId: string;
-  updatedOrders: [];
-}
 
 /** Every item of the request, the one at `index` with "User Cancelled"; the shown request is not changed. */
 export function cancelReturnBody(request: ReturnRequest, index: number, userId: string): CancelReturnRequest {

@@ -1,6 +1,6 @@
 // The review dialog's options and the body it sends.
 import type { MediaKey } from '@/services/api';
-import type { Order } from './orderRules';
+import type { Order, ReviewRequest } from '@/services/records/orders';
 
 export interface ReviewOptions {
   productName: string;
@@ -12,16 +12,6 @@ export interface ReviewOptions {
 
 export const MAX_REVIEW_IMAGES = 4;
 export const MAX_REVIEW_LENGTH = 200;
-
-export interface ReviewRequest {
-  productId: string;
-  index: number;
-  review: string;
-  rating: number;
-  orderId: Order['orderId'];
-  user: Record<string, unknown> | null;
-  images: MediaKey[];
-}
 
 export function buildReviewRequest(
   options: Pick<ReviewOptions, 'productId' | 'productIndex' | 'orderId'>,

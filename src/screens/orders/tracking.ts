@@ -1,22 +1,18 @@
 // Courier tracking: what the courier's answer means and how its times read.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { isRecord, type ApiResponse } from '@/services/api';
+import type { ApiResponse } from '@/services/api';
+import {
+  parcelSchema,
+  trackingResultSchema,
+  type Parcel,
+  type TrackingEvent,
+} from '@/services/records/orders';
+import { readRecord } from '@/services/records/read';
 
 dayjs.extend(customParseFormat);
 
-export interface TrackingEvent {
-  DateTime?: string;
-  Status?: string;
-  Detail?: string;
-}
-
-export interface Parcel {
-  CNStatus?: string;
-  ReceivedBy?: string;
-  Destination?: string;
-  Details?: TrackingEvent[];
-}
+export type { Parcel, TrackingEvent };
 
 export type TrackingOutcome =
   { kind: 'parcel'; parcel: Parcel } | { kind: 'failed'; message: string } | { kind: 'nothing' };
@@ -25,20 +21,13 @@ export type TrackingOutcome =
 export function readTracking(res: ApiResponse | undefined): TrackingOutcome {
   const list: unknown = res?.data.data;
   if (!Array.isArray(list)) return { kind: 'nothing' };
-  const first: unknown = list[0];
-  if (!isRecord(first)) return { kind: 'nothing' };
-  if (first.isSuccess === 'true') {
-    const details = first.tracking_Details;
-    const parcel: unknown = Array.isArray(details) ? details[0] : undefined;
-    if (isRecord(parcel)) {
-      return {
-        kind: 'parcel',
-        parcel: { ...parcel, Details: Array.isArray(parcel.Details) ? parcel.Details : [] } as Parcel,
-      };
-    }
-    return { kind: 'nothing' };
-  }
-  return { kind: 'failed', message: typeof first.message === 'string' ? first.message : '' };
+  const first = readRecord(trackingResultSchema, list[0]);
+  if (!first) return { kind: 'nothing' };
+  if (first.isSuccess !== 'true') return { kind: 'failed', message: first.message ?? '' };
+  const parcel = readRecord(parcelSchema, first.tracking_Details?.[0]);
+  return parcel
+    ? { kind: 'parcel', parcel: { ...parcel, Details: parcel.Details ?? [] } }
+    : { kind: 'nothing' };
 }
 
 const COURIER_TIME = 'MM/DD/YYYY HH:mm:ss';

@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
+import { showWriteAnswer } from '@/components/showWriteAnswer';
 import { useOnePress } from '@/components/useOnePress';
 import { deleteMediaByKey, uploadImageService, type UploadFile } from '@/services/api';
 import { pickVideo, takePhoto } from '@/services/mediaPicker';
 import { initiateReturnOrder } from '@/services/returns';
-import { checkoutMessages } from '@/screens/cart/checkout';
-import { writeOutcome } from '@/services/writeAnswer';
 import type { StatusControl } from '@/components/useStatusModal';
-import type { Order } from './orderRules';
-import { unconfirmedTexts } from './showOrderAnswer';
+import type { Order } from '@/services/records/orders';
+import { unconfirmedTexts } from './writeTexts';
 import {
   MAX_RETURN_IMAGES,
   buildReturnItems,
@@ -83,11 +82,11 @@ export function useReturnRequest(orderData: Order | undefined, ui: Ui) {
     if (!orderData) return;
     const refusal = submitError(itemsRef.current);
     if (refusal) return ui.dialog.showError(refusal);
-    const outcome = writeOutcome(await initiateReturnOrder(buildReturnRequest(orderData, itemsRef.current)));
-    if (outcome.kind === 'noAnswer') return ui.dialog.showError(checkoutMessages.noAnswer);
-    if (outcome.kind === 'unconfirmed') return ui.dialog.showError(unconfirmedTexts.returnRequest);
-    if (outcome.kind === 'refused') return ui.dialog.showError(outcome.res.data.message);
-    ui.dialog.show({ status: 'ok', message: returnMessages.submitted, handleOkPress: ui.onSubmitted });
+    showWriteAnswer(ui.dialog, await initiateReturnOrder(buildReturnRequest(orderData, itemsRef.current)), {
+      unconfirmed: unconfirmedTexts.returnRequest,
+      done: () => returnMessages.submitted,
+      onOk: ui.onSubmitted,
+    });
   };
 
   return {

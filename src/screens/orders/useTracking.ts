@@ -2,11 +2,11 @@
 import { useLoad, type Reading } from '@/components/useLoad';
 import type { ApiResponse } from '@/services/api';
 import { trakingDetails } from '@/services/orders';
-import { checkoutMessages } from '@/screens/cart/checkout';
+import { NO_ANSWER_TEXT } from '@/services/writeAnswer';
 import { readTracking, type Parcel } from './tracking';
 
 function readParcel(res: ApiResponse | undefined): Reading<Parcel | null> {
-  if (!res) return { failure: checkoutMessages.noAnswer };
+  if (!res) return { failure: NO_ANSWER_TEXT };
   const outcome = readTracking(res);
   if (outcome.kind === 'parcel') return { value: outcome.parcel };
   return outcome.kind === 'failed' ? { failure: outcome.message } : undefined;

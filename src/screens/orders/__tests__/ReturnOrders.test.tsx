@@ -16,7 +16,7 @@ const nav = createNavigationContainerRef();
 const Profile = placeholder('Profile');
 
 // The demo customer's order 10034: two kurtas in size L, delivered two days ago.
-function demoOrder(): Order {
+function demoOrder() {
   const order = backend.db.orders.find((o: Order) => o._id === 'order-ayesha-2');
   return returnOrderData(structuredClone(order));
 }

@@ -182,7 +182,7 @@ describe('cancel request', () => {
       ['M', 'User Cancelled', 'Ordered by mistake'],
       [undefined, 'Pending', undefined],
     ]);
-    expect(order.order[1].status).toBe('Pending');
+    expect(order.order?.[1].status).toBe('Pending');
   });
 });
 

@@ -1,77 +1,74 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonPair } from '@/components/ButtonPair';
 import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
 import { Sheet } from '@/components/Sheet';
+import { showWriteAnswer } from '@/components/showWriteAnswer';
+import { useLater } from '@/components/useLater';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
+import type { Offer } from '@/services/records/offers';
 import { updateAnOffer } from '@/services/offers';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, height, textStyles, width } from '@/theme';
-import { showOrderAnswer, unconfirmedTexts } from '../showOrderAnswer';
-import { editOfferBody, editOfferError, offerListMessages, type Offer } from '../offerList';
-
-export interface EditOfferOptions {
-  /** Run after a successful change (the list reloads). */
-  callApi: () => void;
-  offerData: Offer;
-}
-
-export interface EditOfferModalHandle {
-  isVisible: (options: EditOfferOptions) => void;
-  backdropPress: () => void;
-}
+import { editOfferBody, editOfferError, offerListMessages } from '../offerList';
+import { successTexts, unconfirmedTexts } from '../writeTexts';
 
 /** The edit dialog closes this long after the success message's OK. */
 export const EDIT_CLOSE_MS = 300;
 
-/** The new-price dialog of a pending offer; a tap beside the box leaves it open. */
-export function EditOfferModal({ ref }: { ref?: React.Ref<EditOfferModalHandle> }) {
+/**
+ * The new-price dialog of a pending offer, shown while `offer` is given; a tap beside the box leaves it open.
+ * Each opening fills the entry with the offer's price; `onChanged` runs after an accepted change.
+ */
+export function EditOfferModal({
+  offer,
+  onClose,
+  onChanged,
+}: {
+  offer: Offer | null;
+  onClose: () => void;
+  onChanged: () => void;
+}) {
   const user = useAppSelector((s) => s.Authentication.user);
   const percentage = useAppSelector((s) => s.Settings.adminSettings?.offerPricePercentage);
-  const [visible, setVisible] = useState(false);
+  const later = useLater();
   const [busy, press] = useOnePress();
   const [newOfferPrice, setNewOfferPrice] = useState('');
-  const options = useRef<EditOfferOptions | null>(null);
+  // The offer the entry was last filled from; a new opening refills it, Close keeps the typed text.
+  const [filledFrom, setFilledFrom] = useState<Offer | null>(null);
+  if (offer !== filledFrom) {
+    setFilledFrom(offer);
+    if (offer) setNewOfferPrice(String(offer.order?.[0]?.offerPrice ?? ''));
+  }
   const [status, dialog] = useStatusModal('edit-offer-status');
-
-  useImperativeHandle(ref, () => ({
-    isVisible: (next) => {
-      options.current = next;
-      setNewOfferPrice(String(next.offerData.order?.[0]?.offerPrice ?? ''));
-      setVisible(true);
-    },
-    backdropPress: () => setVisible(false),
-  }));
 
   const handleUpdateOfferPrice = () =>
     void press(async () => {
-      const opened = options.current;
-      if (!opened || !user) return;
-      const refusal = editOfferError(newOfferPrice, opened.offerData, percentage);
+      if (!offer || !user) return;
+      const refusal = editOfferError(newOfferPrice, offer, percentage);
       if (refusal) {
         status.showError(refusal);
         return;
       }
-      const res = await updateAnOffer(editOfferBody(opened.offerData, newOfferPrice, user._id));
-      showOrderAnswer(
-        status,
-        res,
-        { noAnswer: offerListMessages.editNoAnswer, unconfirmed: unconfirmedTexts.editOffer },
-        () => {
+      showWriteAnswer(status, await updateAnOffer(editOfferBody(offer, newOfferPrice, user._id)), {
+        unconfirmed: unconfirmedTexts.editOffer,
+        success: successTexts.editOffer,
+        noAnswer: offerListMessages.editNoAnswer,
+        onOk: () => {
           setNewOfferPrice('');
-          opened.callApi();
-          setTimeout(() => setVisible(false), EDIT_CLOSE_MS);
+          onChanged();
+          later(onClose, EDIT_CLOSE_MS);
         },
-      );
+      });
     });
 
   return (
     <Sheet
-      visible={visible}
+      visible={offer !== null}
       closeOnBackdrop={false}
-      onClose={() => setVisible(false)}
+      onClose={onClose}
       style={styles.box}
       testID="edit-offer"
     >
@@ -90,7 +87,7 @@ export function EditOfferModal({ ref }: { ref?: React.Ref<EditOfferModalHandle> 
           buttonText: 'Close',
           color: colors.white,
           buttonTextColor: colors.bgColordark,
-          onPress: () => setVisible(false),
+          onPress: onClose,
         }}
         right={{
           testID: 'edit-offer-update',

@@ -7,7 +7,7 @@ import { orderTotals, packagesText, type Order } from '../orderRules';
 
 export function OrderSummary({ order, busy }: { order: Order | null; busy: boolean }) {
   const totals = orderTotals(order);
-  const packages = order?.order.length ?? 0;
+  const packages = order?.order?.length ?? 0;
   return (
     <View style={[surfaces.card, styles.card]} testID="order-summary">
       <Text style={textStyles.body}>{packagesText(totals.units, packages)}</Text>

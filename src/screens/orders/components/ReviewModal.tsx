@@ -1,11 +1,13 @@
 // The review dialog of a delivered order item: stars, up to four pictures and a short text.
-import React, { useCallback, useImperativeHandle, useState } from 'react';
+import React, { useState } from 'react';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { ButtonPair } from '@/components/ButtonPair';
 import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
 import { Sheet } from '@/components/Sheet';
+import { showWriteAnswer } from '@/components/showWriteAnswer';
+import { useLater } from '@/components/useLater';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { toMediaUri, uploadImageService, type MediaKey } from '@/services/api';
@@ -13,7 +15,6 @@ import { pickImage } from '@/services/mediaPicker';
 import { addReviewInProduct } from '@/services/orders';
 import { showSystemAlert } from '@/services/systemAlert';
 import { withoutPassword } from '@/services/records/customer';
-import { writeOutcome } from '@/services/writeAnswer';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, icons, images as pictures, textStyles, width } from '@/theme';
 import { orderMessages } from '../orderRules';
@@ -23,22 +24,28 @@ import {
   buildReviewRequest,
   type ReviewOptions,
 } from '../reviewRequest';
-import { unconfirmedTexts } from '../showOrderAnswer';
+import { successTexts, unconfirmedTexts } from '../writeTexts';
 import { StarPicker } from './StarPicker';
-
-export interface ReviewModalHandle {
-  /** Opens the dialog, reset, for these options. */
-  isVisible: (options: ReviewOptions) => void;
-}
 
 const CLOSE_AFTER_OK_MS = 300;
 
 const errorMessage = (e: unknown) => (e instanceof Error && e.message ? e.message : 'Upload failed');
 
-export function ReviewModal({ ref }: { ref?: React.Ref<ReviewModalHandle> }) {
+/**
+ * Shown while `visible`, for the item of `options`; every way of closing empties it and asks `onClose`, so each
+ * opening starts with no pictures, one star and no text.
+ */
+export function ReviewModal({
+  visible,
+  options,
+  onClose,
+}: {
+  visible: boolean;
+  options: ReviewOptions | null;
+  onClose: () => void;
+}) {
   const user = useAppSelector((s) => s.Authentication.user);
-  const [options, setOptions] = useState<ReviewOptions | null>(null);
-  const [visible, setVisible] = useState(false);
+  const later = useLater();
   const [rating, setRating] = useState(1);
   const [text, setText] = useState('');
   const [images, setImages] = useState<MediaKey[]>([]);
@@ -52,18 +59,9 @@ export function ReviewModal({ ref }: { ref?: React.Ref<ReviewModalHandle> }) {
     setText('');
   };
   const closeModal = () => {
-    setVisible(false);
     reset();
+    onClose();
   };
-
-  const open = useCallback((next: ReviewOptions) => {
-    setOptions(next);
-    setImages([]);
-    setRating(1);
-    setText('');
-    setVisible(true);
-  }, []);
-  useImperativeHandle(ref, () => ({ isVisible: open }), [open]);
 
   const full = images.length >= MAX_REVIEW_IMAGES;
 
@@ -88,26 +86,19 @@ export function ReviewModal({ ref }: { ref?: React.Ref<ReviewModalHandle> }) {
         return;
       }
       const body = buildReviewRequest(options, text, rating, user ? withoutPassword(user) : null, images);
-      const outcome = writeOutcome(await addReviewInProduct(body));
-      if (outcome.kind === 'unconfirmed') {
-        status.showError(unconfirmedTexts.review);
-        return;
-      }
-      if (outcome.kind !== 'done') {
-        // Whatever the backend said.
-        status.showError(orderMessages.networkError);
-        return;
-      }
       const reload = options.getDetail;
-      status.show({
-        status: 'ok',
-        message: outcome.res.data.message ?? '',
-        handleOkPress: () => {
-          setTimeout(() => {
+      showWriteAnswer(status, await addReviewInProduct(body), {
+        unconfirmed: unconfirmedTexts.review,
+        success: successTexts.review,
+        // Any refusal or silence reads the same, whatever the backend said.
+        refused: () => orderMessages.networkError,
+        noAnswer: orderMessages.networkError,
+        anySuccessStatus: true,
+        onOk: () =>
+          later(() => {
             closeModal();
             reload();
-          }, CLOSE_AFTER_OK_MS);
-        },
+          }, CLOSE_AFTER_OK_MS),
       });
     });
 
