@@ -9,11 +9,18 @@ interface State {
   round: number;
 }
 
+interface Props {
+  children: React.ReactNode;
+  /** Runs before the way back: mends held state that may have made the screen fail. */
+  onReset?: () => void;
+}
+
 /**
  * Catches a screen that fails to draw: a plain message and a way back to Home instead of a blank page. The
- * store sits above it, so the customer, the cart and the rest of the state stay as they were.
+ * store sits above it, so the customer, the cart and the rest of the state stay as they were; the screens
+ * below start afresh from their first routes.
  */
-export class ErrorBoundary extends React.Component<{ children: React.ReactNode }, State> {
+export class ErrorBoundary extends React.Component<Props, State> {
   state: State = { failed: false, round: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
@@ -25,7 +32,10 @@ export class ErrorBoundary extends React.Component<{ children: React.ReactNode }
     console.error('Screen failed to draw:', error, info.componentStack ?? '');
   }
 
-  backToHome = () => this.setState((s) => ({ failed: false, round: s.round + 1 }));
+  backToHome = () => {
+    this.props.onReset?.();
+    this.setState((s) => ({ failed: false, round: s.round + 1 }));
+  };
 
   render() {
     if (!this.state.failed)

@@ -2,6 +2,7 @@ import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
+import { reviewHeldUser } from '@/store/Authentication';
 import { useAppDispatch } from '@/store/hooks';
 import { Advert } from './Advert';
 import { AppStack } from './AppStack';
@@ -74,7 +75,7 @@ export function Navigation() {
 
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-      <ErrorBoundary>{view}</ErrorBoundary>
+      <ErrorBoundary onReset={() => dispatch(reviewHeldUser())}>{view}</ErrorBoundary>
       <UpdateAppDialog />
     </NavigationContainer>
   );

@@ -239,3 +239,37 @@ describe('the gate above the tabs', () => {
     expect(settingsRoutes()).toEqual(['Profile', route]);
   });
 });
+
+describe('a sign-in answer whose customer fields are objects', () => {
+  const odd = {
+    _id: '64f0c0ffee0000000000a001',
+    name: { x: 1 },
+    email: { x: 1 },
+    phoneNumber: { x: 1 },
+    image: { uri: 'face.jpg' },
+  };
+  test.each([
+    ['Sign In', 'loginmobileUser'],
+    ['Sign in with Google', 'socialLogin'],
+  ])('"%s": the card shows an empty name and e-mail and the default picture', async (button, path) => {
+    backend.override({
+      path,
+      body: { data: { userDetails: odd, token: 'demo-token-ayesha' }, message: 'OK' },
+    });
+    const { store } = await renderSettingsTab();
+    type('login-email', 'ayesha@example.pk');
+    type('login-password', 'password123');
+    await act(async () => {
+      fireEvent.press(screen.queryByText(button) ?? screen.getByLabelText(button));
+    });
+    await settle();
+    const card = screen.getByTestId('profile-card');
+    expect(card).toHaveTextContent('Wallet Amount (Rs. 5000)', { exact: false });
+    expect(card).not.toHaveTextContent('[object Object]', { exact: false });
+    expect(screen.getByTestId('profile-picture').props.source).toBe(
+      require('@/assets/images/dummy-user.png'),
+    );
+    expect(store.getState().Authentication.user).toEqual({ _id: odd._id });
+    expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toEqual({ _id: odd._id });
+  });
+});
