@@ -5,7 +5,8 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
-import { isSuccess } from '@/services/api';
+import { serverText } from '@/services/serverText';
+import { writeOutcome } from '@/services/writeAnswer';
 import { addNewAddress, updateAddressById } from '@/services/address';
 import { handleGetAllAddress } from '@/store/AddressSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -13,6 +14,7 @@ import { colors, width, surfaces } from '@/theme';
 import {
   addressBody,
   addressFormFrom,
+  addressTexts,
   checkAddressForm,
   emptyAddressForm,
   type AddressForm,
@@ -58,21 +60,31 @@ export function AddEditAddress({ navigation, route }: AddressScreenProps<'AddAdd
     }
     void press(async () => {
       const body = addressBody(form);
-      const res = editing ? await updateAddressById(addressData?._id ?? '', body) : await addNewAddress(body);
-      if (!res) {
-        status.showError('Network error');
+      const outcome = writeOutcome(
+        editing ? await updateAddressById(addressData?._id ?? '', body) : await addNewAddress(body),
+      );
+      const reload = () => {
+        if (user) void dispatch(handleGetAllAddress(user._id));
+      };
+      if (outcome.kind === 'noAnswer') {
+        status.showError(addressTexts.noAnswer);
         return;
       }
-      const msg = typeof res.data.msg === 'string' ? res.data.msg : undefined;
-      if (!isSuccess(res)) {
-        status.showError(msg ?? res.data.message);
+      if (outcome.kind === 'unconfirmed') {
+        // The server may hold the address: the list shows what it holds.
+        status.showError(addressTexts.unconfirmed, reload);
+        return;
+      }
+      const { msg, message } = outcome.res.data;
+      if (outcome.kind === 'refused') {
+        status.showError(msg ?? message);
         return;
       }
       status.show({
         status: 'ok',
-        message: msg,
+        message: serverText(msg, editing ? addressTexts.updated : addressTexts.added),
         handleOkPress: () => {
-          if (user) void dispatch(handleGetAllAddress(user._id));
+          reload();
           navigation.goBack();
         },
       });

@@ -7,11 +7,13 @@ import { RadioButton } from '@/components/RadioButton';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { EditDeleteButtons } from '@/components/EditDeleteButtons';
-import { isSuccess } from '@/services/api';
+import { serverText } from '@/services/serverText';
+import { writeOutcome } from '@/services/writeAnswer';
 import { setJson } from '@/services/storage';
 import {
   handleAddressDeleted,
   handleDeleteAddress,
+  handleGetAllAddress,
   handleGetAllAddressIfEmpty,
   setSelectedAddress,
   type UserAddress,
@@ -115,14 +117,25 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
     navigation.goBack();
   };
 
+  const reloadList = () => {
+    if (userId) void dispatch(handleGetAllAddress(userId));
+  };
+
   const deleteAddress = (addressId: string) =>
     press(async () => {
-      const res = await dispatch(handleDeleteAddress(addressId));
-      if (!isSuccess(res)) {
-        const message = res
-          ? res.data.message || res.data.msg || addressTexts.deleteFailed
-          : addressTexts.noAnswer;
-        outcome.showError(message);
+      const answer = writeOutcome(await dispatch(handleDeleteAddress(addressId)));
+      if (answer.kind === 'noAnswer') {
+        outcome.showError(addressTexts.noAnswer);
+        return;
+      }
+      if (answer.kind === 'unconfirmed') {
+        // The address may be gone: the reloaded list shows what the server holds.
+        outcome.showError(addressTexts.deleteUnconfirmed, reloadList);
+        return;
+      }
+      if (answer.kind === 'refused') {
+        const { message, msg } = answer.res.data;
+        outcome.showError(serverText(message, serverText(msg, addressTexts.deleteFailed)));
         return;
       }
       outcome.show({

@@ -8,8 +8,7 @@ import { Loader } from '@/components/Loader';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { isDeliverable, type CartLine, type Promo } from '@/services/records/cart';
-import { NO_ANSWER_TEXT } from '@/services/writeAnswer';
-import { isSuccess } from '@/services/api';
+import { NO_ANSWER_TEXT, writeOutcome } from '@/services/writeAnswer';
 import { formatAmount, figureText } from '@/services/money';
 import { handleLogOut } from '@/store/Authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -49,21 +48,26 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
   };
 
   const handleCheckProduct = async (params: PaymentParams) => {
-    const res = await dispatch(checkCartAvailable());
-    if (!res) {
+    const outcome = writeOutcome(await dispatch(checkCartAvailable()));
+    if (outcome.kind === 'noAnswer') {
       status.showError(NO_ANSWER_TEXT);
       return;
     }
-    if (isSuccess(res)) {
+    if (outcome.kind === 'done') {
       dispatch(chargeDelivery(params.selectedAddress));
       navigation.navigate('ProceedPayment', { ...params });
       return;
     }
-    if (res.status === 401) {
-      status.showError(res.data.message, () => dispatch(handleLogOut()));
+    // A success status over a page that is no record tells nothing: the checkout stays.
+    if (outcome.kind === 'unconfirmed') {
+      status.showError();
       return;
     }
-    status.showError(res.data.message);
+    if (outcome.res.status === 401) {
+      status.showError(outcome.res.data.message, () => dispatch(handleLogOut()));
+      return;
+    }
+    status.showError(outcome.res.data.message);
   };
 
   const handleCheckout = () =>

@@ -121,6 +121,11 @@ export function addressFormFrom(address: AddressFields): AddressForm {
 export const addressTexts = {
   selectFailed: 'Your address could not be saved on this device, please try again',
   deleteFailed: 'Address could not be deleted, please try again',
+  deleteUnconfirmed: 'The deletion could not be confirmed, please check your addresses',
+  /** A write confirmed without a text of its own. */
+  added: 'Address added successfully',
+  updated: 'Address updated successfully',
+  unconfirmed: 'Your address could not be confirmed, please check your addresses before you add it again',
   noAnswer: 'Network error',
 } as const;
 

@@ -235,6 +235,7 @@ describe('CitiesSlice and WalletSlice', () => {
 
   test.each([
     ['the WalletAmount of the user record', { body: { data: { WalletAmount: 750 } } }, 750, false],
+    ['a balance given as text reads as none', { body: { data: { WalletAmount: '750' } } }, 0, false],
     [
       'an error status (the amount stays)',
       { status: 401, body: { message: 'Please login again' } },

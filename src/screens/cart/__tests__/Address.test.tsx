@@ -10,6 +10,7 @@ import type { UserAddress } from '@/store/AddressSlice';
 import { Address } from '../Address';
 import { AddEditAddress } from '../AddEditAddress';
 import { SelectCity } from '../SelectCity';
+import { getLocalAddress } from '@/app/startup';
 import type { AddressRoutes } from '../addressRoutes';
 import { renderWithProviders } from '@test/render';
 import { backend, requestsTo } from '@test/backend';
@@ -69,9 +70,15 @@ describe('guest form', () => {
     type('guest-address', 'House 3, Street 9, DHA');
     fireEvent.press(screen.getByTestId('guest-city'));
 
-    // The guest form opens the picker with nothing picked.
     expect(await screen.findByText('Select Your City')).toBeTruthy();
-    expect(await screen.findByTestId('city-Lahore')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('city-Karachi'));
+    fireEvent.press(screen.getByTestId('city-save'));
+    expect(await screen.findByText('Karachi')).toBeTruthy();
+
+    // With a city chosen, the guest form still opens the picker with nothing picked.
+    fireEvent.press(screen.getByTestId('guest-city'));
+    const karachi = await screen.findByTestId('city-Karachi');
+    expect(karachi.props.accessibilityState.selected).toBe(false);
     fireEvent.press(screen.getByTestId('city-save'));
     expect(screen.getByText('Please select city')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
@@ -158,18 +165,23 @@ describe('saved addresses', () => {
     expect(await screen.findByTestId('opener')).toBeTruthy();
   });
 
-  test('manage mode has no choice boxes and a tap on a card chooses nothing', async () => {
-    const { store } = open(signedIn(home), { type: 'hide' });
-    expect(await screen.findByTestId('address-card-addr-ayesha-office')).toBeTruthy();
-    expect(screen.queryByTestId(/^address-choice-/)).toBeNull();
-    fireEvent.press(screen.getByTestId('address-card-addr-ayesha-office'));
-    expect(store.getState().AddressSlice.selectedAddress).toBe(home);
-    expect(screen.getByTestId('address-card-addr-ayesha-home').props.accessibilityState.selected).toBe(true);
-    expect(screen.queryByText('Save')).toBeNull();
-    // Edit still works inside a card that cannot be chosen.
-    fireEvent.press(screen.getByTestId('address-edit-addr-ayesha-office'));
-    expect(await screen.findByText('Update')).toBeTruthy();
-  });
+  test.each(['hide', 'edit', ''])(
+    'manage mode (type %p) has no choice boxes and a tap on a card chooses nothing',
+    async (mode) => {
+      const { store } = open(signedIn(home), { type: mode });
+      expect(await screen.findByTestId('address-card-addr-ayesha-office')).toBeTruthy();
+      expect(screen.queryByTestId(/^address-choice-/)).toBeNull();
+      fireEvent.press(screen.getByTestId('address-card-addr-ayesha-office'));
+      expect(store.getState().AddressSlice.selectedAddress).toBe(home);
+      expect(screen.getByTestId('address-card-addr-ayesha-home').props.accessibilityState.selected).toBe(
+        true,
+      );
+      expect(screen.queryByText('Save')).toBeNull();
+      // Edit still works inside a card that cannot be chosen.
+      fireEvent.press(screen.getByTestId('address-edit-addr-ayesha-office'));
+      expect(await screen.findByText('Update')).toBeTruthy();
+    },
+  );
 
   test('deleting the selected address clears the choice and "localAddress" holds "null"', async () => {
     await AsyncStorage.setItem('localAddress', JSON.stringify(home));
@@ -346,6 +358,102 @@ describe('saved addresses', () => {
     });
     expect(await screen.findByText('Address limit reached')).toBeTruthy();
     expect(screen.getByTestId('address-line').props.value).toBe('B');
+  });
+});
+
+describe('write answers', () => {
+  const fillNewAddress = async () => {
+    fireEvent.press(await screen.findByText('+ Add New Address'));
+    type('address-name', 'A');
+    type('address-line', 'B');
+    type('address-phone', '03001234567');
+    type('address-postal', '1');
+    fireEvent.press(screen.getByTestId('address-city'));
+    fireEvent.press(await screen.findByTestId('city-Quetta'));
+    fireEvent.press(screen.getByTestId('city-save'));
+    await screen.findByText('Add');
+  };
+  const roads = {
+    add: {
+      answering: { method: 'POST', path: 'createUserAddress' },
+      go: async () => {
+        await fillNewAddress();
+        await act(async () => {
+          fireEvent.press(screen.getByText('Add'));
+        });
+      },
+    },
+    edit: {
+      answering: { method: 'PUT', path: 'updateAddress/addr-ayesha-home' },
+      go: async () => {
+        fireEvent.press(await screen.findByTestId('address-edit-addr-ayesha-home'));
+        await act(async () => {
+          fireEvent.press(screen.getByText('Update'));
+        });
+      },
+    },
+    delete: {
+      answering: { method: 'DELETE', path: 'deteleUserAddress/addr-ayesha-home' },
+      go: async () => {
+        fireEvent.press(await screen.findByTestId('address-delete-addr-ayesha-home'));
+        await act(async () => {
+          fireEvent.press(screen.getByText('Yes'));
+        });
+      },
+    },
+  };
+
+  test.each`
+    write       | given             | answer                                              | says
+    ${'add'}    | ${'{}'}           | ${{ body: {} }}                                     | ${'Address added successfully'}
+    ${'edit'}   | ${'{}'}           | ${{ body: {} }}                                     | ${'Address updated successfully'}
+    ${'edit'}   | ${'blank msg'}    | ${{ body: { msg: '  ' } }}                          | ${'Address updated successfully'}
+    ${'delete'} | ${'{}'}           | ${{ body: {} }}                                     | ${'Address deleted successfullly'}
+    ${'add'}    | ${'an HTML page'} | ${{ raw: '<html>Saved?</html>' }}                   | ${'Your address could not be confirmed, please check your addresses before you add it again'}
+    ${'delete'} | ${'an HTML page'} | ${{ raw: '<html>Gone?</html>' }}                    | ${'The deletion could not be confirmed, please check your addresses'}
+    ${'delete'} | ${'500'}          | ${{ status: 500, body: { msg: 'Address in use' } }} | ${'Address in use'}
+  `('$write answered $given: "$says"', async ({ write, answer, says }) => {
+    const road = roads[write as keyof typeof roads];
+    backend.override({ ...road.answering, ...answer });
+    open(signedIn());
+    await road.go();
+    expect(await screen.findByText(says)).toBeTruthy();
+  });
+
+  test('an unconfirmed deletion reloads the list on OK, so the card shows only if the server still holds it', async () => {
+    backend.override({ method: 'DELETE', path: 'deteleUserAddress/addr-ayesha-home', raw: '<html></html>' });
+    open(signedIn());
+    await roads.delete.go();
+    const loads = () => requestsTo(`getAddressById/${demoUser._id}`).length;
+    expect(loads()).toBe(1);
+    await act(async () => {
+      fireEvent.press(await screen.findByText('OK'));
+    });
+    expect(loads()).toBe(2);
+  });
+});
+
+describe('a stored address with fields of the wrong type', () => {
+  test('the guest form opens with those fields empty, never "[object Object]"', async () => {
+    await AsyncStorage.setItem(
+      'localAddress',
+      JSON.stringify({
+        name: 'Sana',
+        email: 's@example.pk',
+        addressLine: { street: 3 },
+        city: 'Multan',
+        postalCode: 60000,
+        phoneNumber: '03001234567',
+      }),
+    );
+    const { store } = open(guest());
+    await act(async () => {
+      await getLocalAddress(store.dispatch);
+    });
+    expect(screen.getByTestId('guest-name').props.value).toBe('Sana');
+    expect(screen.getByTestId('guest-address').props.value).toBe('');
+    expect(screen.getByTestId('guest-postal').props.value).toBe('');
+    expect(screen.getByText('Multan')).toBeTruthy();
   });
 });
 

@@ -6,6 +6,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { CartLine } from '@/services/records/cart';
 import { CartStack } from '../CartStack';
+import { getCartData } from '@/app/startup';
 import { renderWithProviders } from '@test/render';
 
 const Tab = createBottomTabNavigator();
@@ -134,4 +135,27 @@ test('the empty cart offers "SHOP NOW", which opens the home tab', async () => {
 
   fireEvent.press(screen.getByText('SHOP NOW'));
   expect(await screen.findByTestId('home-screen')).toBeTruthy();
+});
+
+test('a stored cart with fields of the wrong type opens: such a field reads as absent, a line without id or quantity goes', async () => {
+  await AsyncStorage.setItem(
+    'cartData',
+    JSON.stringify([
+      { ...lawn, name: { en: 'Lawn' }, coverImage: 7 },
+      { ...kurta, _id: undefined },
+      { ...kurta, _id: 'p3', usersQuantity: '2' },
+      { ...kurta, selectedSize: { name: { x: 1 }, quantity: 1 } },
+    ]),
+  );
+  const { store } = openCart([]);
+  await act(async () => {
+    await getCartData(store.dispatch);
+  });
+  expect(store.getState().CartSlice.cartData.map((l) => l._id)).toEqual(['p1', 'p2']);
+  expect(store.getState().CartSlice.cartData[0].name).toBeUndefined();
+  expect(screen.getByTestId('cart-line-0')).toBeTruthy();
+  expect(screen.getByText('Qty: 2')).toBeTruthy();
+  // The size without a name still limits the steps by its stock of 1.
+  fireEvent.press(screen.getByTestId('cart-counter-1-increase'));
+  expect(screen.getByText("Can't add more than 1 , Max Quantity reached for this Product")).toBeTruthy();
 });

@@ -251,6 +251,25 @@ describe('checkout', () => {
     expect(currentRoute()).toBe('CheckOut');
   });
 
+  test('the checkout signs out on OK of its own 401 message, also where the request layer does not', async () => {
+    // No token on the device: the request layer has nothing to end, only the checkout's own OK does it.
+    const { store } = await renderRoad();
+    await require('expo-secure-store').deleteItemAsync('token');
+    backend.override({
+      path: 'checkProductAvailability',
+      status: 401,
+      body: { message: 'Your session has expired, please login again' },
+    });
+    await openCheckout();
+    await press('checkout-main');
+    await settle(100);
+    expect(screen.getByText('Your session has expired, please login again')).toBeTruthy();
+    expect(store.getState().Authentication.user).not.toBeNull();
+    await press('OK');
+    expect(store.getState().Authentication.user).toBeNull();
+    expect(screen.getByText('Checkout As Guest')).toBeTruthy();
+  });
+
   test('a line without weight or dimensions weighs 0 kg: no NaN, and its store still gets the courier rate', async () => {
     const { weight: _weight, ...noWeight } = phone as unknown as Record<string, unknown>;
     await renderRoad({
@@ -764,6 +783,8 @@ describe('bad answers on the main road', () => {
     road               | path                          | fault            | says
     ${'availability'}  | ${'checkProductAvailability'} | ${objectMessage} | ${'Something went wrong, please try again'}
     ${'availability'}  | ${'checkProductAvailability'} | ${htmlError}     | ${'Something went wrong, please try again'}
+    ${'availability'}  | ${'checkProductAvailability'} | ${htmlPage}      | ${'Something went wrong, please try again'}
+    ${'availability'}  | ${'checkProductAvailability'} | ${jsonText}      | ${'Something went wrong, please try again'}
     ${'customerOrder'} | ${'createOrder'}              | ${objectMessage} | ${'Your order could not be placed, please try again'}
     ${'customerOrder'} | ${'createOrder'}              | ${htmlPage}      | ${'Your order could not be confirmed. Please check your orders before you order again'}
     ${'customerOrder'} | ${'createOrder'}              | ${jsonText}      | ${'Your order could not be confirmed. Please check your orders before you order again'}
@@ -777,7 +798,7 @@ describe('bad answers on the main road', () => {
       backend.override({ path, ...fault });
       const store = await roads[road as keyof typeof roads]();
       expect(screen.getByText(says)).toBeTruthy();
-      expect(currentRoute()).not.toBe('WebView');
+      expect(currentRoute()).toBe(road === 'availability' ? 'CheckOut' : 'ProceedPayment');
       expect(store.getState().CartSlice.cartData).toHaveLength(1);
     },
   );
