@@ -20,7 +20,7 @@ const notTests = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', '.e2e-dist/*', 'bench/*', 'coverage/*', 'dev-backend/media/*'],
+    ignores: ['dist/*', '.expo/*', '.e2e-dist/*', 'bench/*', 'coverage/*', 'dev-backend/media/*', '.mutation/*'],
   },
   {
     rules: { 'react-hooks/exhaustive-deps': 'warn' },

@@ -1,5 +1,6 @@
 // The test environment in the time zone named by the file's `@timezone` docblock line, e.g. Asia/Karachi.
-const Base = require('./env');
+// Inside a mutation run's worker it wraps the mutation env, as the files that name no env get.
+const Base = require(process.env.STRYKER_MUTATOR_WORKER ? './env.mutate' : './env');
 module.exports = class extends Base {
   constructor(config, context) {
     super(config, context);
