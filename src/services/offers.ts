@@ -1,8 +1,7 @@
 // Price offer requests.
 import { api, pathWith, type ApiResult } from './api';
 import { endPoints, requestType } from './endPoints';
-import type { CancelOfferRequest, EditOfferRequest } from '@/services/records/offers';
-import type { OfferOrderRequest } from '@/screens/orders/offerOrder';
+import type { CancelOfferRequest, EditOfferRequest, OfferOrderRequest } from '@/services/records/offers';
 
 /** Places a price offer; the token argument does not change the request's header. */
 export const createAnOffer = (body: OfferOrderRequest, token?: string | null): ApiResult =>

@@ -1,6 +1,6 @@
 // The reviews summary and the price report's checks.
 import { calculateUnitPrice } from './pricing';
-import { readAmount } from './offer';
+import { readAmount } from '@/screens/orders/offerPrice';
 import type { PricedRecord, Review } from '@/services/records/catalogue';
 
 /** The average rating with exactly one decimal ("4.5"); "0" without reviews. A rating that is not a number counts 0. */

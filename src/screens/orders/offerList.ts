@@ -1,10 +1,9 @@
 // Rules of the offers list: the card figures, who may still change an offer, the price check and the bodies.
 import { roundHalfUp } from '@/services/money';
-import { minimumOffer, offerMessages, readAmount } from '@/screens/catalogue/offer';
 import { calculateFinalWeight } from '@/screens/catalogue/pricing';
 import type { CancelOfferRequest, EditOfferRequest, Offer } from '@/services/records/offers';
 import type { OrderItem } from '@/services/records/orders';
-import { offerCeilingError, shownPriceOf } from './offerCeiling';
+import { minimumOffer, offerCeilingError, offerMessages, readAmount, shownPriceOf } from './offerPrice';
 
 export type { Offer };
 

@@ -1,11 +1,12 @@
 // The price offer's rules: its totals, its order body and the decision of "Submit Offer".
-import type { OfferCartLine, OrderAddress, OrderLine, OrderUser } from '@/services/records/cart';
-import { readAmount } from '@/screens/catalogue/offer';
+import type { OfferCartLine, OrderAddress, OrderUser } from '@/services/records/cart';
+import type { OfferOrderRequest } from '@/services/records/offers';
 import { renderSubTotal, renderTotalWeight, renderDeliveryTotal, handleSetDc } from '@/screens/cart/checkout';
 import { roundHalfUp } from '@/services/money';
-import { buildOrderLine, orderType, field } from '@/screens/cart/orderBody';
+import { buildCustomerOrder } from '@/screens/cart/orderBody';
 import { paymentPhoneError } from '@/screens/cart/phone';
 import { placementMessages } from '@/screens/cart/placementMessages';
+import { readAmount } from './offerPrice';
 import { withoutPassword } from '@/services/records/customer';
 
 /** The offer line's price read as a number; NaN when it does not read as one. */
@@ -43,26 +44,15 @@ export function offerTotals(
   };
 }
 
-export interface OfferOrderRequest {
-  totalBill: number;
-  order: OrderLine[];
-  status: 'Pending';
-  Date: string;
-  address: string;
-  paymentType: 'COD';
-  city: string | undefined;
-  userDetails: Omit<OrderUser, 'password' | 'otp'>;
-  email: string | undefined;
-  userName: string | undefined;
-  order_type: 'IOS' | 'Android';
-  discountAfterPromo: 0;
-}
-
 /** The bill of an offer: each line at its offer price, never truncated; NaN when a price is not a number. */
 export function offerBill(lines: readonly OfferCartLine[]): number {
   return lines.reduce((sum, line) => sum + offerAmount(line) * line.usersQuantity, 0);
 }
 
+/**
+ * The signed-in customer's order body, paid on delivery and without promo, billed at the offer prices and with
+ * the customer's record without password: the same fields in the same order.
+ */
 export function buildOfferOrder(input: {
   lines: readonly OfferCartLine[];
   address: OrderAddress;
@@ -70,19 +60,12 @@ export function buildOfferOrder(input: {
   now: Date;
   os: string;
 }): OfferOrderRequest {
-  const { lines, address, user } = input;
+  const order = buildCustomerOrder({ ...input, promoPrice: 0, paymentType: 'COD' });
   return {
-    totalBill: offerBill(lines),
-    order: lines.map(buildOrderLine),
-    status: 'Pending',
-    Date: input.now.toISOString(),
-    address: [address.name, address.addressLine, address.postalCode].map(field).join(','),
+    ...order,
+    totalBill: offerBill(input.lines),
     paymentType: 'COD',
-    city: address.city,
-    userDetails: withoutPassword(user),
-    email: user.email,
-    userName: user.name,
-    order_type: orderType(input.os),
+    userDetails: withoutPassword(input.user),
     discountAfterPromo: 0,
   };
 }

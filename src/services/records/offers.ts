@@ -1,4 +1,5 @@
 // Price offers as the backend lists them, and the bodies the offers list sends.
+import type { CustomerOrderRequest, OrderUser } from './cart';
 import { orderSchema, type Order } from './orders';
 import { readList } from './read';
 
@@ -23,4 +24,17 @@ export interface EditOfferRequest {
   productId: string | undefined;
   newOfferPrice: string;
   userId: string;
+}
+
+/**
+ * The body of a price offer: the signed-in customer's order body, paid on delivery without promo, its bill the
+ * offer prices and its customer without password.
+ */
+export interface OfferOrderRequest extends Omit<
+  CustomerOrderRequest,
+  'paymentType' | 'userDetails' | 'discountAfterPromo' | 'transaction_id'
+> {
+  paymentType: 'COD';
+  userDetails: Omit<OrderUser, 'password' | 'otp'>;
+  discountAfterPromo: 0;
 }

@@ -5,7 +5,7 @@ import { InputFeild } from '@/components/InputFeild';
 import { config } from '@/services/config';
 import { amountText } from '@/services/money';
 import { colors, fontFamily, width } from '@/theme';
-import { minimumOffer } from '../offer';
+import { minimumOffer } from '@/screens/orders/offerPrice';
 import type { PricedRecord } from '@/services/records/catalogue';
 
 export interface OfferPanelProps {

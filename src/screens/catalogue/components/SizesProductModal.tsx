@@ -6,13 +6,12 @@ import { Glyph } from '@/components/glyphs';
 import { Sheet } from '@/components/Sheet';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
-import { offerCeilingError } from '@/screens/orders/offerCeiling';
+import { offerCeilingError, readAmount } from '@/screens/orders/offerPrice';
 import { useAppDispatch } from '@/store/hooks';
 import { colors, fontFamily, width } from '@/theme';
 import { handleAddSizeToCart } from '../addToCart';
 import { addMessages, buildOfferLine, hasStock } from '../cartLine';
 import type { OfferCartLine } from '@/services/records/cart';
-import { readAmount } from '../offer';
 import { calculateShownPrice } from '../pricing';
 import type { ProductDetail, ProductSize } from '@/services/records/catalogue';
 

@@ -1,4 +1,4 @@
-import { offerAboveMessage, offerAboveSalePrice, offerCeilingError } from '../offerCeiling';
+import { offerAboveMessage, offerAboveSalePrice, offerCeilingError } from '../offerPrice';
 
 describe('offer ceiling', () => {
   test.each([
