@@ -6,6 +6,7 @@ import type { HomeStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { useLater } from '@/components/useLater';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { availabilityRequest, checkoutMessages } from '@/screens/cart/checkout';
@@ -47,6 +48,7 @@ export function OfferCheckOut({ navigation, route }: HomeStackScreenProps<'Offer
   );
   const [busy, press] = useOnePress();
   const [status, dialog] = useStatusModal();
+  const later = useLater();
 
   const totals = offerTotals(lines, selectedAddress);
 
@@ -79,7 +81,7 @@ export function OfferCheckOut({ navigation, route }: HomeStackScreenProps<'Offer
       showModaltitle: offerCheckoutMessages.successTitle,
       message: offerCheckoutMessages.success,
       handleOkPress: () => {
-        setTimeout(() => {
+        later(() => {
           void dispatch(handleGetAllProducts(0, ''));
           appStackOf(navigation).dispatch(resetAfterOffer());
         }, AFTER_ORDER_MS);
