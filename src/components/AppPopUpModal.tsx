@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Glyph } from '@/components/glyphs';
@@ -6,21 +6,19 @@ import { toMediaUri } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
 import { colors, height, width, shades, shadows } from '@/theme';
 
-export interface AppPopUpModalHandle {
-  /** Shows the pop-up; arguments are ignored. */
-  isVisible: (..._ignored: unknown[]) => void;
+export interface AppPopUpModalProps {
+  visible: boolean;
+  /** Called once the pop-up has slid away. */
+  onClose: () => void;
 }
 
 const SLIDE_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The store's pop-up picture; only its close button or the picture closes it. */
-export function AppPopUpModal({ ref }: { ref?: Ref<AppPopUpModalHandle> }) {
+export function AppPopUpModal({ visible, onClose }: AppPopUpModalProps) {
   const adminSettings = useAppSelector((s) => s.Settings.adminSettings);
-  const [visible, setVisible] = useState(false);
   const [offset] = useState(() => new Animated.Value(-width(100)));
-
-  useImperativeHandle(ref, () => ({ isVisible: () => setVisible(true) }), []);
 
   useEffect(() => {
     if (!visible) return;
@@ -29,10 +27,8 @@ export function AppPopUpModal({ ref }: { ref?: Ref<AppPopUpModalHandle> }) {
   }, [visible, offset]);
 
   const close = useCallback(() => {
-    Animated.timing(offset, { toValue: width(100), duration: SLIDE_MS, useNativeDriver }).start(() =>
-      setVisible(false),
-    );
-  }, [offset]);
+    Animated.timing(offset, { toValue: width(100), duration: SLIDE_MS, useNativeDriver }).start(onClose);
+  }, [offset, onClose]);
 
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>

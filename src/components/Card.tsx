@@ -5,29 +5,32 @@ import { useStatusModal } from '@/components/useStatusModal';
 import { Glyph } from '@/components/glyphs';
 import { ImageComp } from '@/components/ImageComp';
 import { calculateSalePrice } from '@/screens/catalogue/pricing';
-import type { Product, ProductSize } from '@/services/records/catalogue';
 import { isSuccess } from '@/services/api';
 import { deleteFromWishListById } from '@/services/wishlist';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetWishList } from '@/store/wishListSlice';
 import { colors, fontFamily, icons, width, textStyles, surfaces, shadows } from '@/theme';
 
-/** The fields of a pre-order product that its tile reads. */
-export interface PreOrderTileProduct {
+/** What a tile reads of a product of either store. */
+export interface TileProduct {
   _id: string;
   name?: string;
   coverImage?: string;
   quantity?: number;
-  size?: ProductSize[];
-  /** The first entry is the price shown. */
-  countryPrices?: { price: number; discount: number }[];
+  size?: readonly unknown[];
+  price?: number;
+  discount?: number;
+  flashSaleDate?: unknown;
+  flashSalePrice?: number;
+  /** A pre-order product's prices; the first entry is the one shown. */
+  countryPrices?: readonly { price?: number; discount?: number }[];
 }
 
 export type CardScreenType = 'preOrder' | 'WishList' | 'home';
 
-export interface CardProps {
+export interface CardProps<T extends TileProduct> {
   /** A regular product, or a pre-order product with `screenType` "preOrder". */
-  item: Product | PreOrderTileProduct;
+  item: T;
   /** "franchise" for the store and flash-sale lists; opens "ProductDetailFranchise". */
   type?: string;
   screenType?: CardScreenType;
@@ -35,7 +38,7 @@ export interface CardProps {
   setIsLoading?: (loading: boolean) => void;
   customWidth?: DimensionValue;
   /** Where a press on the tile leads; it gets the tile's product and `type`. */
-  onOpen: (item: Product & PreOrderTileProduct, type?: string) => void;
+  onOpen: (item: T, type?: string) => void;
 }
 
 type Badge = 'out of stock' | 'Flash Sale' | 'Sale' | null;
@@ -54,30 +57,35 @@ export const TILE_HEIGHT =
 export const TILE_MARGIN = width(1);
 
 /** The stock or sale badge of a tile (the pre-order badge is drawn apart, over it). */
-export function tileBadge(item: Product | PreOrderTileProduct, preOrder: boolean): Badge {
+export function tileBadge(item: TileProduct, preOrder: boolean): Badge {
   const noSizes = !item.size || item.size.length === 0;
   if (noSizes && typeof item.quantity === 'number' && item.quantity <= 0) return 'out of stock';
   if (preOrder) return null;
-  const product = item as Product;
-  const sale = calculateSalePrice(product);
-  if (product.flashSaleDate) return sale > 0 ? 'Flash Sale' : null;
+  const sale = calculateSalePrice(item);
+  if (item.flashSaleDate) return sale > 0 ? 'Flash Sale' : null;
   return sale > 0 ? 'Sale' : null;
 }
 
 /** The one amount a tile shows, or null for no price line. During a flash sale without `discount` it is the list price. */
-export function tilePrice(item: Product | PreOrderTileProduct, preOrder: boolean): number | null {
+export function tilePrice(item: TileProduct, preOrder: boolean): number | null {
   if (preOrder) {
-    const first = (item as PreOrderTileProduct).countryPrices?.[0];
+    const first = item.countryPrices?.[0];
     if (!first) return null;
-    return first.discount > 0 ? first.discount : first.price;
+    return (first.discount ?? 0) > 0 ? (first.discount ?? null) : (first.price ?? null);
   }
-  const product = item as Product;
-  if (product.discount === 0) return product.price ?? null;
-  const sale = calculateSalePrice(product);
+  if (item.discount === 0) return item.price ?? null;
+  const sale = calculateSalePrice(item);
   return sale > 0 ? sale : null;
 }
 
-function CardView({ item, type, screenType, setIsLoading, customWidth, onOpen }: CardProps) {
+function CardView<T extends TileProduct>({
+  item,
+  type,
+  screenType,
+  setIsLoading,
+  customWidth,
+  onOpen,
+}: CardProps<T>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.Authentication.user);
   const [status, dialog] = useStatusModal();
@@ -87,7 +95,7 @@ function CardView({ item, type, screenType, setIsLoading, customWidth, onOpen }:
   const badge = tileBadge(item, preOrder);
   const price = tilePrice(item, preOrder);
 
-  const open = () => onOpen(item as Product & PreOrderTileProduct, type);
+  const open = () => onOpen(item, type);
 
   const removeFromWishList = () =>
     press(async () => {
@@ -153,7 +161,8 @@ function CardView({ item, type, screenType, setIsLoading, customWidth, onOpen }:
 }
 
 /** The product tile of every product list; redraws only when its props change. */
-export const Card = memo(CardView);
+// memo drops the type parameter; the tile is still the same generic function.
+export const Card = memo(CardView) as typeof CardView;
 
 const styles = StyleSheet.create({
   card: {

@@ -1,19 +1,18 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonPair } from '@/components/ButtonPair';
+import { useLater } from '@/components/useLater';
 import { useStatusModal } from '@/components/useStatusModal';
 import { colors, fontFamily, width } from '@/theme';
 
 export type SortBy = 'topSales' | 'newest' | 'lowToHigh' | 'highToLow';
 
-export interface SortFilterRequest {
+export interface SortFilterModalProps {
+  visible: boolean;
+  onClose: () => void;
   categoryName?: string;
-  getFilterProducts: (filter: { sortBy: SortBy; categoryName?: string }) => void;
-}
-
-export interface SortFilterModalHandle {
-  isVisible: (request: SortFilterRequest) => void;
-  backdropPress: () => void;
+  /** Gets the chosen sort 500 ms after "Search". */
+  onSearch: (filter: { sortBy: SortBy; categoryName?: string }) => void;
 }
 
 const CHOICES: { label: string; sortBy: SortBy }[] = [
@@ -23,50 +22,29 @@ const CHOICES: { label: string; sortBy: SortBy }[] = [
   { label: 'Price High to Low', sortBy: 'highToLow' },
 ];
 
-/** A sort-choice dialog; the chosen sort reaches the caller 500 ms after "Search". */
-export function SortFilterModal({ ref }: { ref?: Ref<SortFilterModalHandle> }) {
-  const [request, setRequest] = useState<SortFilterRequest | null>(null);
+/** A sort-choice dialog; each opening starts without a choice. */
+export function SortFilterModal({ visible, onClose, categoryName, onSearch }: SortFilterModalProps) {
   const [choice, setChoice] = useState<SortBy | null>(null);
   const [status, dialog] = useStatusModal();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useLater();
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      isVisible: (r) => {
-        setChoice(null);
-        setRequest(r);
-      },
-      backdropPress: () => setRequest(null),
-    }),
-    [],
-  );
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const close = () => {
+    setChoice(null);
+    onClose();
+  };
 
   const search = () => {
-    if (!choice || !request) {
+    if (!choice) {
       status.showError('Please select filter');
       return;
     }
-    const { getFilterProducts, categoryName } = request;
-    setRequest(null);
-    timer.current = setTimeout(() => getFilterProducts({ sortBy: choice, categoryName }), 500);
+    close();
+    later(() => onSearch({ sortBy: choice, categoryName }), 500);
   };
 
   return (
     <>
-      <Modal
-        transparent
-        visible={request !== null}
-        animationType="slide"
-        onRequestClose={() => setRequest(null)}
-      >
+      <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <Text style={styles.title}>Please Select Filter</Text>
@@ -85,7 +63,7 @@ export function SortFilterModal({ ref }: { ref?: Ref<SortFilterModalHandle> }) {
               );
             })}
             <ButtonPair
-              left={{ buttonText: 'Close', color: colors.solidLine, onPress: () => setRequest(null) }}
+              left={{ buttonText: 'Close', color: colors.solidLine, onPress: close }}
               right={{
                 buttonText: 'Search',
                 color: colors.bgColordark,
@@ -122,3 +100,8 @@ const styles = StyleSheet.create({
   choiceText: { fontFamily: fontFamily.PoppinsRegular, fontSize: 14, color: colors.black },
   choiceTextActive: { color: colors.white },
 });
+
+const ignore = () => undefined;
+
+/** The sort dialog as the homes and the category lists mount it: closed, and nothing there opens it. */
+export const closedSortFilter = <SortFilterModal visible={false} onClose={ignore} onSearch={ignore} />;

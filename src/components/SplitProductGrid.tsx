@@ -4,17 +4,19 @@ import React, { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { colors, fontFamily, width } from '@/theme';
-import { Card } from '@/components/Card';
+import { Card, type CardProps, type TileProduct } from '@/components/Card';
 import { Glyph } from '@/components/glyphs';
-import type { Product } from '@/services/records/catalogue';
 
-type CardOptions = Pick<React.ComponentProps<typeof Card>, 'type' | 'screenType' | 'setIsLoading' | 'onOpen'>;
+export type CardOptions<T extends TileProduct> = Pick<
+  CardProps<T>,
+  'type' | 'screenType' | 'setIsLoading' | 'onOpen'
+>;
 
-interface Props {
-  inStock: Product[];
-  outOfStock?: Product[];
+interface Props<T extends TileProduct> {
+  inStock: T[];
+  outOfStock?: T[];
   /** Passed to every tile, with where a press on it leads. */
-  cardProps: CardOptions;
+  cardProps: CardOptions<T>;
   /** Scrolls with the list, above the main grid. */
   header?: ReactElement | null;
   /** Shown in the main grid while the in-stock list is empty. */
@@ -27,9 +29,9 @@ interface Props {
   testID?: string;
 }
 
-const keyByPosition = (_item: Product, index: number) => String(index);
+const keyByPosition = (_item: unknown, index: number) => String(index);
 
-export function SplitProductGrid({
+export function SplitProductGrid<T extends TileProduct>({
   inStock,
   outOfStock = [],
   cardProps,
@@ -39,8 +41,8 @@ export function SplitProductGrid({
   onScroll,
   toTopCount = 0,
   testID,
-}: Props) {
-  const listRef = useRef<FlashListRef<Product>>(null);
+}: Props<T>) {
+  const listRef = useRef<FlashListRef<T>>(null);
   const shownToTop = useRef(toTopCount);
 
   useEffect(() => {

@@ -1,30 +1,43 @@
-// Plays one product video in a dialog over the current screen; driven through its handle.
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+// Plays one product video in a dialog over the current screen, while its caller shows it.
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { Glyph } from '@/components/glyphs';
 import { colors, width } from '@/theme';
 
-export interface VideoModalOptions {
+export interface VideoModalProps {
+  visible: boolean;
   /** Full address of the video. */
-  videoUrl: string;
-}
-
-export interface VideoModalHandle {
-  isVisible(options: VideoModalOptions): void;
-  backdropPress(): void;
+  videoUrl: string | null;
+  /** Called once the dialog has slid away. */
+  onClose: () => void;
 }
 
 const useNative = Platform.OS !== 'web';
 const BOX = width(88);
 
-export function VideoModal({ ref }: { ref?: React.Ref<VideoModalHandle> }) {
-  const [shown, setShown] = useState(false);
+export function VideoModal({ visible, videoUrl: asked, onClose }: VideoModalProps) {
   const [playing, setPlaying] = useState(true);
   const [loading, setLoading] = useState(false);
+  // The video stays loaded after the dialog closes, as it was last opened.
   const [videoUrl, setVideoUrl] = useState<string | null>(null);
-  const slide = useRef(new Animated.Value(-width(100))).current;
+  const [opened, setOpened] = useState<{ visible: boolean; url: string | null }>({
+    visible: false,
+    url: null,
+  });
+  const [slide] = useState(() => new Animated.Value(-width(100)));
+
+  // Each opening (or another video while open) starts the video from a fresh, playing state.
+  if (opened.visible !== visible || (visible && opened.url !== asked)) {
+    setOpened({ visible, url: asked });
+    if (visible) {
+      setVideoUrl(asked);
+      setPlaying(true);
+      setLoading(true);
+    }
+  }
+  const shown = visible;
 
   const player = useVideoPlayer(videoUrl ? { uri: videoUrl } : null, (p) => {
     p.loop = false;
@@ -50,23 +63,17 @@ export function VideoModal({ ref }: { ref?: React.Ref<VideoModalHandle> }) {
     else player.pause();
   }, [player, shown, playing]);
 
-  useImperativeHandle(ref, () => ({
-    isVisible({ videoUrl: url }) {
-      setVideoUrl(url);
-      setPlaying(true);
-      setLoading(true);
-      setShown(true);
-      slide.setValue(-width(100));
-      Animated.timing(slide, { toValue: 0, duration: 300, useNativeDriver: useNative }).start();
-    },
-    backdropPress: hide,
-  }));
+  useEffect(() => {
+    if (!visible) return;
+    slide.setValue(-width(100));
+    Animated.timing(slide, { toValue: 0, duration: 300, useNativeDriver: useNative }).start();
+  }, [visible, asked, slide]);
 
   function hide() {
     setPlaying(false);
     setLoading(false);
     Animated.timing(slide, { toValue: width(100), duration: 250, useNativeDriver: useNative }).start(() =>
-      setShown(false),
+      onClose(),
     );
   }
 

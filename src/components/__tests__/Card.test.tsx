@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
-import { Card, type CardProps } from '@/components/Card';
+import { Card, type CardProps, type TileProduct } from '@/components/Card';
 import { useOpenProduct } from '@/screens/catalogue/openProduct';
 import { useOpenPreOrderProduct } from '@/screens/preorder/openPreOrderProduct';
 import { renderWithProviders } from '@test/render';
@@ -18,7 +18,7 @@ function Target() {
   return <Text testID="opened">{`${route.name} ${params.item._id} ${params.type ?? '-'}`}</Text>;
 }
 
-type TileProps = Omit<CardProps, 'onOpen'>;
+type TileProps = Omit<CardProps<TileProduct>, 'onOpen'>;
 
 /** A tile with the press its lists give it: the pre-order page for pre-order tiles, else the product page. */
 function ListTile(props: TileProps) {
@@ -49,7 +49,7 @@ const product = (over: Record<string, unknown>) =>
     quantity: 5,
     size: [],
     ...over,
-  }) as CardProps['item'];
+  }) as TileProduct;
 
 const FLASH = '2026-11-20T19:00:00.000Z';
 

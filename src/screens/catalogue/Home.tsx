@@ -1,4 +1,4 @@
-import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import type { HomeStackScreenProps } from '@/app/navigationTypes';
@@ -13,11 +13,11 @@ import { toMediaUri } from '@/services/api';
 import { preloadPictures } from '@/services/picturePreload';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, images, width, surfaces, shadows } from '@/theme';
-import { AppPopUpModal, type AppPopUpModalHandle } from '@/components/AppPopUpModal';
+import { AppPopUpModal } from '@/components/AppPopUpModal';
 import { LoadingTile } from './components/FlashSaleRow';
 import { firstTilePictures, useHomeGrid } from './homeGrid';
 import { HomeHeader } from './components/HomeHeader';
-import { SortFilterModal } from '@/components/SortFilterModal';
+import { closedSortFilter } from '@/components/SortFilterModal';
 import type { Product } from '@/services/records/catalogue';
 import { useHomePage } from './useHomePage';
 import { gridKey } from './gridItems';
@@ -63,10 +63,10 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
   const allProducts = useAppSelector((s) => s.ProductsSlice.allProducts);
   const productsLoading = useAppSelector((s) => s.ProductsSlice.productsLoading);
 
-  const popUp = useRef<AppPopUpModalHandle>(null);
+  const [popUpOpen, setPopUpOpen] = useState(false);
   const [status, dialog] = useStatusModal();
   const grid = useRef<FlashListRef<Product>>(null);
-  const page = useHomePage(() => popUp.current?.isVisible());
+  const page = useHomePage(() => setPopUpOpen(true));
   const { showPlaceholders } = page;
   const { activeTab, handleChangeActiveTab, handleEndReached, onScroll } = useHomeGrid(allProducts.length);
 
@@ -181,8 +181,8 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
       >
         <Text style={styles.helpText}>Help</Text>
       </Pressable>
-      <AppPopUpModal ref={popUp} />
-      <SortFilterModal />
+      <AppPopUpModal visible={popUpOpen} onClose={() => setPopUpOpen(false)} />
+      {closedSortFilter}
       {dialog}
       <Loader isLoading={productsLoading} />
     </View>

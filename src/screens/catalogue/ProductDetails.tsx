@@ -1,5 +1,5 @@
 // The regular store's product page: gallery, prices, facts, delivery estimate, reviews, offers and add-to-cart.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -32,7 +32,7 @@ import {
 import type { OfferCartLine } from '@/services/records/cart';
 import { openHomeRoute } from './homeRoutes';
 import { OfferPanel } from './components/OfferPanel';
-import { offerError, offerMessages } from './offer';
+import { offerError, offerMessages } from '@/screens/orders/offerPrice';
 import { calculateUnitPrice } from './pricing';
 import { ProductFacts } from './components/ProductFacts';
 import { ProductGallery } from '@/components/ProductGallery';
@@ -43,7 +43,7 @@ import { SizesProductModal } from './components/SizesProductModal';
 import type { Product, ProductDetail, Review } from '@/services/records/catalogue';
 import { useLater } from '@/components/useLater';
 import { useProductDetail, useWishListToggle } from './useProductDetail';
-import { VideoModal, type VideoModalHandle } from '@/components/VideoModal';
+import { VideoModal } from '@/components/VideoModal';
 import { useOpenProduct } from './openProduct';
 
 type Props = ProductRoutesScreenProps<'ProductDetails' | 'ProductDetailFranchise'>;
@@ -61,7 +61,7 @@ export function ProductDetails({ route, navigation }: Props) {
   const [offerPrice, setOfferPrice] = useState('');
 
   const [status, dialog] = useStatusModal();
-  const video = useRef<VideoModalHandle>(null);
+  const [video, setVideo] = useState<string | null>(null);
   const later = useLater();
 
   const { product, setProduct, highestOffer, loading, loadFailed } = useProductDetail(
@@ -149,9 +149,7 @@ export function ProductDetails({ route, navigation }: Props) {
 
   const header = (
     <View>
-      {product ? (
-        <ProductGallery product={product} onPlay={(videoUrl) => video.current?.isVisible({ videoUrl })} />
-      ) : null}
+      {product ? <ProductGallery product={product} onPlay={setVideo} /> : null}
       {product ? (
         <View style={styles.body}>
           <ProductSummary
@@ -248,7 +246,7 @@ export function ProductDetails({ route, navigation }: Props) {
           onOffer={openOfferCheckout}
         />
       ) : null}
-      <VideoModal ref={video} />
+      <VideoModal visible={video !== null} videoUrl={video} onClose={() => setVideo(null)} />
       {dialog}
       <Loader isLoading={loading || busy || wish.busy} />
     </View>

@@ -2,13 +2,10 @@
 import React, { useCallback } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '@/app/navigationTypes';
-import { fetchFirstCategoryProducts, type CategoryPage } from '@/services/categories';
-import { CategoryLevelList, type LevelRecord } from '@/components/CategoryLevelList';
+import { fetchFirstCategoryProducts } from '@/services/categories';
+import { firstLevel, RegularLevel } from './components/RegularLevel';
 
-const chips = {
-  of: (page: CategoryPage) => page.subCategories,
-  open: (chip: LevelRecord) => ['SubCategories', { subCategory: chip }] as const,
-};
+const next = { route: 'SubCategories', read: firstLevel } as const;
 
 export function ProductsByCategory() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'ProductsByCategory'>>();
@@ -17,5 +14,5 @@ export function ProductsByCategory() {
     (page: number) => fetchFirstCategoryProducts(category.categoryUrl ?? '', page),
     [category.categoryUrl],
   );
-  return <CategoryLevelList record={category} alwaysShowPicture request={request} chips={chips} />;
+  return <RegularLevel record={category} alwaysShowPicture request={request} next={next} />;
 }

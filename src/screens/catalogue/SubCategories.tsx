@@ -2,13 +2,10 @@
 import React, { useCallback } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '@/app/navigationTypes';
-import { fetchSecondCategoryProducts, type CategoryPage } from '@/services/categories';
-import { CategoryLevelList, type LevelRecord } from '@/components/CategoryLevelList';
+import { fetchSecondCategoryProducts } from '@/services/categories';
+import { RegularLevel, secondLevel } from './components/RegularLevel';
 
-const chips = {
-  of: (page: CategoryPage) => page.subSubCategories,
-  open: (chip: LevelRecord) => ['SubSubCategories', { subSubcategory: chip }] as const,
-};
+const next = { route: 'SubSubCategories', read: secondLevel } as const;
 
 export function SubCategories() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'SubCategories'>>();
@@ -17,5 +14,5 @@ export function SubCategories() {
     (page: number) => fetchSecondCategoryProducts(subCategory._id ?? '', page),
     [subCategory._id],
   );
-  return <CategoryLevelList record={subCategory} alwaysShowPicture={false} request={request} chips={chips} />;
+  return <RegularLevel record={subCategory} alwaysShowPicture={false} request={request} next={next} />;
 }

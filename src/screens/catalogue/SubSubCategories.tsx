@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '@/app/navigationTypes';
 import { fetchThirdCategoryProducts } from '@/services/categories';
-import { CategoryLevelList } from '@/components/CategoryLevelList';
+import { RegularLevel } from './components/RegularLevel';
 
 export function SubSubCategories() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'SubSubCategories'>>();
@@ -12,5 +12,5 @@ export function SubSubCategories() {
     (page: number) => fetchThirdCategoryProducts(subSubcategory._id ?? '', page),
     [subSubcategory._id],
   );
-  return <CategoryLevelList record={subSubcategory} alwaysShowPicture={false} request={request} />;
+  return <RegularLevel record={subSubcategory} alwaysShowPicture={false} request={request} />;
 }

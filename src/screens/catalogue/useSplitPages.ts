@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useListEnd, type ListEnd } from './listEnd';
-import { applyPage, emptySplitPages, nextPage, type SplitPages } from './splitPages';
+import { applyPage, emptySplitPages, nextPage, type SplitPages, type Stocked } from './splitPages';
 import type { Product } from '@/services/records/catalogue';
 
-interface Options<Q> {
+interface Options<Q, T> {
   /** A full page: the end of the list asks for more only after a page of at least this many products. */
   pageSize: number;
   /** Sends one page request; yields the page's products, or null when the answer carries no list. */
-  fetchPage: (page: number, query: Q) => Promise<Product[] | null>;
+  fetchPage: (page: number, query: Q) => Promise<T[] | null>;
   /** Whether an arrived page replaces the lists instead of being appended; page 0 only when absent. */
   replaces?: (page: number, query: Q) => boolean;
   /** The query of the first page (a store's search text). */
@@ -15,11 +15,11 @@ interface Options<Q> {
   /** Split each page in stock first (default true); false keeps the server's order. */
   split?: boolean;
   /** Told of each page taken in (only the latest answer), with the list `fetchPage` gave. */
-  taken?: (products: Product[]) => void;
+  taken?: (products: T[]) => void;
 }
 
-export interface SplitPagesHandle<Q> {
-  lists: SplitPages;
+export interface SplitPagesHandle<Q, T extends Stocked = Product> {
+  lists: SplitPages<T>;
   /** A page request is under way. */
   busy: boolean;
   /**
@@ -39,15 +39,15 @@ export interface SplitPagesHandle<Q> {
 }
 
 /** Page 0 on mount, then one page per end of the list, split in stock first. */
-export function useSplitPages<Q>({
+export function useSplitPages<Q, T extends Stocked = Product>({
   pageSize,
   fetchPage,
   replaces,
   initialQuery,
   split = true,
   taken,
-}: Options<Q>): SplitPagesHandle<Q> {
-  const [lists, setLists] = useState<SplitPages>(emptySplitPages);
+}: Options<Q, T>): SplitPagesHandle<Q, T> {
+  const [lists, setLists] = useState<SplitPages<T>>(emptySplitPages);
   // Page 0 is asked for as the screen mounts.
   const [busy, setBusy] = useState(true);
   const [toTopCount, setToTopCount] = useState(0);
@@ -74,7 +74,7 @@ export function useSplitPages<Q>({
     (page: number, finish: (gotProducts: boolean) => void) => {
       const query = queryRef.current;
       const id = ++latestRequest.current;
-      const done = (products: Product[] | null) => {
+      const done = (products: T[] | null) => {
         // An older answer would mix pages of another search into the lists.
         if (id !== latestRequest.current) return;
         finish(!!products && products.length > 0);

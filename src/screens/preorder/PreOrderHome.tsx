@@ -1,5 +1,5 @@
 // The pre-order store's front page: banners, category chips, search and the product grid loaded at start.
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
@@ -11,7 +11,7 @@ import { Loader } from '@/components/Loader';
 import { SearchBar } from '@/components/SearchBar';
 import { Skeleton } from '@/components/Skeleton';
 import { useStatusModal } from '@/components/useStatusModal';
-import { AppPopUpModal, type AppPopUpModalHandle } from '@/components/AppPopUpModal';
+import { AppPopUpModal } from '@/components/AppPopUpModal';
 import { CategoryCard } from '@/components/CategoryCard';
 import { ImageSlider } from '@/components/ImageSlider';
 import type { ProductCategory } from '@/services/records/catalogue';
@@ -29,9 +29,9 @@ export function PreOrderHome() {
   const navigation = useNavigation<Navigation>();
   const products = useAppSelector((s) => s.PreOrderProductsSlice.allPreOrderProducts);
   const loading = useAppSelector((s) => s.PreOrderProductsSlice.preOrderProductsLoading);
-  const popUp = useRef<AppPopUpModalHandle>(null);
+  const [popUpOpen, setPopUpOpen] = useState(false);
   const [status, dialog] = useStatusModal();
-  const { showPlaceholders, homeRecordHeld, banners } = usePreOrderHome(() => popUp.current?.isVisible());
+  const { showPlaceholders, homeRecordHeld, banners } = usePreOrderHome(() => setPopUpOpen(true));
 
   const handleSearch = useCallback(
     (text: string) => {
@@ -95,7 +95,7 @@ export function PreOrderHome() {
         ListEmptyComponent={loading ? null : <Text style={styles.empty}>No Products Found</Text>}
         contentContainerStyle={styles.content}
       />
-      <AppPopUpModal ref={popUp} />
+      <AppPopUpModal visible={popUpOpen} onClose={() => setPopUpOpen(false)} />
       {dialog}
       <Loader isLoading={loading} />
     </View>

@@ -1,6 +1,6 @@
 // One pre-order product: gallery, quantity, price for a destination, booking options, description, related
 // products, and "Check Out", which keeps the booking and opens the pre-order address list.
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -16,7 +16,7 @@ import { useStatusModal } from '@/components/useStatusModal';
 import { LoginSheet, type LoginSheetHandle } from '@/screens/account/LoginSheet';
 import { ProductGallery } from '@/components/ProductGallery';
 import type { Product } from '@/services/records/catalogue';
-import { VideoModal, type VideoModalHandle } from '@/components/VideoModal';
+import { VideoModal } from '@/components/VideoModal';
 import { setJson } from '@/services/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setPreCheckout } from '@/store/PreCheckout';
@@ -42,7 +42,7 @@ export function PreOrderProductDetails() {
   const state = usePreOrderProduct(params.item);
   const { product, loaded, entry } = state;
   const [status, dialog] = useStatusModal();
-  const video = useRef<VideoModalHandle>(null);
+  const [video, setVideo] = useState<string | null>(null);
   const sheet = useRef<LoginSheetHandle>(null);
 
   const quantity = loaded?.usersQuantity ?? 0;
@@ -77,11 +77,7 @@ export function PreOrderProductDetails() {
 
   const header = (
     <View>
-      <ProductGallery
-        product={product}
-        playSize={45}
-        onPlay={(videoUrl) => video.current?.isVisible({ videoUrl })}
-      />
+      <ProductGallery product={product} playSize={45} onPlay={setVideo} />
       <View style={styles.body}>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={3}>
@@ -157,7 +153,7 @@ export function PreOrderProductDetails() {
           <Text style={styles.failed}>{preOrderTexts.notLoaded}</Text>
         </View>
       ) : null}
-      <VideoModal ref={video} />
+      <VideoModal visible={video !== null} videoUrl={video} onClose={() => setVideo(null)} />
       <LoginSheet ref={sheet} />
       {dialog}
       <Loader isLoading={state.loading} />

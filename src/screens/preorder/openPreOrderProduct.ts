@@ -8,8 +8,7 @@ import type { TileProduct } from '@/components/Card';
 export function useOpenPreOrderProduct(): (item: TileProduct, type?: string) => void {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   return useCallback(
-    (item: TileProduct, type?: string) =>
-      navigation.navigate('PreOrderProductDetails', { item, type }),
+    (item: TileProduct, type?: string) => navigation.navigate('PreOrderProductDetails', { item, type }),
     [navigation],
   );
 }

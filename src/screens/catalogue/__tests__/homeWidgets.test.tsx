@@ -1,13 +1,13 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
-import { AppPopUpModal, type AppPopUpModalHandle } from '@/components/AppPopUpModal';
+import { AppPopUpModal } from '@/components/AppPopUpModal';
 import { CategoryCard } from '@/components/CategoryCard';
 import { ImageSlider } from '@/components/ImageSlider';
 import { LiveStreaming } from '../LiveStreaming';
-import { SortFilterModal, type SortFilterModalHandle } from '@/components/SortFilterModal';
+import { SortFilterModal } from '@/components/SortFilterModal';
 import { FlashSaleRow } from '../components/FlashSaleRow';
 import { renderWithProviders } from '@test/render';
 
@@ -61,11 +61,11 @@ describe('ImageSlider', () => {
 
 describe('AppPopUpModal', () => {
   function PopUpHarness() {
-    const ref = useRef<AppPopUpModalHandle>(null);
+    const [open, setOpen] = useState(false);
     return (
       <>
-        <Pressable testID="open" onPress={() => ref.current?.isVisible()} />
-        <AppPopUpModal ref={ref} />
+        <Pressable testID="open" onPress={() => setOpen(true)} />
+        <AppPopUpModal visible={open} onClose={() => setOpen(false)} />
       </>
     );
   }
@@ -114,14 +114,16 @@ describe('CategoryCard', () => {
 
 describe('SortFilterModal', () => {
   function SortHarness({ getFilterProducts }: { getFilterProducts: jest.Mock }) {
-    const ref = useRef<SortFilterModalHandle>(null);
+    const [open, setOpen] = useState(false);
     return (
       <>
-        <Pressable
-          testID="open"
-          onPress={() => ref.current?.isVisible({ categoryName: 'Fashion', getFilterProducts })}
+        <Pressable testID="open" onPress={() => setOpen(true)} />
+        <SortFilterModal
+          visible={open}
+          onClose={() => setOpen(false)}
+          categoryName="Fashion"
+          onSearch={getFilterProducts}
         />
-        <SortFilterModal ref={ref} />
       </>
     );
   }
