@@ -7,7 +7,7 @@ import { constants } from '@/services/endPoints';
 import { getText } from '@/services/storage';
 import type { AppDispatch } from '@/store';
 import { getUserdata } from '@/store/Authentication';
-import { setCartData } from '@/store/CartSlice';
+import { CART_KEY, setCartData } from '@/store/CartSlice';
 import { setCategories } from '@/store/Categories';
 import { setSelectedAddress } from '@/store/AddressSlice';
 import { readCartLines, readUserAddress } from '@/services/records/cart';
@@ -49,7 +49,7 @@ async function readStored(key: string): Promise<Parsed> {
 }
 
 export async function getCartData(dispatch: AppDispatch): Promise<void> {
-  const r = await readStored('cartData');
+  const r = await readStored(CART_KEY);
   if (!r.ok) return;
   dispatch(setCartData(readCartLines(r.value)));
 }

@@ -40,10 +40,13 @@ export async function setText(key: string, text: string): Promise<void> {
   }
 }
 
-export async function removeKey(key: string): Promise<void> {
+/** Removes a key; yields whether the removal succeeded. */
+export async function removeKey(key: string): Promise<boolean> {
   try {
     await AsyncStorage.removeItem(key);
+    return true;
   } catch {
     // as above
+    return false;
   }
 }

@@ -1,8 +1,7 @@
 import React from 'react';
 import type { CartStackScreenProps } from '@/app/navigationTypes';
 import type { CartLine } from '@/services/records/cart';
-import { setJson } from '@/services/storage';
-import { setCartData } from '@/store/CartSlice';
+import { saveCart, setCartData } from '@/store/CartSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CartView } from '@/components/CartView';
 import { currentCartLines } from './checkoutSteps';
@@ -14,10 +13,7 @@ export function Cart({ navigation }: CartStackScreenProps<'Cart'>) {
   const dispatch = useAppDispatch();
   const cartData = useAppSelector((s) => s.CartSlice.cartData);
 
-  const saveRemoval = (list: CartLine[]) => {
-    void setJson('cartData', list);
-    dispatch(setCartData(list));
-  };
+  const saveRemoval = (list: CartLine[]) => dispatch(saveCart(list));
 
   const handleContinue = (lines: CartLine[]) => {
     dispatch(setCartData(lines));

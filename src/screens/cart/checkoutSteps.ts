@@ -2,8 +2,7 @@
 import type { CartLine, OrderAddress, Promo } from '@/services/records/cart';
 import type { ApiResult } from '@/services/api';
 import { checkIsProductAvailable } from '@/services/products';
-import { setJson } from '@/services/storage';
-import { setCartData } from '@/store/CartSlice';
+import { saveCart, setCartData } from '@/store/CartSlice';
 import type { AppThunk } from '@/store/types';
 import { applyPromo, availabilityRequest, handleSetDc } from './checkout';
 
@@ -21,8 +20,7 @@ export const applyPromoToCart =
 /** Writes the held lines back to the state and the device, and yields them. */
 export const keepCartLines = (): AppThunk<CartLine[]> => (dispatch, getState) => {
   const lines = getState().CartSlice.cartData;
-  dispatch(setCartData(lines));
-  void setJson('cartData', lines);
+  dispatch(saveCart(lines));
   return lines;
 };
 
@@ -34,7 +32,5 @@ export const checkCartAvailable = (): AppThunk<ApiResult> => (_dispatch, getStat
 export const chargeDelivery =
   (address: OrderAddress): AppThunk<void> =>
   (dispatch, getState) => {
-    const withCharges = handleSetDc(getState().CartSlice.cartData, address);
-    dispatch(setCartData(withCharges));
-    void setJson('cartData', withCharges);
+    dispatch(saveCart(handleSetDc(getState().CartSlice.cartData, address)));
   };

@@ -1,11 +1,9 @@
 // What follows a placed order, shared by the payment step and the card payment page: the placement test,
 // emptying the cart, the success dialog and the reset of the navigation.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import type { StatusModalOptions } from '@/components/StatusModal';
 import type { ApiResponse } from '@/services/api';
-import { setJson } from '@/services/storage';
-import { setCartData } from '@/store/CartSlice';
+import { clearCart } from '@/store/CartSlice';
 import { handleGetAllProducts } from '@/store/ProductsSlice';
 import { handleGetMyWallet } from '@/store/WalletSlice';
 import type { AppThunk } from '@/store/thunks';
@@ -38,19 +36,6 @@ export function placementFailureText(res: ApiResponse | undefined, form: OrderFo
   }
   return serverText(res.data.message, placementMessages.notPlaced);
 }
-
-/**
- * Empties the cart: the state first, then the device key; when the key cannot be removed it is overwritten
- * with an empty list, so that a placed order never comes back at the next start.
- */
-export const clearCart = (): AppThunk => async (dispatch) => {
-  dispatch(setCartData([]));
-  try {
-    await AsyncStorage.removeItem('cartData');
-  } catch {
-    await setJson('cartData', []);
-  }
-};
 
 export type OrderForm = 'customer' | 'guest';
 

@@ -642,6 +642,17 @@ describe('payment step', () => {
   });
 });
 
+test('a placed order whose "cartData" cannot be removed leaves an empty list there, never the old lines', async () => {
+  await AsyncStorage.setItem('cartData', JSON.stringify([phone]));
+  const { store } = await renderRoad();
+  await openPayment({ selectedAddress: savedAddress });
+  jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('disk busy'));
+  await press('place-order');
+  expect(screen.getByText('Order Placed Successfully')).toBeTruthy();
+  expect(store.getState().CartSlice.cartData).toEqual([]);
+  expect(await AsyncStorage.getItem('cartData')).toBe('[]');
+});
+
 describe('card payment page', () => {
   async function startCardPayment(signedIn: boolean) {
     const utils = await renderRoad({ signedIn });
