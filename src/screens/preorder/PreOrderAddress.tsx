@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PreAddress } from '@/services/records/preorder';
 import { handleGetAllPreOrderAddress, setSelectedPreOrderAddress } from '@/store/PreOrderAddressSlice';
 import { colors, surfaces, width } from '@/theme';
-import { PreAddressCard } from './PreAddressCard';
+import { PreAddressCard } from './components/PreAddressCard';
 import { canShipTo, preAddressMessages } from './preOrderAddress';
 import { contactLine } from './texts';
 

@@ -17,7 +17,13 @@ import { showSystemAlert } from '@/services/systemAlert';
 import { writeOutcome } from '@/services/writeAnswer';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, surfaces, width } from '@/theme';
-import { BankCard, BookedProductCard, OrderInfo, ReceiptBox, ShippingAddressCard } from './PreCheckoutParts';
+import {
+  BankCard,
+  BookedProductCard,
+  OrderInfo,
+  ReceiptBox,
+  ShippingAddressCard,
+} from './components/PreCheckoutParts';
 import { contactLine } from './texts';
 import {
   preCheckoutMessages,

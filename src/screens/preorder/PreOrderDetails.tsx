@@ -10,7 +10,7 @@ import { toMediaUri } from '@/services/api';
 import type { PreOrderBooking } from '@/services/records/preorder';
 import { colors, fontFamily, images, surfaces, width } from '@/theme';
 import { flagOf } from './countries';
-import { AmountLines, PriceRow } from './PreOrderCard';
+import { AmountLines, PriceRow } from './components/PreOrderCard';
 import { preOrderBoxStyles as shared } from './preOrderStyles';
 import { contactLine } from './texts';
 import { placedOnText, preOrderFigures } from './preOrderList';

@@ -21,7 +21,7 @@ import { setJson } from '@/services/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setPreCheckout } from '@/store/PreCheckout';
 import { colors, fontFamily, surfaces, width } from '@/theme';
-import { BookingOptions } from './BookingOptions';
+import { BookingOptions } from './components/BookingOptions';
 import {
   buildPreCheckout,
   decreaseQuantity,

@@ -8,7 +8,7 @@ import { Login } from '@/screens/account/Login';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetAllPreOrder } from '@/store/PreOrderSlice';
 import { colors, fontFamily, surfaces, width } from '@/theme';
-import { PreOrderCard } from './PreOrderCard';
+import { PreOrderCard } from './components/PreOrderCard';
 import { contactLine } from './texts';
 
 export function PreOrders({ navigation }: AppStackScreenProps<'PreOrders'>) {

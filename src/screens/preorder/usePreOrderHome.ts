@@ -2,6 +2,7 @@
 // banners, the placeholder second and the pop-up picture.
 import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useLater } from '@/components/useLater';
 import { useLoad, type Reading } from '@/components/useLoad';
 import { isRecord, isSuccess, toMediaUri, type ApiResponse } from '@/services/api';
 import { fetchHomePageData } from '@/services/core';
@@ -42,27 +43,22 @@ export function usePreOrderHome(openPopUp: () => void) {
   const dispatch = useAppDispatch();
   const [openAtMount] = useState(() => openPopUp);
   const [showPlaceholders, setShowPlaceholders] = useState(true);
+  const later = useLater();
 
   // Once per push of the screen.
   useEffect(() => {
-    let live = true;
-    const timers: ReturnType<typeof setTimeout>[] = [];
     const { Settings, PreOrderProductsSlice } = store.getState();
     // The setting as held now decides; settings that arrive later open nothing.
     if (Settings.adminSettings?.appPopUp) {
       // Only over the home itself: a screen the customer went on to meanwhile stays uncovered.
-      timers.push(setTimeout(() => live && navigation.isFocused() && openAtMount(), POPUP_DELAY_MS));
+      later(() => navigation.isFocused() && openAtMount(), POPUP_DELAY_MS);
     }
-    timers.push(setTimeout(() => setShowPlaceholders(false), PLACEHOLDER_MS));
+    later(() => setShowPlaceholders(false), PLACEHOLDER_MS);
     // The start-up load failed: ask once more.
     if (PreOrderProductsSlice.hasErrors !== false && !PreOrderProductsSlice.preOrderProductsLoading) {
       void dispatch(handleGetAllPreOrderProducts(0, ''));
     }
-    return () => {
-      live = false;
-      timers.forEach(clearTimeout);
-    };
-  }, [store, navigation, dispatch, openAtMount]);
+  }, [store, navigation, dispatch, openAtMount, later]);
 
   const home = useLoad('home', false, { request: fetchHomePageData, read: readHomeHeld });
   const banners = useLoad('banners', NO_BANNERS, { request: getPreOrderBanners, read: readBanners });

@@ -6,10 +6,10 @@ import { Button } from '@/components/Button';
 import { toMediaUri } from '@/services/api';
 import type { PreOrder, CountryPrice, PreOrderBooking } from '@/services/records/preorder';
 import { colors, fontFamily, width } from '@/theme';
-import { shownAmount } from './preOrderPricing';
-import { deliveryTypeText } from './preOrderRequest';
-import { preOrderBoxStyles as shared } from './preOrderStyles';
-import { listStatusLabel, placedOnText, preOrderFigures, type PreOrderFigures } from './preOrderList';
+import { shownAmount } from '../preOrderPricing';
+import { deliveryTypeText } from '../preOrderRequest';
+import { preOrderBoxStyles as shared } from '../preOrderStyles';
+import { listStatusLabel, placedOnText, preOrderFigures, type PreOrderFigures } from '../preOrderList';
 
 export function PriceRow({ entry }: { entry: CountryPrice | null }) {
   if (!entry) return null;

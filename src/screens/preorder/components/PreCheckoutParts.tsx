@@ -6,8 +6,8 @@ import { toMediaUri } from '@/services/api';
 import { config } from '@/services/config';
 import type { PreAddress, PreCheckoutRecord } from '@/services/records/preorder';
 import { colors, fontFamily, icons, width } from '@/theme';
-import { shownAmount } from './preOrderPricing';
-import { deliveryTypeText, type PreOrderAmounts } from './preOrderRequest';
+import { shownAmount } from '../preOrderPricing';
+import { deliveryTypeText, type PreOrderAmounts } from '../preOrderRequest';
 
 export function ShippingAddressCard({ address }: { address: PreAddress }) {
   return (

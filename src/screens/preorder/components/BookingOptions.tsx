@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from '@/components/RadioButton';
 import type { ProductSize } from '@/services/records/catalogue';
 import { colors, fontFamily, surfaces, width } from '@/theme';
-import { airRowText } from './preOrderPricing';
+import { airRowText } from '../preOrderPricing';
 import type { CountryPrice, DeliveryType, PreOrderProduct } from '@/services/records/preorder';
 
 interface Props {

@@ -5,7 +5,7 @@ import { RadioButton } from '@/components/RadioButton';
 import { EditDeleteButtons } from '@/components/EditDeleteButtons';
 import type { PreAddress } from '@/services/records/preorder';
 import { colors, fontFamily, surfaces, textStyles, width } from '@/theme';
-import { regionLine } from './preOrderAddress';
+import { regionLine } from '../preOrderAddress';
 
 interface Props {
   address: PreAddress;
