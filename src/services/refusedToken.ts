@@ -2,6 +2,7 @@
 type Listener = () => void;
 
 let listener: Listener | null = null;
+let endedListener: Listener | null = null;
 let scheduled = false;
 let waiting = false;
 let openDialogs = 0;
@@ -44,4 +45,17 @@ export function dialogOpened(): void {
 export function dialogClosed(): void {
   openDialogs = Math.max(0, openDialogs - 1);
   if (openDialogs === 0 && waiting) run();
+}
+
+/** Who tells the customer that a refused token ended the session (the app stack's notice). */
+export function onSessionEnded(next: Listener): () => void {
+  endedListener = next;
+  return () => {
+    if (endedListener === next) endedListener = null;
+  };
+}
+
+/** A refused token has signed the customer out on the device. */
+export function sessionEnded(): void {
+  endedListener?.();
 }

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getText, removeKey, setJson } from '@/services/storage';
 import { readTokenText, removeTokenText, writeTokenText } from '@/services/tokenStore';
 import { deletePushToken } from '@/services/push';
+import { sessionEnded } from '@/services/refusedToken';
 import { getWishListSuccess } from './wishListSlice';
 import { setSelectedAddress } from './AddressSlice';
 import { getWalletSuccess } from './WalletSlice';
@@ -180,5 +181,7 @@ export const handleDeleteLogOut = (): AppThunk<void> => (dispatch) => {
 /** A refused token: the local sign-out, once, while a customer is still signed in. */
 export const endRefusedSession = (): AppThunk<void> => (dispatch, getState) => {
   const { user, userToken } = getState().Authentication;
-  if (user || (userToken !== null && userToken !== 'null')) dispatch(handleLogOut());
+  if (!user && (userToken === null || userToken === 'null')) return;
+  dispatch(handleLogOut());
+  sessionEnded();
 };

@@ -10,13 +10,18 @@ import { formText } from './formParts';
 import { SignInFields } from './components/SignInFields';
 import { useSignInForm } from './useSignInForm';
 
-export function Login() {
+/**
+ * `header`: the holding screen's own header, for a gate outside the tabs, where its back arrow is the way on
+ * (a sign-out by a refused token leaves the customer there).
+ */
+export function Login({ header }: { header?: React.ReactNode } = {}) {
   const navigation = useNavigation();
   const signIn = useSignInForm();
   const nav: NavigationLike = navigation;
 
   return (
     <SafeAreaView style={styles.screen} testID="login">
+      {header}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={formText.heading}>Welcome</Text>
         <Text style={formText.subHeading}>Please Login to continue</Text>

@@ -6,6 +6,8 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { useStatusModal } from '@/components/useStatusModal';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
+import { Login } from '@/screens/account/Login';
+import { useAppSelector } from '@/store/hooks';
 import { toMediaUri } from '@/services/api';
 import type { PreOrderBooking } from '@/services/records/preorder';
 import { colors, fontFamily, images, surfaces, width } from '@/theme';
@@ -16,7 +18,17 @@ import { contactLine } from './texts';
 import { placedOnText, preOrderFigures } from './preOrderList';
 import { usePreOrderDetail } from './usePreOrderDetail';
 
-export function PreOrderDetails({ navigation, route }: AppStackScreenProps<'PreOrderDetails'>) {
+type Props = AppStackScreenProps<'PreOrderDetails'>;
+
+/** A sign-out while it shows (a refused token) leaves the sign-in form under its header. */
+export function PreOrderDetails(props: Props) {
+  const signedIn = useAppSelector((s) => s.Authentication.user !== null);
+  if (!signedIn)
+    return <Login header={<Header goBack title="Pre Order Details" subTitle={contactLine()} hide />} />;
+  return <PreOrderDetailsContent {...props} />;
+}
+
+function PreOrderDetailsContent({ navigation, route }: Props) {
   const [status, dialog] = useStatusModal();
   const { preOrder, loading, failure } = usePreOrderDetail(route.params.orderData._id);
   useEffect(() => {

@@ -22,10 +22,11 @@ export function PreOrders({ navigation }: AppStackScreenProps<'PreOrders'>) {
     if (userId) void dispatch(handleGetAllPreOrder(userId));
   }, [dispatch, userId]);
 
-  if (!userId) return <Login />;
+  const header = <Header goBack title="My Pre Orders" subTitle={contactLine()} hide />;
+  if (!userId) return <Login header={header} />;
   return (
     <View style={surfaces.screen} testID="preorders">
-      <Header goBack title="My Pre Orders" subTitle={contactLine()} hide />
+      {header}
       <FlatList
         data={list}
         keyExtractor={(item, i) => String(item._id ?? i)}
