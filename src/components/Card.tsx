@@ -5,8 +5,8 @@ import { useStatusModal } from '@/components/useStatusModal';
 import { Glyph } from '@/components/glyphs';
 import { ImageComp } from '@/components/ImageComp';
 import { calculateSalePrice } from '@/screens/catalogue/pricing';
-import { isSuccess } from '@/services/api';
-import { deleteFromWishListById } from '@/services/wishlist';
+import { deleteFromWishListById, wishListTexts } from '@/services/wishlist';
+import { showWriteAnswer } from './showWriteAnswer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetWishList } from '@/store/wishListSlice';
 import { colors, fontFamily, icons, width, textStyles, surfaces, shadows } from '@/theme';
@@ -103,16 +103,11 @@ function CardView<T extends TileProduct>({
       setIsLoading?.(true);
       const res = await deleteFromWishListById({ productId: item._id, userId: user._id });
       setIsLoading?.(false);
-      if (!res) return;
-      if (isSuccess(res)) {
-        status.show({
-          status: 'ok',
-          message: res.data.message,
-          handleOkPress: () => void dispatch(handleGetWishList()),
-        });
-      } else {
-        status.showError(res.data.message);
-      }
+      showWriteAnswer(status, res, {
+        unconfirmed: wishListTexts.unconfirmed,
+        success: wishListTexts.removed,
+        onOk: () => void dispatch(handleGetWishList()),
+      });
     });
 
   return (

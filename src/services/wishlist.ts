@@ -2,6 +2,13 @@
 import { api, pathWith, type ApiResult } from './api';
 import { endPoints, requestType } from './endPoints';
 
+/** The words of a wishlist change whose answer does not say them. */
+export const wishListTexts = {
+  added: 'Added to your wishlist',
+  removed: 'Removed from your wishlist',
+  unconfirmed: 'Your wishlist change could not be confirmed, please check your wishlist',
+} as const;
+
 export interface WishListRequest {
   productId: string;
   userId: string;

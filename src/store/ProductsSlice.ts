@@ -2,7 +2,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isSuccess } from '@/services/api';
 import { getAllProducts } from '@/services/products';
-import type { Product } from '@/services/records/catalogue';
+import { readProducts, type Product } from '@/services/records/catalogue';
 import type { RootState } from './types';
 import { errorText, type AppThunk, type HasErrors } from './thunks';
 
@@ -61,8 +61,7 @@ export const handleGetAllProducts =
         dispatch(getProductsFailure(res?.data.message));
         return false;
       }
-      const list: unknown = res.data.data;
-      const products = Array.isArray(list) ? (list as Product[]) : [];
+      const products = readProducts(res.data.data);
       dispatch(getProductsSuccess({ products, page }));
       return products.length;
     } catch (e) {

@@ -2,7 +2,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isSuccess } from '@/services/api';
 import { getwishList } from '@/services/wishlist';
-import type { Product } from '@/services/records/catalogue';
+import { readProducts, type Product } from '@/services/records/catalogue';
 import { errorText, sameCustomer, signedInId, type AppThunk, type HasErrors } from './thunks';
 
 export interface WishListState {
@@ -53,8 +53,7 @@ export const handleGetWishList = (): AppThunk => async (dispatch, getState) => {
       dispatch(getWishListFailure(res?.data.message));
       return;
     }
-    const list: unknown = res.data.data;
-    dispatch(getWishListSuccess(Array.isArray(list) ? list : []));
+    dispatch(getWishListSuccess(readProducts(res.data.data)));
   } catch (e) {
     dispatch(getWishListFailure(errorText(e)));
   }

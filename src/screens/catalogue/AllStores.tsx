@@ -9,7 +9,8 @@ import type { HomeStackScreenProps } from '@/app/navigationTypes';
 import { isSuccess, toMediaUri, type ApiResponse } from '@/services/api';
 import { getAllStores } from '@/services/core';
 import { colors, fontFamily, images, width, surfaces, textStyles } from '@/theme';
-import type { FranchiseSummary } from '@/services/records/catalogue';
+import { franchiseSummarySchema, type FranchiseSummary } from '@/services/records/catalogue';
+import { readList } from '@/services/records/read';
 import { VerifiedBadge } from './components/VerifiedBadge';
 
 const PLACEHOLDER_CELLS = 15;
@@ -18,7 +19,9 @@ const NO_STORES: FranchiseSummary[] = [];
 
 function readStores(res: ApiResponse | undefined): Reading<FranchiseSummary[]> {
   const list: unknown = res?.data?.result;
-  return isSuccess(res) && Array.isArray(list) ? { value: list as FranchiseSummary[] } : undefined;
+  return isSuccess(res) && Array.isArray(list)
+    ? { value: readList(franchiseSummarySchema, list) }
+    : undefined;
 }
 
 export function AllStores({ navigation }: HomeStackScreenProps<'AllStores'>) {

@@ -8,10 +8,12 @@ import { Loader } from '@/components/Loader';
 import { SearchBar } from '@/components/SearchBar';
 import { useLoad, type Reading } from '@/components/useLoad';
 import type { HomeStackParamList } from '@/app/navigationTypes';
-import { isRecord, toMediaUri, type ApiResponse, type MediaKey } from '@/services/api';
+import { toMediaUri, type ApiResponse } from '@/services/api';
 import { config } from '@/services/config';
 import { fetchSellerDetail } from '@/services/core';
 import { getProductsByFranchise } from '@/services/products';
+import { franchiseDetailSchema, type FranchiseDetail } from '@/services/records/catalogue';
+import { readRecord } from '@/services/records/read';
 import { colors, fontFamily, images, width, surfaces } from '@/theme';
 import { capitalizeWords } from './listText';
 import { PAGE_SIZE, productsOf } from './splitPages';
@@ -20,18 +22,10 @@ import { useSplitPages } from './useSplitPages';
 import { VerifiedBadge } from './components/VerifiedBadge';
 import { useOpenProduct } from './openProduct';
 
-/** A seller store in its detail form. */
-export interface FranchiseDetail {
-  branchName?: string;
-  logoImage?: MediaKey;
-  address?: string;
-  coverImage?: MediaKey;
-}
-
 /** Any answer that holds a store record shows it; anything else keeps what is shown. */
 function readSeller(res: ApiResponse | undefined): Reading<FranchiseDetail | null> {
-  const detail: unknown = res?.data?.data;
-  return isRecord(detail) ? { value: detail as FranchiseDetail } : undefined;
+  const detail = readRecord(franchiseDetailSchema, res?.data?.data);
+  return detail ? { value: detail } : undefined;
 }
 
 /** Page 0, and every page of a search, replaces what is shown; later pages of the whole store are appended. */

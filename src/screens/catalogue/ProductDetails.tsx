@@ -68,10 +68,7 @@ export function ProductDetails({ route, navigation }: Props) {
     item?._id,
     status.showError,
   );
-  const wish = useWishListToggle(item?._id, {
-    onError: status.showError,
-    onDone: (message, reload) => status.show({ status: 'ok', message, handleOkPress: reload }),
-  });
+  const wish = useWishListToggle(item?._id, status);
 
   // Held from an add until its confirmation is dismissed: quick further presses add nothing and say nothing.
   const [, pressAdd] = useOnePress();

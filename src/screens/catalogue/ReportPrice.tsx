@@ -8,9 +8,10 @@ import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
+import { showWriteAnswer } from '@/components/showWriteAnswer';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
-import { isSuccess, toMediaUri } from '@/services/api';
+import { toMediaUri } from '@/services/api';
 import { amountText } from '@/services/money';
 import { createReportPrice } from '@/services/products';
 import { useAppSelector } from '@/store/hooks';
@@ -18,7 +19,7 @@ import { colors, fontFamily, width, surfaces } from '@/theme';
 import { useReturnToTab } from './homeRoutes';
 import { calculateUnitPrice } from './pricing';
 import { NETWORK_ERROR } from './productDetail';
-import { reportPriceError, type ReportForm } from './reviews';
+import { reportMessages, reportPriceError, type ReportForm } from './reviews';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ReportPrice'>;
 
@@ -47,15 +48,13 @@ export function ReportPrice({ route, navigation }: Props) {
         vendorId: product.creatorID,
         userId: user?._id ?? 'Guest',
       });
-      if (res && isSuccess(res)) {
-        status.show({
-          status: 'ok',
-          message: res.data.message ?? '',
-          handleOkPress: () => navigation.goBack(),
-        });
-      } else {
-        status.showError(res?.data.message || NETWORK_ERROR);
-      }
+      showWriteAnswer(status, res, {
+        unconfirmed: reportMessages.unconfirmed,
+        success: reportMessages.sent,
+        refused: (body) => body.message || NETWORK_ERROR,
+        noAnswer: NETWORK_ERROR,
+        onOk: () => navigation.goBack(),
+      });
     });
   };
 

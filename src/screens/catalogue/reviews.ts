@@ -30,6 +30,10 @@ export const reportMessages = {
   priceTooHigh: 'Website price cannot be greater than product price',
   emptyLink: 'Please enter website link',
   invalidLink: 'Please enter a valid website link',
+  /** A confirmed report whose answer carries no words. */
+  sent: 'Your price report has been sent',
+  /** A 2xx that is no record: the report may or may not have arrived. */
+  unconfirmed: 'Your price report could not be confirmed, please try again later',
 } as const;
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+\.[^\s/?#]+([/?#]\S*)?$/i;

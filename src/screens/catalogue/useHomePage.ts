@@ -1,12 +1,19 @@
 // The home page's own record (promotions, recommended stores, sub banner, flash sale), the placeholder
 // second and the flash sale clock, all taken once when the page mounts.
 import { useEffect, useState } from 'react';
+import { useLater } from '@/components/useLater';
 import { useLoad, type Reading } from '@/components/useLoad';
 import { isSuccess, toMediaUri, type ApiResponse } from '@/services/api';
 import { fetchHomePageData } from '@/services/core';
 import { useAppSelector } from '@/store/hooks';
 import { calculateTimeLeft } from './homeGrid';
-import type { FranchiseSummary, HomePageData, Product, SubBanner } from '@/services/records/catalogue';
+import {
+  homePageDataSchema,
+  type FranchiseSummary,
+  type Product,
+  type SubBanner,
+} from '@/services/records/catalogue';
+import { readRecord } from '@/services/records/read';
 
 const POPUP_DELAY_MS = 2000;
 const PLACEHOLDER_MS = 1000;
@@ -29,17 +36,14 @@ export interface HomePage {
 const NO_STORES: FranchiseSummary[] = [];
 const NO_PRODUCTS: Product[] = [];
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 export function toHomePage(data: unknown): Omit<HomePage, 'pending' | 'showPlaceholders' | 'clock'> | null {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const record = data as HomePageData;
-  const banner = record.subBanner as SubBanner | null | undefined;
+  const record = readRecord(homePageDataSchema, data);
+  if (!record) return null;
   return {
-    promotions: asList<{ image?: string }>(record.promotions).map((p) => toMediaUri(p?.image)),
-    featured: asList<FranchiseSummary>(record.featured),
-    saleProducts: asList<Product>(record.saleProducts),
-    subBanner: banner && typeof banner === 'object' ? banner : null,
+    promotions: (record.promotions ?? []).map((p) => toMediaUri(p.image)),
+    featured: record.featured ?? NO_STORES,
+    saleProducts: record.saleProducts ?? NO_PRODUCTS,
+    subBanner: record.subBanner ?? null,
   };
 }
 
@@ -60,12 +64,11 @@ export function useHomePage(openPopUp: () => void): HomePage {
     return { timeLeft, endsAt: now + timeLeft * 1000 };
   });
 
+  const later = useLater();
   useEffect(() => {
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    if (popUpAtMount) timers.push(setTimeout(openAtMount, POPUP_DELAY_MS));
-    timers.push(setTimeout(() => setShowPlaceholders(false), PLACEHOLDER_MS));
-    return () => timers.forEach(clearTimeout);
-  }, [openAtMount, popUpAtMount]);
+    if (popUpAtMount) later(openAtMount, POPUP_DELAY_MS);
+    later(() => setShowPlaceholders(false), PLACEHOLDER_MS);
+  }, [later, openAtMount, popUpAtMount]);
   const { value: record, loading: pending } = useLoad('home', null, {
     request: fetchHomePageData,
     read: readHome,

@@ -2,9 +2,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useLoad, type Reading } from '@/components/useLoad';
 import { useOnePress } from '@/components/useOnePress';
+import { showWriteAnswer } from '@/components/showWriteAnswer';
+import type { StatusControl } from '@/components/useStatusModal';
 import { isSuccess, type ApiResponse } from '@/services/api';
 import { getProductDetail } from '@/services/products';
-import { addToWishList, deleteFromWishListById } from '@/services/wishlist';
+import { addToWishList, deleteFromWishListById, wishListTexts } from '@/services/wishlist';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleGetWishList } from '@/store/wishListSlice';
 import { NETWORK_ERROR, highestOfferOf, toProductDetail } from './productDetail';
@@ -55,13 +57,10 @@ export function useProductDetail(
 }
 
 /**
- * The heart of the signed-in customer: adds the product to the wishlist or removes it. The answer's message
- * goes to `onError` or `onDone`; the wishlist reloads when that dialog is dismissed.
+ * The heart of the signed-in customer: adds the product to the wishlist or removes it, and shows the answer in
+ * the page's dialog; the wishlist reloads when a confirmed change's dialog is dismissed.
  */
-export function useWishListToggle(
-  productId: string | undefined,
-  dialogs: { onError: (message: string) => void; onDone: (message: string, reload: () => void) => void },
-) {
+export function useWishListToggle(productId: string | undefined, dialog: StatusControl) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.Authentication.user);
   const wishListProducts = useAppSelector((s) => s.wishListSlice.wishListProducts);
@@ -73,12 +72,11 @@ export function useWishListToggle(
       if (!user || !productId) return;
       const send = inList ? deleteFromWishListById : addToWishList;
       const res = await send({ productId, userId: user._id });
-      if (!res) return;
-      if (!isSuccess(res)) {
-        dialogs.onError(res.data.message ?? '');
-        return;
-      }
-      dialogs.onDone(res.data.message ?? '', () => void dispatch(handleGetWishList()));
+      showWriteAnswer(dialog, res, {
+        unconfirmed: wishListTexts.unconfirmed,
+        success: inList ? wishListTexts.removed : wishListTexts.added,
+        onOk: () => void dispatch(handleGetWishList()),
+      });
     });
 
   return { shown: !!user, inList, busy, toggle };

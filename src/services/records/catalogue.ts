@@ -1,6 +1,6 @@
 // Records of the regular store's catalogue, as the backend sends them: products in their list and detail
 // forms, categories, seller stores and the home page record.
-import { flag, idText, listOf, num, optional, readList, record, text, z } from './read';
+import { flag, idText, listOf, num, optional, readList, record, text, textOrNum, z } from './read';
 
 // The named fields of a record's output, without the open index of the fields it keeps unnamed: so the types
 // can be picked from and left out of (`Omit` over an open index loses every named field).
@@ -22,8 +22,8 @@ export type Dimensions = Named<z.output<typeof dimensionsSchema>>;
 
 export const reviewSchema = record({
   review: text,
-  /** Stars, 1 to 5. */
-  rating: num,
+  /** Stars, 1 to 5; the backend may send a number as text ("4"), which counts as that number. */
+  rating: textOrNum,
   userDetail: optional(record({ name: text, image: text })),
   images: listOf(z.string()),
 });
