@@ -9,9 +9,7 @@ import { pickEncoding, startStatic } from './staticHost';
 import { createBackend, type Backend } from './handler';
 import { getMedia } from './media';
 import { PAY_PREFIX, payPage } from './payPages';
-import { setOrderLine } from './routes/orderDetails';
-import { decideOffer } from './routes/offers';
-import { setReturnStatus } from './routes/returns';
+import { runControl } from './control';
 import { DIRECTORY_PREFIX } from './directory';
 
 const CORS = {
@@ -100,19 +98,14 @@ export function startBackend(
       }
       if (url.pathname.startsWith('/__control/')) {
         const raw = (await readAll(req)).toString('utf8');
-        const body = raw ? JSON.parse(raw) : {};
-        const what = url.pathname.slice('/__control/'.length);
-        if (what === 'reset') backend.reset(body.seed);
-        else if (what === 'seed') backend.seed(body);
-        else if (what === 'override') backend.override(body);
-        else if (what === 'orderLine') return json(res, 200, setOrderLine(backend.db, body));
-        else if (what === 'requests') return json(res, 200, backend.requests);
-        else if (what === 'db') return json(res, 200, backend.db);
-        else if (what === 'decideOffer') decideOffer(backend.db, body.orderId, body.status);
-        else if (what === 'setReturnStatus') {
-          setReturnStatus(backend.db, body.returnOrderId, body.status, body.rejectReason);
-        } else return json(res, 404, { message: 'unknown control' });
-        return json(res, 200, { ok: true });
+        let body: unknown = {};
+        try {
+          if (raw) body = JSON.parse(raw);
+        } catch {
+          return json(res, 400, { message: 'The control body is no JSON' });
+        }
+        const answer = runControl(backend, url.pathname.slice('/__control/'.length), body);
+        return json(res, answer.status, answer.body);
       }
       if (url.pathname.startsWith(PAY_PREFIX)) return await servePayPage(req, res, url, backend.db, true);
       if (url.pathname.startsWith(DIRECTORY_PREFIX)) {

@@ -27,12 +27,13 @@ export interface OrderLineChange {
   returnStatus?: string | null;
 }
 
+/** The order with this `_id` or number. */
+export const findOrder = (db: Db, order: string | number): any =>
+  db.orders.find((o: any) => o._id === order || String(o.orderId) === String(order));
+
 /** Sets fields of one order line as the store's staff and courier would (null removes a field). */
 export function setOrderLine(db: Db, change: OrderLineChange): any {
-  const order = db.orders.find(
-    (o: any) => o._id === change.order || String(o.orderId) === String(change.order),
-  );
-  const line = order?.order?.[change.index];
+  const line = findOrder(db, change.order)?.order?.[change.index];
   if (!line) throw new Error('No such order line');
   for (const key of ['status', 'deliveryDate', 'consigneeId', 'returnStatus'] as const) {
     if (!(key in change)) continue;
