@@ -13,13 +13,7 @@ import { calculateUnitPrice } from '@/screens/catalogue/pricing';
 import { colors, width, surfaces } from '@/theme';
 import { CartLineRow } from './CartLineRow';
 import { EmptyCart } from './EmptyCart';
-import {
-  cartMessages,
-  decreaseQuantity,
-  increaseQuantity,
-  removeAt,
-  type StepResult,
-} from '@/screens/cart/cartEdits';
+import { cartMessages, decreaseQuantity, increaseQuantity, removeAt, type StepResult } from './cartEdits';
 
 /** The fields of a line that the cart list reads. */
 export type CartViewLine = Pick<

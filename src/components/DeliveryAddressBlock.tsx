@@ -2,9 +2,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
-import type { UserAddress } from '@/store/AddressSlice';
+import type { UserAddress } from '@/services/records/cart';
 import { colors, fontFamily, textStyles, width, surfaces } from '@/theme';
-import { fieldText } from '@/screens/cart/addressForm';
+
+/** An address field as the address cards show it: "-" when it is missing or blank. */
+export function fieldText(value: unknown): string {
+  return typeof value === 'string' && value.trim() !== '' ? value : '-';
+}
 
 interface Props {
   address: UserAddress | null;

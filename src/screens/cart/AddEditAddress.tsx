@@ -22,7 +22,7 @@ import {
 } from './addressForm';
 import type { AddressScreenProps } from './addressRoutes';
 import { usePickedCity } from './cities';
-import { AddressFields } from './AddressFields';
+import { AddressFields } from './components/AddressFields';
 
 const savedFieldIDs = {
   name: 'address-name',

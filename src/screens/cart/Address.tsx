@@ -7,6 +7,7 @@ import { RadioButton } from '@/components/RadioButton';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { EditDeleteButtons } from '@/components/EditDeleteButtons';
+import { fieldText } from '@/components/DeliveryAddressBlock';
 import { serverText } from '@/services/serverText';
 import { writeOutcome } from '@/services/writeAnswer';
 import { setJson } from '@/services/storage';
@@ -28,11 +29,10 @@ import {
   emptyGuestForm,
   guestFormFrom,
   type GuestAddressForm,
-  fieldText,
 } from './addressForm';
 import type { AddressScreenProps } from './addressRoutes';
 import { usePickedCity } from './cities';
-import { AddressFields } from './AddressFields';
+import { AddressFields } from './components/AddressFields';
 
 const guestFieldIDs = {
   name: 'guest-name',

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { CartStackScreenProps } from '@/app/navigationTypes';
@@ -18,7 +18,7 @@ import { CartLineRow } from '@/components/CartLineRow';
 import { DeliveryAddressBlock } from '@/components/DeliveryAddressBlock';
 import { EmptyCart } from '@/components/EmptyCart';
 import { applyPromoToCart, chargeDelivery, checkCartAvailable, keepCartLines } from './checkoutSteps';
-import { PromoCodeModal, type PromoCodeModalHandle } from './PromoCodeModal';
+import { PromoCodeModal } from './components/PromoCodeModal';
 
 /** The order summary between the cart and the payment step. */
 export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
@@ -29,7 +29,7 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
   const [promo, setPromo] = useState<Promo | null>(null);
   const [busy, press] = useOnePress();
   const [status, dialog] = useStatusModal();
-  const promoModal = useRef<PromoCodeModalHandle>(null);
+  const [promoOpen, setPromoOpen] = useState(false);
 
   const lineCount = cartData.length;
   useFocusEffect(
@@ -44,7 +44,7 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
 
   const openPromo = () => {
     if (promo) status.showError(checkoutMessages.promoApplied);
-    else promoModal.current?.isVisible({ handleSetPromo: setPromo });
+    else setPromoOpen(true);
   };
 
   const handleCheckProduct = async (params: PaymentParams) => {
@@ -170,7 +170,7 @@ export function CheckOut({ navigation }: CartStackScreenProps<'CheckOut'>) {
         }
         contentContainerStyle={styles.content}
       />
-      <PromoCodeModal ref={promoModal} />
+      <PromoCodeModal visible={promoOpen} onClose={() => setPromoOpen(false)} onPromo={setPromo} />
       {dialog}
       <Loader isLoading={busy} />
     </View>

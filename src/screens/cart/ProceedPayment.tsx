@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { RadioButton } from '@/components/RadioButton';
+import { useLater } from '@/components/useLater';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { CardPrimary } from '@/components/icons/CardPrimary';
@@ -52,6 +53,7 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
     if (userId) dispatch(handleGetMyWallet(userId));
   }, [dispatch, userId]);
   const [busy, press] = useOnePress();
+  const later = useLater();
   const [status, dialog] = useStatusModal();
 
   // A sign-out while the step is open returns the choice to cash.
@@ -71,6 +73,7 @@ export function ProceedPayment({ navigation, route }: AppStackScreenProps<'Proce
         {
           showDialog: status.show,
           resetNavigation: (action) => navigation.dispatch(action),
+          later,
         },
         form === 'customer' ? userId : null,
       ),

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { useLater } from '@/components/useLater';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { WebFrame, type WebFrameNavigation } from '@/components/WebFrame';
@@ -29,6 +30,7 @@ export function WebViewComponent({ navigation, route }: AppStackScreenProps<'Web
   const userToken = useAppSelector((s) => s.Authentication.userToken);
   const cartCount = useAppSelector((s) => s.CartSlice.cartData.length);
   const [busy, press] = useOnePress();
+  const later = useLater();
   const [status, dialog] = useStatusModal();
   const transactionId = route.params.orderPayload.transaction_id;
 
@@ -45,6 +47,7 @@ export function WebViewComponent({ navigation, route }: AppStackScreenProps<'Web
         orderPlaced(form, res?.data.orderId, {
           showDialog: status.show,
           resetNavigation: (action) => navigation.dispatch(action),
+          later,
         }),
       );
       return;
@@ -53,7 +56,7 @@ export function WebViewComponent({ navigation, route }: AppStackScreenProps<'Web
     // exists, so it is not sent again.
     if (res && !isUnconfirmedPlacement(res)) claimedTransactions.delete(claim);
     status.showError(placementMessages.paidNotPlaced(transactionId ?? 0, res?.data.message));
-  }, [dispatch, status, navigation, route.params, transactionId, userToken]);
+  }, [dispatch, status, navigation, route.params, transactionId, userToken, later]);
 
   const handleWebViewNavigationStateChange = useCallback(
     (report: WebFrameNavigation) => {

@@ -128,13 +128,3 @@ export const addressTexts = {
   unconfirmed: 'Your address could not be confirmed, please check your addresses before you add it again',
   noAnswer: 'Network error',
 } as const;
-
-/** An address field as the address cards show it: "-" when it is missing or not text. */
-export function fieldText(value: unknown): string {
-  return typeof value === 'string' && value.trim() !== '' ? value : '-';
-}
-
-/** An address the checkout can deliver to: a city and a phone number. */
-export function isDeliverable(address: { city?: unknown; phoneNumber?: unknown }): boolean {
-  return fieldText(address.city) !== '-' && fieldText(address.phoneNumber) !== '-';
-}

@@ -96,6 +96,8 @@ export const orderPlaced =
     ui: {
       showDialog: (options: StatusModalOptions) => void;
       resetNavigation: (action: ResetAction) => void;
+      /** Runs an action after a wait, for as long as the screen stays. */
+      later: (action: () => void, ms: number) => void;
     },
     walletOf?: string | null,
   ): AppThunk<void> =>
@@ -103,7 +105,7 @@ export const orderPlaced =
     void dispatch(clearCart());
     ui.showDialog(
       successDialog(form, orderId, () => {
-        setTimeout(() => {
+        ui.later(() => {
           void dispatch(handleGetAllProducts(0, ''));
           if (walletOf) void dispatch(handleGetMyWallet(walletOf));
           ui.resetNavigation(resetAfterOrder(form));

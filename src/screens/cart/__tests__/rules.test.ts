@@ -7,7 +7,7 @@ import {
   buildGuestAddress,
   addressBody,
 } from '../addressForm';
-import { decreaseQuantity, increaseQuantity, removeAt, type StepperLine } from '../cartEdits';
+import { decreaseQuantity, increaseQuantity, removeAt, type StepperLine } from '@/components/cartEdits';
 import { filterCities } from '../cities';
 
 describe('formatAmount', () => {

@@ -1,10 +1,11 @@
-import React, { useCallback, useImperativeHandle, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { ButtonPair } from '@/components/ButtonPair';
 import { InputFeild } from '@/components/InputFeild';
 import { Loader } from '@/components/Loader';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
+import { useLater } from '@/components/useLater';
 import { useSideSlide } from '@/components/useSideSlide';
 import { checkAdminPromo } from '@/services/core';
 import { isSuccess } from '@/services/api';
@@ -12,45 +13,31 @@ import { colors, fontFamily, height, width } from '@/theme';
 import { serverText } from '@/services/serverText';
 import { readPromo, type Promo } from '@/services/records/cart';
 import { NO_ANSWER_TEXT } from '@/services/writeAnswer';
-import { checkoutMessages } from './checkout';
-
-export interface PromoCodeModalOptions {
-  /** Called at once with an accepted promo. */
-  handleSetPromo: (promo: Promo) => void;
-}
-
-export interface PromoCodeModalHandle {
-  /** Shows the dialog and holds these options. */
-  isVisible: (options: PromoCodeModalOptions) => void;
-  /** Clears the typed code and hides the dialog. */
-  backdropPress: () => void;
-}
+import { checkoutMessages } from '../checkout';
 
 const SUCCESS_DELAY_MS = 500;
 
-/** The promo dialog: the backend checks the typed code; an accepted promo goes to `handleSetPromo`. */
-export function PromoCodeModal({ ref }: { ref?: React.Ref<PromoCodeModalHandle> }) {
-  const [options, setOptions] = useState<PromoCodeModalOptions | null>(null);
-  const { mounted, slide, backdropOpacity, slideIn, slideOut: hide } = useSideSlide();
+export interface PromoCodeModalProps {
+  /** Shown while true; "Close" and the top strip ask to hide it through `onClose`, keeping the typed code. */
+  visible: boolean;
+  onClose: () => void;
+  /** Called at once with an accepted promo. */
+  onPromo: (promo: Promo) => void;
+}
+
+/** The promo dialog: the backend checks the typed code; an accepted promo goes to `onPromo`. */
+export function PromoCodeModal({ visible, onClose, onPromo }: PromoCodeModalProps) {
+  const { mounted, slide, backdropOpacity, slideIn, slideOut } = useSideSlide();
   const [code, setCode] = useState('');
   const [empty, setEmpty] = useState(false);
   const [busy, press] = useOnePress();
   const [status, dialog] = useStatusModal('promo-status-modal');
+  const later = useLater();
 
-  const show = useCallback(
-    (next: PromoCodeModalOptions) => {
-      setOptions(next);
-      slideIn();
-    },
-    [slideIn],
-  );
-
-  const backdropPress = useCallback(() => {
-    setCode('');
-    hide();
-  }, [hide]);
-
-  useImperativeHandle(ref, () => ({ isVisible: show, backdropPress }), [show, backdropPress]);
+  useEffect(() => {
+    if (visible) slideIn();
+    else slideOut();
+  }, [visible, slideIn, slideOut]);
 
   const onChangeText = (_name: string | undefined, text: string) => {
     setEmpty(false);
@@ -70,14 +57,16 @@ export function PromoCodeModal({ ref }: { ref?: React.Ref<PromoCodeModalHandle> 
       status.showError(text);
       return;
     }
-    options?.handleSetPromo(promo);
-    setTimeout(() => {
+    onPromo(promo);
+    later(() => {
       status.show({
         status: 'ok',
         message: checkoutMessages.promoSuccess,
         handleOkPress: () => {
           status.close();
-          backdropPress();
+          // The success clears the typed code as it hides the dialog.
+          setCode('');
+          onClose();
         },
       });
     }, SUCCESS_DELAY_MS);
@@ -93,14 +82,14 @@ export function PromoCodeModal({ ref }: { ref?: React.Ref<PromoCodeModalHandle> 
     });
 
   return (
-    <Modal visible={mounted} transparent animationType="none" statusBarTranslucent onRequestClose={hide}>
+    <Modal visible={mounted} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
       <Pressable
         testID="promo-modal-top"
         accessibilityRole="button"
         accessibilityLabel="Close"
         style={styles.topStrip}
-        onPress={hide}
+        onPress={onClose}
       />
       <Animated.View testID="promo-modal" style={[styles.card, { transform: [{ translateX: slide }] }]}>
         <Text style={styles.caption}>Enter promo code</Text>
@@ -121,7 +110,7 @@ export function PromoCodeModal({ ref }: { ref?: React.Ref<PromoCodeModalHandle> 
             buttonText: 'Close',
             color: colors.white,
             buttonTextColor: colors.bgColordark,
-            onPress: hide,
+            onPress: onClose,
           }}
           right={{
             testID: 'promo-apply',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { InputFeild } from '@/components/InputFeild';
-import type { AddressForm, GuestAddressForm } from './addressForm';
+import type { AddressForm, GuestAddressForm } from '../addressForm';
 import { CityBox } from './CityBox';
 import { FormField } from '@/components/FormField';
 
