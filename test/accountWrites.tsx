@@ -103,6 +103,8 @@ export interface WriteCase {
   ready: () => Promise<ReturnType<typeof screen.getByText>>;
   path: string;
   done: string;
+  /** The screen's own words for a confirmed write whose answer says nothing; none where no dialog shows. */
+  success?: string;
   unconfirmed: string;
   noAnswer: string;
   /** What stays after an answer that is not a success: the screen, the held customer. */
@@ -125,6 +127,7 @@ export const writes: WriteCase[] = [
     },
     path: 'sendCode',
     done: 'Verification code sent to your email',
+    success: 'Please check your mail box for verification code',
     unconfirmed:
       'We could not confirm that your code was sent. Please check your e-mail before you ask again.',
     noAnswer: NO_ANSWER,
@@ -140,6 +143,7 @@ export const writes: WriteCase[] = [
     },
     path: 'registermobileUser',
     done: 'Account created successfully',
+    success: 'Your account has been created, please sign in',
     unconfirmed: 'Your account could not be confirmed. Please try to sign in before you sign up again.',
     noAnswer: NO_ANSWER,
     kept: stays('code-verification'),
@@ -150,6 +154,7 @@ export const writes: WriteCase[] = [
     ready: async () => screen.getByText("Didn't get Code ? Resend"),
     path: 'sendCode',
     done: 'Verification code sent to your email',
+    success: 'Please check your mail box for verification code',
     unconfirmed:
       'We could not confirm that your code was sent. Please check your e-mail before you ask again.',
     noAnswer: NO_ANSWER,
@@ -164,6 +169,7 @@ export const writes: WriteCase[] = [
     },
     path: 'forgotPasswordmobile',
     done: 'A code has been sent to your email',
+    success: 'Please check your mail box for verification code',
     unconfirmed:
       'We could not confirm that your reset code was sent. Please check your e-mail before you ask again.',
     noAnswer: NO_ANSWER,
@@ -180,6 +186,7 @@ export const writes: WriteCase[] = [
     },
     path: 'reset-password',
     done: 'Password reset successfully',
+    success: 'Your password has been reset, please sign in',
     unconfirmed:
       'Your new password could not be confirmed. Please try to sign in with it before you reset it again.',
     noAnswer: NO_ANSWER,
@@ -231,6 +238,7 @@ export const writes: WriteCase[] = [
     },
     path: 'seller/register',
     done: 'Your request has been submitted successfully',
+    success: 'Your seller application has been submitted',
     unconfirmed:
       'Your seller application could not be confirmed. Please ask our support in the Help Center before you apply again.',
     noAnswer: 'Network Error',

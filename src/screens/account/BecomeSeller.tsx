@@ -67,6 +67,7 @@ export function BecomeSeller() {
       showWriteAnswer(status, await regiterAsSeller(sellerBody(form)), {
         unconfirmed:
           'Your seller application could not be confirmed. Please ask our support in the Help Center before you apply again.',
+        success: 'Your seller application has been submitted',
         noAnswer: 'Network Error',
         onOk: () => navigation.goBack(),
       });

@@ -8,7 +8,7 @@ import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { handleSendCode, registerUser } from '@/services/account';
 import { width } from '@/theme';
-import { codeError, codeNotConfirmed, registrationBody } from './accountRules';
+import { CODE_SENT, codeError, codeNotConfirmed, registrationBody } from './accountRules';
 import { AccountFormScreen } from './components/AccountFormScreen';
 import { showWriteAnswer } from '@/components/showWriteAnswer';
 import { SubmitButton, formText } from './formParts';
@@ -34,6 +34,7 @@ export function CodeVerification() {
       showWriteAnswer(status, await registerUser(registrationBody(userData, code)), {
         unconfirmed: 'Your account could not be confirmed. Please try to sign in before you sign up again.',
         done: (body) => body.status ?? '',
+        success: 'Your account has been created, please sign in',
         // The new customer signs in on the settings tab's first screen.
         onOk: () => navigation.reset({ index: 0, routes: [{ name: 'Profile' }] }),
       });
@@ -41,7 +42,10 @@ export function CodeVerification() {
 
   const getNewCode = () =>
     pressResend(async () => {
-      showWriteAnswer(status, await handleSendCode(userData.email), { unconfirmed: codeNotConfirmed });
+      showWriteAnswer(status, await handleSendCode(userData.email), {
+        unconfirmed: codeNotConfirmed,
+        success: CODE_SENT,
+      });
     });
 
   return (

@@ -8,6 +8,7 @@ import { useStatusModal } from '@/components/useStatusModal';
 import { handleSentOTP } from '@/services/account';
 import { AccountFormScreen } from './components/AccountFormScreen';
 import { showWriteAnswer } from '@/components/showWriteAnswer';
+import { CODE_SENT } from './accountRules';
 import { EmailField, SubmitButton, formText } from './formParts';
 
 export function ForgotPassword() {
@@ -26,6 +27,7 @@ export function ForgotPassword() {
       showWriteAnswer(status, await handleSentOTP(sent), {
         unconfirmed:
           'We could not confirm that your reset code was sent. Please check your e-mail before you ask again.',
+        success: CODE_SENT,
         onOk: () => navigation.navigate('ResetPassword', { email: sent }),
       });
     });

@@ -31,6 +31,7 @@ export function ResetPassword() {
       showWriteAnswer(status, await resetUserPassword(resetBody(email, code, password)), {
         unconfirmed:
           'Your new password could not be confirmed. Please try to sign in with it before you reset it again.',
+        success: 'Your password has been reset, please sign in',
         onOk: () => navigation.reset({ index: 0, routes: [{ name: 'Profile' }] }),
       });
     });

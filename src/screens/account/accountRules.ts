@@ -15,6 +15,9 @@ export const appleNotAuthorised = 'Apple sign-in did not succeed. Please try aga
 export const codeNotConfirmed =
   'We could not confirm that your code was sent. Please check your e-mail before you ask again.';
 
+/** A confirmed code request whose answer says nothing (sign-up, its resend, password recovery). */
+export const CODE_SENT = 'Please check your mail box for verification code';
+
 /** A sign-in answer without a token or a customer. */
 export const SIGN_IN_FAILED = 'Something went wrong, please try again';
 

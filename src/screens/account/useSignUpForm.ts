@@ -7,7 +7,14 @@ import { useStatusModal } from '@/components/useStatusModal';
 import { handleSendCode } from '@/services/account';
 import { deleteMediaByKey, type MediaKey } from '@/services/api';
 import { showSystemAlert } from '@/services/systemAlert';
-import { answerText, buildUserData, codeNotConfirmed, signUpError, type SignUpForm } from './accountRules';
+import {
+  answerText,
+  buildUserData,
+  CODE_SENT,
+  codeNotConfirmed,
+  signUpError,
+  type SignUpForm,
+} from './accountRules';
 import { showWriteAnswer } from '@/components/showWriteAnswer';
 import { pickAndUpload } from '@/components/pickAndUpload';
 import { usePushToken } from './usePushToken';
@@ -58,6 +65,7 @@ export function useSignUpForm() {
       const userData = buildUserData(form, picture, token);
       showWriteAnswer(status, await handleSendCode(userData.email), {
         unconfirmed: codeNotConfirmed,
+        success: CODE_SENT,
         done: (body) => answerText(body, false),
         refused: (body) => answerText(body, true),
         onOk: () => navigation.navigate('CodeVerification', { userData }),

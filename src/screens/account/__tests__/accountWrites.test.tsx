@@ -1,5 +1,5 @@
 // Every account write: one request per burst of presses, and what each answer that is not a plain success shows.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { backend, requestsTo } from '@test/backend';
 import { settle } from '@test/interact';
@@ -73,10 +73,18 @@ describe('three presses in one task send one request', () => {
 });
 
 describe('an answer that confirms nothing', () => {
-  const html = { raw: '<html><body>Bad gateway page</body></html>' };
+  // A 202 with the customer's own record, a 200 whose body is an HTML page or a JSON list: none says done.
+  const answers = [
+    ['a 202 with a record', { status: 202, body: { data: demoUser, message: 'Accepted' } }],
+    ['an HTML page', { raw: '<html><body>Bad gateway page</body></html>' }],
+    ['a JSON list', { raw: JSON.stringify([{ message: 'Done' }]) }],
+  ] as const;
+  const cases = writes.flatMap((write) =>
+    answers.map(([answer, override]) => ({ ...write, answer, override })),
+  );
 
-  test.each(writes)('$name: its own words, and OK leads nowhere', async (write) => {
-    backend.override({ path: write.path, ...html });
+  test.each(cases)('$name, $answer: its own words, and OK leads nowhere', async (write) => {
+    backend.override({ path: write.path, ...write.override });
     const { store } = openAt(write.route, write.user);
     await settle();
     const button = await write.ready();
@@ -89,6 +97,23 @@ describe('an answer that confirms nothing', () => {
     write.kept(store);
     expect(screen.queryByTestId('profile-screen')).toBeNull();
   });
+
+  test.each(writes.filter((w) => w.success))(
+    '$name confirmed by a body without words: "$success"',
+    async (write) => {
+      backend.override({ path: write.path, body: {} });
+      openAt(write.route, write.user);
+      await settle();
+      const button = await write.ready();
+      await act(async () => {
+        fireEvent.press(button);
+      });
+      await settle(100);
+      const dialog = screen.getByTestId('status-modal');
+      expect(within(dialog).getByText(write.success!)).toBeTruthy();
+      expect(within(dialog).getByText('OK')).toBeTruthy();
+    },
+  );
 
   test.each(writes)('$name without an answer: "$noAnswer"', async (write) => {
     backend.override({ path: write.path, noAnswer: true });
