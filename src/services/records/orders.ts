@@ -1,9 +1,8 @@
 // The placed orders the backend lists and returns alone, the courier's tracking answer, and the bodies the order
 // screens send (item cancellation, review).
-import type { MediaKey } from '../api';
+import type { MediaKey } from '@/services/api';
 import { dimensionsSchema, productSizeSchema } from './catalogue';
 import {
-  entriesOf,
   flag,
   idText,
   listOf,

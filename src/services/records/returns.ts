@@ -1,5 +1,5 @@
 // Return requests as the backend lists them and returns one, and the bodies the return screens send.
-import type { MediaKey } from '../api';
+import type { MediaKey } from '@/services/api';
 import { orderItemSchema, type Order, type OrderItem } from './orders';
 import { idText, listOf, num, readList, readRecord, record, text, textOrNum, z } from './read';
 
