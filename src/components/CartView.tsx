@@ -9,7 +9,6 @@ import { Header } from '@/components/Header';
 import { useStatusModal } from '@/components/useStatusModal';
 import { Bin } from '@/components/icons/Bin';
 import type { CartLine } from '@/services/records/cart';
-import { calculateUnitPrice } from '@/screens/catalogue/pricing';
 import { colors, width, surfaces } from '@/theme';
 import { CartLineRow } from './CartLineRow';
 import { EmptyCart } from './EmptyCart';
@@ -38,6 +37,8 @@ export interface CartViewProps<L extends CartViewLine> {
   saveRemoval: (lines: L[]) => void;
   /** Written before a line's amounts. */
   prefix: (line: L) => string;
+  /** A row's unit price, and the price struck beneath it (null for none). */
+  linePrice: (line: L) => { price: number; struck: number | null };
   onContinue: (lines: L[]) => void;
   onShopNow: () => void;
 }
@@ -47,6 +48,7 @@ export function CartView<L extends CartViewLine>({
   currentLines,
   saveRemoval,
   prefix,
+  linePrice,
   onContinue,
   onShopNow,
 }: CartViewProps<L>) {
@@ -88,6 +90,7 @@ export function CartView<L extends CartViewLine>({
             line={item}
             index={index}
             prefix={prefix(item)}
+            {...linePrice(item)}
             onIncrease={() => step(increaseQuantity(lines, index))}
             onDecrease={() => step(decreaseQuantity(lines, index))}
             onRemove={() => removeItem(index)}
@@ -125,6 +128,8 @@ function CartRow({
   line,
   index,
   prefix,
+  price,
+  struck,
   onIncrease,
   onDecrease,
   onRemove,
@@ -132,6 +137,8 @@ function CartRow({
   line: CartViewLine;
   index: number;
   prefix: string;
+  price: number;
+  struck: number | null;
   onIncrease: () => void;
   onDecrease: () => void;
   onRemove: () => void;
@@ -140,8 +147,8 @@ function CartRow({
     <CartLineRow
       line={line}
       testID={`cart-line-${index}`}
-      price={calculateUnitPrice(line)}
-      struck={(line.discount ?? 0) > 0 ? (line.price ?? null) : null}
+      price={price}
+      struck={struck}
       prefix={prefix}
       heavyPrice
       action={

@@ -17,8 +17,8 @@ import {
   handleGetAllAddress,
   handleGetAllAddressIfEmpty,
   setSelectedAddress,
-  type UserAddress,
 } from '@/store/AddressSlice';
+import type { SavedAddress } from '@/services/records/cart';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontFamily, width, surfaces, shades } from '@/theme';
 import {
@@ -56,9 +56,7 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
   const addressLoading = useAppSelector((s) => s.AddressSlice.addressLoading);
 
   const userId = user?._id;
-  const [selectedId, setSelectedId] = useState(() =>
-    user && typeof selectedAddress?._id === 'string' ? selectedAddress._id : '',
-  );
+  const [selectedId, setSelectedId] = useState(() => (user ? (selectedAddress?._id ?? '') : ''));
   const [busy, press] = useOnePress();
   const [form, setForm] = useState<GuestAddressForm>(() =>
     !user && selectedAddress ? guestFormFrom(selectedAddress) : emptyGuestForm,
@@ -71,7 +69,7 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
   if (seen.userId !== userId || seen.selectedAddress !== selectedAddress) {
     let next = seen.userId !== userId ? emptyGuestForm : form;
     if (seen.selectedAddress !== selectedAddress && selectedAddress) {
-      if (user) setSelectedId(typeof selectedAddress._id === 'string' ? selectedAddress._id : '');
+      if (user) setSelectedId(selectedAddress._id ?? '');
       else next = guestFormFrom(selectedAddress);
     }
     setSeen({ userId, selectedAddress });
@@ -91,9 +89,9 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
   const openCityPicker = () =>
     navigation.navigate('SelectCity', { returnTo: 'Address', cityValue: form.city, type: 'add' });
 
-  const handleSelectAddress = async (address: UserAddress) => {
+  const handleSelectAddress = async (address: SavedAddress) => {
     const previousId = selectedId;
-    setSelectedId(address._id ?? '');
+    setSelectedId(address._id);
     // The choice holds only once the device has it, so the checkout never shows a choice a restart loses.
     const written = await setJson('localAddress', address);
     if (!written) {
@@ -163,20 +161,20 @@ export function Address({ navigation, route }: AddressScreenProps<'Address'>) {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {user ? (
             <>
-              {addressList.map((address, i) => (
+              {addressList.map((address) => (
                 <AddressCard
-                  key={address._id ?? `address-${i}`}
+                  key={address._id}
                   address={address}
                   manageOnly={manageOnly}
-                  selected={!!address._id && address._id === selectedId}
+                  selected={address._id === selectedId}
                   onSelect={() => void handleSelectAddress(address)}
                   onEdit={() =>
                     navigation.navigate('AddAddress', {
                       type: 'edit',
-                      addressData: { ...address, _id: address._id ?? '' },
+                      addressData: address,
                     })
                   }
-                  onDelete={() => deleteConfirmation(address._id ?? '')}
+                  onDelete={() => deleteConfirmation(address._id)}
                 />
               ))}
               <Button
@@ -224,14 +222,14 @@ function AddressCard({
   onEdit,
   onDelete,
 }: {
-  address: UserAddress;
+  address: SavedAddress;
   manageOnly: boolean;
   selected: boolean;
   onSelect: () => void;
   onEdit: () => void;
   onDelete: () => void;
 }) {
-  const id = address._id ?? '';
+  const id = address._id;
   return (
     <Pressable
       testID={`address-card-${id}`}

@@ -4,6 +4,7 @@ import type { CartLine } from '@/services/records/cart';
 import { saveCart, setCartData } from '@/store/CartSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CartView } from '@/components/CartView';
+import { cartRowPrice } from './checkout';
 import { currentCartLines } from './checkoutSteps';
 
 const REGULAR_PREFIX = () => 'RS. ';
@@ -26,6 +27,7 @@ export function Cart({ navigation }: CartStackScreenProps<'Cart'>) {
       currentLines={() => dispatch(currentCartLines())}
       saveRemoval={saveRemoval}
       prefix={REGULAR_PREFIX}
+      linePrice={cartRowPrice}
       onContinue={handleContinue}
       onShopNow={() => navigation.navigate('HomeStack', { screen: 'Home', pop: true })}
     />

@@ -7,6 +7,7 @@ import {
   calculateUnitPrice,
   isSameCity,
 } from '@/screens/catalogue/pricing';
+import type { PricedRecord } from '@/services/records/catalogue';
 import { finiteOr0, roundHalfUp } from '@/services/money';
 
 export const checkoutMessages = {
@@ -30,6 +31,11 @@ export function applyPromo(lines: readonly CartLine[], promo: Promo | null): Car
     const perUnit = line.flashSaleDate ? 0 : (calculateUnitPrice(line) * promo.discount) / 100;
     return { ...line, promoDetails: promo, promoDiscount: perUnit * line.usersQuantity };
   });
+}
+
+/** The price a cart row shows for one unit, and the list price struck beneath it while `discount` is above 0. */
+export function cartRowPrice(line: PricedRecord): { price: number; struck: number | null } {
+  return { price: calculateUnitPrice(line), struck: (line.discount ?? 0) > 0 ? (line.price ?? null) : null };
 }
 
 /** The price a checkout card shows for one unit, and the struck unit price when a promo lowers it. */

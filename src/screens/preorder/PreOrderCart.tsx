@@ -5,6 +5,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppStackParamList } from '@/app/navigationTypes';
 import { CartView } from '@/components/CartView';
+import { cartRowPrice } from '@/screens/cart/checkout';
 import { setJson } from '@/services/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setPreOrderCartData, currentPreOrderCartLines } from '@/store/PreOrderCartSlice';
@@ -35,6 +36,7 @@ export function PreOrderCart() {
       currentLines={() => dispatch(currentPreOrderCartLines())}
       saveRemoval={saveRemoval}
       prefix={linePrefix}
+      linePrice={cartRowPrice}
       onContinue={handleContinue}
       onShopNow={() =>
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'PreOrderHome' }] }))
