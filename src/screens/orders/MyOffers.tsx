@@ -65,7 +65,12 @@ function OfferList({ userId }: { userId: string }) {
         }
         contentContainerStyle={styles.content}
       />
-      <EditOfferModal offer={editing} onClose={() => setEditing(null)} onChanged={() => void reload()} />
+      <EditOfferModal
+        visible={editing !== null}
+        offer={editing}
+        onClose={() => setEditing(null)}
+        onChanged={() => void reload()}
+      />
       {dialog}
       <Loader isLoading={loading || cancelling} />
     </View>

@@ -19,14 +19,16 @@ import { successTexts, unconfirmedTexts } from '../writeTexts';
 export const EDIT_CLOSE_MS = 300;
 
 /**
- * The new-price dialog of a pending offer, shown while `offer` is given; a tap beside the box leaves it open.
- * Each opening fills the entry with the offer's price; `onChanged` runs after an accepted change.
+ * The new-price dialog of a pending offer, shown while `visible`; a tap beside the box leaves it open. Each
+ * opening fills the entry with the offer's price; `onChanged` runs after an accepted change.
  */
 export function EditOfferModal({
+  visible,
   offer,
   onClose,
   onChanged,
 }: {
+  visible: boolean;
   offer: Offer | null;
   onClose: () => void;
   onChanged: () => void;
@@ -38,15 +40,16 @@ export function EditOfferModal({
   const [newOfferPrice, setNewOfferPrice] = useState('');
   // The offer the entry was last filled from; a new opening refills it, Close keeps the typed text.
   const [filledFrom, setFilledFrom] = useState<Offer | null>(null);
-  if (offer !== filledFrom) {
-    setFilledFrom(offer);
-    if (offer) setNewOfferPrice(String(offer.order?.[0]?.offerPrice ?? ''));
+  const opened = visible ? offer : null;
+  if (opened !== filledFrom) {
+    setFilledFrom(opened);
+    if (opened) setNewOfferPrice(String(opened.order?.[0]?.offerPrice ?? ''));
   }
   const [status, dialog] = useStatusModal('edit-offer-status');
 
   const handleUpdateOfferPrice = () =>
     void press(async () => {
-      if (!offer || !user) return;
+      if (!visible || !offer || !user) return;
       const refusal = editOfferError(newOfferPrice, offer, percentage);
       if (refusal) {
         status.showError(refusal);
@@ -65,13 +68,7 @@ export function EditOfferModal({
     });
 
   return (
-    <Sheet
-      visible={offer !== null}
-      closeOnBackdrop={false}
-      onClose={onClose}
-      style={styles.box}
-      testID="edit-offer"
-    >
+    <Sheet visible={visible} closeOnBackdrop={false} onClose={onClose} style={styles.box} testID="edit-offer">
       <Text style={styles.heading}>Please enter offer price</Text>
       <InputFeild
         testID="edit-offer-input"
