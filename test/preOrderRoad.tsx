@@ -4,7 +4,13 @@ import { Pressable, Text } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { placeholder } from '@/app/Placeholder';
 import type { AppStackParamList } from '@/app/navigationTypes';
 import type { RootState } from '@/store';
@@ -18,32 +24,56 @@ import { renderWithProviders } from './render';
 import { demoToken, demoUser } from './session';
 import { countryPrice } from './fixtures';
 
-const Stack = createNativeStackNavigator<AppStackParamList & { Opener: undefined }>();
-
 type Routes = AppStackParamList & { Opener: undefined };
 
-function Opener({ route, params }: { route: keyof Routes; params?: object }) {
+const Stack = createNativeStackNavigator<Routes>();
+
+/** The road's navigator: its state shows what a press did to the history. */
+export const roadNav = createNavigationContainerRef<Routes>();
+
+/** The route names of the road's history, first to last. */
+export const history = () => roadNav.getRootState()?.routes.map((r) => r.name);
+
+function Opener({ path }: { path: [keyof Routes, object | undefined][] }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <Pressable testID="opener" onPress={() => navigation.navigate(route, params)}>
+    <Pressable
+      testID="opener"
+      onPress={() => path.forEach(([route, params]) => navigation.navigate(route, params))}
+    >
       <Text>Opener</Text>
     </Pressable>
   );
 }
 
-export function open(route: keyof Routes, state: Partial<RootState>, params?: object) {
+/**
+ * Opens `route` over the opener; `below` are the routes pushed first (a pre-order home under the checkout, as
+ * on the customer's way there).
+ */
+export function open(
+  route: keyof Routes,
+  state: Partial<RootState>,
+  params?: object,
+  { below = [] }: { below?: (keyof Routes)[] } = {},
+) {
+  const path: [keyof Routes, object | undefined][] = [
+    ...below.map((b): [keyof Routes, undefined] => [b, undefined]),
+    [route, params],
+  ];
   const utils = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Opener">{() => <Opener route={route} params={params} />}</Stack.Screen>
-      <Stack.Screen name="PreOrderHome" component={placeholder('PreOrderHome')} />
-      <Stack.Screen name="PreBookingInfo" component={placeholder('PreBookingInfo')} />
-      <Stack.Screen name="PreOrderAddress" component={PreOrderAddress} />
-      <Stack.Screen name="PreOrderAddEditAddress" component={PreOrderAddEditAddress} />
-      <Stack.Screen name="PreOrderCheckOut" component={PreOrderCheckOut} />
-      <Stack.Screen name="PreOrders" component={PreOrders} />
-      <Stack.Screen name="PreOrderDetails" component={PreOrderDetails} />
-    </Stack.Navigator>,
-    { preloadedState: state },
+    <NavigationContainer ref={roadNav}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Opener">{() => <Opener path={path} />}</Stack.Screen>
+        <Stack.Screen name="PreOrderHome" component={placeholder('PreOrderHome')} />
+        <Stack.Screen name="PreBookingInfo" component={placeholder('PreBookingInfo')} />
+        <Stack.Screen name="PreOrderAddress" component={PreOrderAddress} />
+        <Stack.Screen name="PreOrderAddEditAddress" component={PreOrderAddEditAddress} />
+        <Stack.Screen name="PreOrderCheckOut" component={PreOrderCheckOut} />
+        <Stack.Screen name="PreOrders" component={PreOrders} />
+        <Stack.Screen name="PreOrderDetails" component={PreOrderDetails} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { preloadedState: state, navigation: false },
   );
   fireEvent.press(screen.getByTestId('opener'));
   return utils;

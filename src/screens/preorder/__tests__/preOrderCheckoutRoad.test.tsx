@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
@@ -6,7 +6,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setUserData } from '@/store/Authentication';
 import { backend, requestsTo } from '@test/backend';
 import { demoToken, demoUser, otherToken, otherUser } from '@test/session';
-import { booking, open, press, receiptPick, signedIn, uae, withAddress } from '@test/preOrderRoad';
+import { countryPrice } from '@test/fixtures';
+import {
+  booking,
+  history,
+  open,
+  press,
+  receiptPick,
+  roadNav,
+  signedIn,
+  uae,
+  withAddress,
+} from '@test/preOrderRoad';
 
 beforeEach(async () => {
   await SecureStore.setItemAsync('token', JSON.stringify(demoToken));
@@ -66,13 +77,16 @@ describe('pre-order address list', () => {
     expect(requestsTo(`getPreAddressById/${demoUser._id}`)).toHaveLength(2);
   });
 
-  test('a guest sees the rows held, without edit or delete, and loads nothing', () => {
+  test('a guest sees the rows held, without tick, edit or delete, and loads nothing', () => {
+    // The chosen address is in the list: only a signed-in customer's row is ticked by it.
     open('PreOrderAddress', {
-      ...withAddress(null),
-      PreOrderAddressSlice: { ...withAddress(null).PreOrderAddressSlice, perOrderAddressList: [uae] },
+      PreOrderAddressSlice: { ...withAddress(uae).PreOrderAddressSlice, perOrderAddressList: [uae] },
     });
-    expect(screen.getByTestId('preaddress-card-preaddr-uae')).toBeTruthy();
+    const row = screen.getByTestId('preaddress-card-preaddr-uae');
+    expect(row.props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('preaddress-choice-preaddr-uae').props.accessibilityState.checked).toBe(false);
     expect(screen.queryByTestId('preaddress-edit-preaddr-uae')).toBeNull();
+    expect(screen.queryByTestId('preaddress-delete-preaddr-uae')).toBeNull();
     expect(screen.getByText('+ Add New Address')).toBeTruthy();
     expect(backend.requests).toEqual([]);
   });
@@ -159,7 +173,7 @@ describe('pre-order address form', () => {
 });
 
 describe('pre-order checkout', () => {
-  test('air to the UAE: the amounts, the checks in order, the upload, the body, and OK to the pre-order home', async () => {
+  test('air to the UAE: the amounts and cards; an empty profile phone is refused before the missing receipt, and after the upload too', async () => {
     const hatta = { ...uae, city: { label: 'Hatta', value: 'Hatta' } };
     open('PreOrderCheckOut', signedIn({ ...withAddress(hatta) }, { ...demoUser, phoneNumber: '' }));
     expect(screen.getByText('Rs. 270')).toBeTruthy();
@@ -170,9 +184,23 @@ describe('pre-order checkout', () => {
     expect(screen.getByText('State: Dubai')).toBeTruthy();
     expect(screen.getByText('City: Hatta')).toBeTruthy();
     expect(screen.getByText('Phone no: 0501234567')).toBeTruthy();
+    // The bank card: the account title in bold over the bank's name.
+    const bank = within(screen.getByTestId('precheckout-bank'));
+    const font = (text: string) => StyleSheet.flatten(bank.getByText(text).props.style).fontFamily;
+    expect(font('ZirarUzezo Pvt Ltd')).toBe('Poppins-Bold');
+    expect(font('Meezan Bank')).not.toBe('Poppins-Bold');
+    expect(bank.getByText('Meezan Bank').props.numberOfLines).toBe(2);
     expect(screen.getByText('Account Number: 0101-0100000000')).toBeTruthy();
     expect(screen.getByText('IBAN: PK00MEZN0001010100000000')).toBeTruthy();
     expect(screen.getByText('Qty: 3')).toBeTruthy();
+
+    // Neither a phone nor a receipt: the phone is asked for first.
+    await press(screen.getByText('Place Your Order'));
+    expect(
+      screen.getByText('Phone number is required, Please update your profile to place order'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Please upload receipt image to place order')).toBeNull();
+    await press(screen.getByText('OK'));
 
     receiptPick();
     await press(screen.getByText('Upload Receipt'));
@@ -186,8 +214,21 @@ describe('pre-order checkout', () => {
     expect(requestsTo('createPreOrder')).toEqual([]);
   });
 
-  test('a placed pre-order sends the builder body; OK leads to the pre-order home', async () => {
-    open('PreOrderCheckOut', signedIn({ ...withAddress(uae) }));
+  test('a placed pre-order sends the built body; the stand-in books it and OK goes back to the home below', async () => {
+    // The stand-in's own earbuds figures: UAE 6000 a unit and 300 air freight.
+    const earbuds = booking({
+      countryPrices: [countryPrice('Pakistan', 5500, 4800, 400), countryPrice('UAE', 6000, 0, 300)],
+      usersQuantity: 2,
+    });
+    open(
+      'PreOrderCheckOut',
+      signedIn({ PreCheckout: { preCheckout: earbuds }, ...withAddress(uae) }),
+      undefined,
+      {
+        below: ['PreOrderHome'],
+      },
+    );
+    const home = roadNav.getRootState()?.routes[1].key;
     await press(screen.getByText('Place Your Order'));
     expect(screen.getByText('Please upload receipt image to place order')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
@@ -203,7 +244,7 @@ describe('pre-order checkout', () => {
     const [sent] = requestsTo('createPreOrder', 'POST');
     expect(sent.headers.token).toBe(demoToken);
     expect(sent.body).toMatchObject({
-      totalBill: 307.5,
+      totalBill: 12600,
       address: 'Ali,Villa 4, Jumeirah,00000,0501234567',
       country: 'UAE',
       state: 'Dubai',
@@ -214,19 +255,29 @@ describe('pre-order checkout', () => {
     });
     expect(backend.db.media[sent.body.receiptImage]).toBeTruthy();
     expect(sent.body.order.pricePerCountry.country).toBe('Pakistan');
-    // The stand-in's product has its own UAE figure, so it refuses this made-up booking.
-    expect(await screen.findByText('The total does not match the price of this product')).toBeTruthy();
+    expect(await screen.findByText('Your pre-order has been placed successfully')).toBeTruthy();
+    expect(backend.db.preOrders.at(-1)).toMatchObject({
+      totalBill: 12600,
+      receiptImage: sent.body.receiptImage,
+    });
+
+    await press(screen.getByText('OK'));
+    expect(await screen.findByTestId('placeholder-PreOrderHome')).toBeTruthy();
+    // Back to the same home, not a second one pushed over the checkout.
+    expect(history()).toEqual(['Opener', 'PreOrderHome']);
+    expect(roadNav.getRootState()?.routes[1].key).toBe(home);
   });
 
-  test('OK after a placed pre-order returns to the pre-order home', async () => {
-    backend.override({ path: 'createPreOrder', status: 201, body: { message: 'Pre-order placed' } });
+  test('a booking the stand-in prices otherwise is refused with its message, receipt kept', async () => {
     open('PreOrderCheckOut', signedIn({ ...withAddress(uae) }));
     receiptPick();
     await press(screen.getByText('Upload Receipt'));
     await press(screen.getByText('Place Your Order'));
-    expect(await screen.findByText('Pre-order placed')).toBeTruthy();
+    // The fixture's UAE figure is not the stand-in's.
+    expect(await screen.findByText('The total does not match the price of this product')).toBeTruthy();
     await press(screen.getByText('OK'));
-    expect(await screen.findByTestId('placeholder-PreOrderHome')).toBeTruthy();
+    expect(screen.getByTestId('precheckout-receipt-picture')).toBeTruthy();
+    expect(backend.db.preOrders.some((o: { totalBill?: number }) => o.totalBill === 307.5)).toBe(false);
   });
 
   test('a failed upload says why in a system alert; a cancelled pick changes nothing', async () => {

@@ -106,6 +106,16 @@ describe('pre-order address form', () => {
     expect(requestsTo('createUserPreAddress')).toEqual([]);
   });
 
+  test('a name and a phone of blanks are not empty: the address is sent as typed', async () => {
+    open('PreOrderAddEditAddress', signedIn(), { type: 'add' });
+    await fill(['name', 'phoneNumber']);
+    type('name', '   ');
+    type('phoneNumber', ' ');
+    await press(screen.getByText('Add'));
+    const [sent] = requestsTo('createUserPreAddress', 'POST');
+    expect(sent.body).toMatchObject({ name: '   ', phoneNumber: ' ', addressLine: 'Villa 4, Jumeirah' });
+  });
+
   test('the country sheet lists the four in order, the current one marked', async () => {
     open('PreOrderAddEditAddress', signedIn(), { type: 'edit', addressData: uae });
     fireEvent.press(screen.getByTestId('preaddress-country'));

@@ -11,6 +11,16 @@ import type { PreOrderCartLine } from '@/services/records/preorder';
 import { renderWithProviders } from '@test/render';
 
 jest.mock('@/screens/catalogue/Home', () => ({ Home: require('@/app/Placeholder').placeholder('Home') }));
+// Each tab drawing shows the tint it is given, lit or not.
+jest.mock('@/components/tabIcons', () => {
+  const { Text } = require('react-native');
+  const icon =
+    (name: string) =>
+    ({ focused, color }: { focused: boolean; color: string }) => (
+      <Text testID={`icon-${name}-${focused ? 'lit' : 'dim'}`}>{color}</Text>
+    );
+  return { homeTabIcon: icon('home'), categoriesTabIcon: icon('categories'), cartTabIcon: icon('cart') };
+});
 
 const line = (over: Partial<PreOrderCartLine>): PreOrderCartLine => ({
   _id: 'pp1',
@@ -49,6 +59,16 @@ test('the shell opens on the pre-order home with three tabs', async () => {
   expect(screen.getByTestId('pre-tab-home')).toBeTruthy();
   expect(screen.getByTestId('pre-tab-categories')).toBeTruthy();
   expect(screen.getByTestId('pre-tab-cart')).toBeTruthy();
+});
+
+test('the shown tab is lit in red; the others keep the default tint', async () => {
+  await openShell({}, 'PreOrderCartStack');
+  const tint = (tab: string, icon: string) =>
+    within(screen.getByTestId(`pre-tab-${tab}`)).getByTestId(`icon-${icon}-lit`).props.children;
+  expect(tint('cart', 'cart')).toBe('#ff0000');
+  expect(within(screen.getByTestId('pre-tab-home')).getByTestId('icon-home-dim').props.children).toBe(
+    '#8E8E8F',
+  );
 });
 
 test('its category list opens the regular category products in the home tab', async () => {
@@ -149,5 +169,17 @@ describe('pre-order cart', () => {
       await jest.advanceTimersByTimeAsync(50);
     });
     expect(current()).toBe('PreOrderHome');
+    // The cart tab's stack holds the pre-order home alone; the app stack and the other tabs are as they were.
+    const root = navigationRef.getRootState();
+    expect(root?.routes.map((r) => r.name)).toEqual(['BottomStack', 'PreOrderBottomStack']);
+    const tabs = root?.routes[1].state;
+    expect(tabs?.routes.map((r) => r.name)).toEqual([
+      'PreOrderHomeStack',
+      'CategoriesStack',
+      'PreOrderCartStack',
+    ]);
+    const cartStack = tabs?.routes[2].state;
+    expect(cartStack?.routes.map((r) => r.name)).toEqual(['PreOrderHome']);
+    expect(cartStack?.index).toBe(0);
   });
 });
