@@ -9,7 +9,7 @@ import { calculateTimeLeft } from '../homeGrid';
 import type { Product } from '@/services/records/catalogue';
 import type { RootState } from '@/store';
 import { getSettingsSuccess } from '@/store/Settings';
-import { getProductsSuccess } from '@/store/ProductsSlice';
+import { getProductsSuccess, handleGetAllProducts } from '@/store/ProductsSlice';
 import { renderWithProviders } from '@test/render';
 import { backend, requestsTo } from '@test/backend';
 import { settle } from '@test/interact';
@@ -361,6 +361,48 @@ describe('home record', () => {
     expect(screen.getByText('Categories')).toBeTruthy();
     expect(screen.getAllByText('China Pre Booking')).toHaveLength(2);
     expect(screen.getByTestId('home-tab-All')).toBeTruthy();
+  });
+});
+
+describe('answers out of the ordinary', () => {
+  test('a home record and a grid page with fields of the wrong type draw what reads; entries without _id are left out', async () => {
+    backend.override({
+      path: 'homePageApi',
+      body: {
+        data: {
+          promotions: 'none',
+          featured: [{ _id: 'f1', branchName: 'Clifton Shoes' }, { branchName: 'No id' }],
+          subBanner: 'soon',
+          saleProducts: [
+            { _id: 'sale1', name: { x: 1 }, price: '900', discount: 0, quantity: 2 },
+            { name: 'No id sale', price: 1, discount: 0, quantity: 2 },
+          ],
+        },
+      },
+    });
+    backend.override({
+      path: 'getAllProduct',
+      body: {
+        data: [
+          { _id: 'g1', name: ['Lawn'], price: '1000', discount: 0, quantity: 2 },
+          { name: 'Grid no id', price: 5, discount: 0, quantity: 2 },
+          { _id: 'g2', name: 'Kurta', price: 700, discount: 0, quantity: 2 },
+        ],
+      },
+    });
+    const { store } = renderHome(grid([]));
+    await act(async () => {
+      await store.dispatch(handleGetAllProducts(0, ''));
+    });
+    expect(await screen.findByTestId('store-f1')).toBeTruthy();
+    endPlaceholders();
+    expect(screen.queryByText('No id')).toBeNull();
+    expect(screen.queryByTestId('sub-banner')).toBeNull();
+    expect(screen.getByTestId('product-tile-sale1')).toBeTruthy();
+    expect(screen.queryByText('No id sale')).toBeNull();
+    expect(store.getState().ProductsSlice.allProducts.map((p) => p._id)).toEqual(['g1', 'g2']);
+    expect(within(screen.getByTestId('product-tile-g2')).getByText('Kurta')).toBeTruthy();
+    expect(within(screen.getByTestId('product-tile-g1')).queryByTestId('tile-price')).toBeNull();
   });
 });
 

@@ -197,6 +197,21 @@ describe('loading the product', () => {
   });
 });
 
+test('a product answer with fields of the wrong type draws without them; a related product without _id is left out', async () => {
+  answer(detail({ name: { x: 1 }, category: 7, description: { html: '<b>' }, condition: ['new'] }), {
+    related: [
+      { _id: 'r1', name: { x: 1 }, price: '500', discount: 0, quantity: 2 },
+      { name: 'No id', price: 400, discount: 0, quantity: 2 },
+      { _id: 'r2', name: 'Kurta', price: 700, discount: 0, quantity: 2 },
+    ],
+  });
+  await openPage();
+  expect(screen.getByTestId('add-to-cart')).toHaveTextContent('Add To Cart | Rs. 900');
+  expect(screen.getByTestId('product-tile-r1')).toBeTruthy();
+  expect(within(screen.getByTestId('product-tile-r2')).getByText('Kurta')).toBeTruthy();
+  expect(screen.queryByText('No id')).toBeNull();
+});
+
 test('the estimate follows the counter, which stops at the stock', async () => {
   answer(detail());
   await openPage();
@@ -647,6 +662,28 @@ describe('wishlist heart', () => {
       await jest.runOnlyPendingTimersAsync();
     });
     expect(reloads()).toBe(before + 1);
+  });
+
+  test.each`
+    held               | heart                | path                | answer                                          | shown                                                                        | reloaded
+    ${[]}              | ${'wishlist-add'}    | ${'addWishList'}    | ${{ body: {} }}                                 | ${'Added to your wishlist'}                                                  | ${1}
+    ${[{ _id: 'p1' }]} | ${'wishlist-remove'} | ${'removeWishList'} | ${{ body: { message: '' } }}                    | ${'Removed from your wishlist'}                                              | ${1}
+    ${[]}              | ${'wishlist-add'}    | ${'addWishList'}    | ${{ status: 202, body: { message: 'Queued' } }} | ${'Your wishlist change could not be confirmed, please check your wishlist'} | ${0}
+    ${[]}              | ${'wishlist-add'}    | ${'addWishList'}    | ${{ raw: '<html>ok</html>' }}                   | ${'Your wishlist change could not be confirmed, please check your wishlist'} | ${0}
+  `('$path answered $answer: "$shown"', async ({ held, heart, path, answer: reply, shown, reloaded }) => {
+    backend.override({ method: 'POST', path, ...reply });
+    answer(detail());
+    await openPage(withList(held));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(heart));
+    });
+    expect(dialog().getByText(shown)).toBeTruthy();
+    const before = reloads();
+    pressOk();
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(reloads()).toBe(before + reloaded);
   });
 
   test('a refusal shows its message and reloads nothing', async () => {

@@ -113,6 +113,26 @@ describe('price report', () => {
     expect(screen.getByText('Product page')).toBeTruthy();
   });
 
+  test.each`
+    reply                                             | shown                                                                 | back
+    ${{ body: {} }}                                   | ${'Your price report has been sent'}                                  | ${true}
+    ${{ body: { message: ' ' }, status: 201 }}        | ${'Your price report has been sent'}                                  | ${true}
+    ${{ status: 202, body: { message: 'Accepted' } }} | ${'Your price report could not be confirmed, please try again later'} | ${false}
+  `('a report answered $reply says "$shown"', async ({ reply, shown, back }) => {
+    backend.override({ path: 'createReportPrice', ...reply });
+    renderScreen('ReportPrice', { productDetail: product });
+    fill('750', 'https://www.daraz.pk/lawn-suit');
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(dialog().getByText(shown)).toBeTruthy();
+    fireEvent.press(dialog().getByText('OK'));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(screen.queryByText('Product page') !== null).toBe(back);
+  });
+
   test('three presses of "Submit" in one act send one report', async () => {
     backend.override({ path: 'createReportPrice', delayMs: 300, body: { message: 'Sent' } });
     renderScreen('ReportPrice', { productDetail: product });

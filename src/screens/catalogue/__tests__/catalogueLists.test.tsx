@@ -474,3 +474,91 @@ describe('wishlist', () => {
     expect(requestsTo(`getWishListData/${demoUser._id}`)).toHaveLength(0);
   });
 });
+
+describe('list answers out of the ordinary', () => {
+  // A name that is an object and a price given as text read as absent; an entry without _id is no product.
+  const odd = [
+    { _id: 'odd', name: { x: 1 }, price: '1200', discount: 0, quantity: 5, size: 'M' },
+    { name: 'No id', price: 500, discount: 0, quantity: 5 },
+    { _id: 'ok', name: 'Kurta', price: 900, discount: 0, quantity: 5, size: [] },
+  ];
+  const signedIn = { Authentication: { user: demoUser, userToken: demoToken } } as never;
+
+  test.each([
+    ...lists.map(({ list, route, params, path, body }) => ({
+      list,
+      route,
+      params,
+      path,
+      answer: body(odd as unknown as Product[]),
+    })),
+    {
+      list: 'search results',
+      route: 'SearchProducts',
+      params: { searchText: 'kurta' },
+      path: 'getAllProduct',
+      answer: { data: odd },
+    },
+    {
+      list: 'wishlist',
+      route: 'Wishlist',
+      params: undefined,
+      path: `getWishListData/${demoUser._id}`,
+      answer: { data: odd },
+    },
+  ] as const)(
+    '$list: the odd product draws without name or price, the one without _id is left out',
+    async ({ route, params, path, answer }) => {
+      if (route === 'Wishlist') await writeTokenText(JSON.stringify(demoToken));
+      backend.override({ path, body: answer });
+      renderRoute(route, params, route === 'Wishlist' ? { preloadedState: signedIn } : undefined);
+      const kurta = await screen.findByTestId('product-tile-ok', hidden);
+      expect(within(kurta).getByText('Kurta', hidden)).toBeTruthy();
+      expect(within(kurta).getByTestId('tile-price', hidden)).toHaveTextContent('Rs. 900');
+      const oddTile = screen.getByTestId('product-tile-odd', hidden);
+      expect(within(oddTile).queryByTestId('tile-price', hidden)).toBeNull();
+      expect(screen.queryByText('No id', hidden)).toBeNull();
+      expect(tileIds().sort()).toEqual(['odd', 'ok']);
+    },
+  );
+
+  test('a store list with a store without _id or with a name that is a number shows the others', async () => {
+    backend.override({
+      path: 'store/getAll',
+      body: {
+        result: [
+          { _id: 'st1', branchName: 'Clifton Shoes', isVerified: 'yes' },
+          { branchName: 'No Id Store' },
+          { _id: 'st2', branchName: 42 },
+        ],
+      },
+    });
+    renderRoute('AllStores');
+    expect(await screen.findByText('Clifton Shoes')).toBeTruthy();
+    expect(screen.queryByText('No Id Store')).toBeNull();
+    expect(screen.queryByTestId('verified-badge')).toBeNull();
+  });
+});
+
+describe('wishlist removal answered without words', () => {
+  const signedIn = { Authentication: { user: demoUser, userToken: demoToken } } as never;
+
+  test.each`
+    answer                                          | shown
+    ${{ body: {} }}                                 | ${'Removed from your wishlist'}
+    ${{ body: { message: '   ' } }}                 | ${'Removed from your wishlist'}
+    ${{ status: 202, body: { message: 'Queued' } }} | ${'Your wishlist change could not be confirmed, please check your wishlist'}
+  `('$answer.body: "$shown"', async ({ answer, shown }) => {
+    await writeTokenText(JSON.stringify(demoToken));
+    const ids: string[] = [...backend.db.wishlists[demoUser._id]];
+    backend.override({ path: 'removeWishList', ...answer });
+    renderRoute('Wishlist', undefined, { preloadedState: signedIn });
+    const tile = await screen.findByTestId(`product-tile-${ids[0]}`);
+    fireEvent.press(within(tile).getByTestId('tile-remove-wishlist'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await quiet();
+    // Only a confirmed removal reloads the list.
+    expect(requestsTo(`getWishListData/${demoUser._id}`)).toHaveLength(answer.status === 202 ? 1 : 2);
+  });
+});
