@@ -1,4 +1,5 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,5 +13,16 @@ config.transformer.getTransformOptions = async (...args) => {
   const base = transformOptions ? await transformOptions(...args) : {};
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+
+// A production build inlines the EXPO_PUBLIC_* settings (the backend's address), and Metro's transform cache
+// does not key on them: they join its cache version, so a build for other settings never reuses a stale module
+// and the cache can stay between builds.
+const publicSettings = Object.keys(process.env)
+  .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((k) => `${k}=${process.env[k]}`);
+config.cacheVersion = createHash('sha256')
+  .update([config.cacheVersion ?? '', ...publicSettings].join('\n'))
+  .digest('hex');
 
 module.exports = config;

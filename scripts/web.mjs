@@ -47,7 +47,7 @@ const buildEnv = {
   EXPO_OFFLINE: '1',
   CI: '1',
 };
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear'], {
+const build = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
   stdio: ['inherit', 'pipe', 'pipe'],
   env: buildEnv,
   encoding: 'utf8',
