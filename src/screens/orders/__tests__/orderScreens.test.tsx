@@ -351,8 +351,11 @@ describe('Order Details', () => {
     expect(textOf('package-1')).toContain('Pending');
     expect(textOf('package-2')).toContain('User Cancelled');
     expect(textOf('package-2')).toContain('Reason: Wrong size');
+    // OK let 50 ms pass: the dialog is still open at 450 ms and closed by 510 ms.
+    await settle(400);
     expect(screen.getByTestId('cancel-dialog')).toBeTruthy();
-    await settle(500);
+    expect(screen.getByTestId('cancel-reason').props.value).toBe('');
+    await settle(60);
     expect(screen.queryByTestId('cancel-dialog')).toBeNull();
   });
 

@@ -1,7 +1,9 @@
 // Each rule of My Orders, the order details, tracking and the review dialog, with fixtures where the rule
 // and its nearest wrong neighbour give different screens.
 import React from 'react';
+import { Alert } from 'react-native';
 import { Image } from 'expo-image';
+import * as ImagePicker from 'expo-image-picker';
 import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -340,5 +342,24 @@ describe('Review dialog', () => {
     await press('Give Review');
     expect(screen.getByTestId('review-text').props.value).toBe('');
     expect(screen.getByLabelText('2 stars').props.accessibilityState).toMatchObject({ selected: false });
+  });
+});
+
+describe('Review dialog: pictures', () => {
+  test('a failed upload shows its message in a system alert and adds no picture', async () => {
+    seedOrders(order({ order: [line({ status: 'Delivered' })] }));
+    await renderAt({ route: 'OrderDetails', id: 'o-1' });
+    await press('Give Review');
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/Crop/pic-1.jpg', mimeType: 'image/jpeg', width: 1, height: 1 }],
+    } as ImagePicker.ImagePickerResult);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    backend.override({ path: 'uploadMedia', status: 500, body: { message: 'Storage is full' } });
+    await press('Add Image');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(alert.mock.calls[0])).toContain('Storage is full');
+    expect(screen.getByText('(0/4)')).toBeTruthy();
+    expect(screen.queryByTestId('review-image-0')).toBeNull();
   });
 });
