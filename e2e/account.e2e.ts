@@ -91,18 +91,24 @@ e2e(
     const { code } = backend.db.resetCodes['ayesha@example.pk'];
     const wrong = code === '0000' ? '1111' : '0000';
     await shownId(page, 'code-entry').fill(wrong);
-    await shownId(page, 'reset-password-field').fill('fresh-pass1');
+    // The new password goes as typed, its blanks kept.
+    const fresh = ' fresh pass1 ';
+    await shownId(page, 'reset-password-field').fill(fresh);
     await shownText(page, 'Next').click();
     await dialogOk(page, 'Invalid code');
 
     await shownId(page, 'code-entry').fill(code);
     await shownText(page, 'Next').click();
     await dialogOk(page, 'Password reset successfully');
+    const resets = backend.requests.filter((r) => r.path === 'reset-password');
+    expectTrue(resets.at(-1)?.body.password === fresh, 'the new password is sent with its blanks');
 
     await shownText(page, 'Please Login to continue').waitFor();
     await signIn(page, 'ayesha@example.pk', 'password123');
     await dialogOk(page, 'Invalid email or password');
-    await signIn(page, 'ayesha@example.pk', 'fresh-pass1');
+    await signIn(page, 'ayesha@example.pk', 'fresh pass1');
+    await dialogOk(page, 'Invalid email or password');
+    await signIn(page, 'ayesha@example.pk', fresh);
     await shownText(page, 'Wallet Amount (Rs. 5000)').waitFor();
     await shownText(page, 'Ayesha Khan').waitFor();
   },

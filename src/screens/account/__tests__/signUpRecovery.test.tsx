@@ -177,17 +177,18 @@ describe('password recovery', () => {
     await settle(600);
     expect(requestsTo('reset-password')).toHaveLength(0);
 
-    type('reset-password-field', 'newpass12');
+    // Eight characters as typed, six without the blanks: it passes and goes with its blanks.
+    type('reset-password-field', ' pass12 ');
     fireEvent.press(screen.getByText('Next'));
     await settle();
     expect(requestsTo('reset-password')[0].body).toEqual({
       email: 'ayesha@example.pk',
       code,
-      password: 'newpass12',
+      password: ' pass12 ',
     });
     await okDialog('Password reset successfully');
     expect(settingsRoutes()).toEqual(['Profile']);
     expect(screen.getByText('Please Login to continue')).toBeTruthy();
-    expect(backend.db.users[0].password).toBe('newpass12');
+    expect(backend.db.users[0].password).toBe(' pass12 ');
   });
 });
