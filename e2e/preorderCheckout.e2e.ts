@@ -93,6 +93,14 @@ e2e(
 
     await page.getByText('OK', { exact: true }).click();
     await shownId(page, 'pre-order-grid').waitFor();
+    // OK went back to the pre-order home the customer came from: one step back is the regular home.
+    await shownId(page, 'header-back').click();
+    await shownId(page, 'china-pre-booking').waitFor();
+    expectTrue(
+      (await shownText(page, 'Place Your Order').count()) === 0 &&
+        (await shownId(page, 'pre-order-grid').count()) === 0,
+      'no checkout and no second pre-order home left in the history',
+    );
   },
 );
 
