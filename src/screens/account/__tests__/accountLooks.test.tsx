@@ -21,8 +21,10 @@ const open = (route: keyof typeof screens, state: Partial<RootState> = {}) =>
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('the sign-in form', () => {
-  test('the lines beside "OR" run from the field colour to the middle grey and back', () => {
+  // The form asks for the device's push token as it opens: each test waits for that answer.
+  test('the lines beside "OR" run from the field colour to the middle grey and back', async () => {
     open('Login');
+    await settle();
     const lines = screen.getAllByTestId('or-line');
     expect(lines).toHaveLength(2);
     // The native view receives the colours processed.
@@ -30,9 +32,10 @@ describe('the sign-in form', () => {
     for (const line of lines) expect(line.props.colors).toEqual(stops);
   });
 
-  test('the social buttons draw only their pictures, Apple tinted white', () => {
+  test('the social buttons draw only their pictures, Apple tinted white', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     open('Login');
+    await settle();
     for (const id of ['login-google', 'login-apple']) expect(style(id).backgroundColor).toBeUndefined();
     const apple = within(screen.getByTestId('login-apple')).UNSAFE_getByType(require('react-native').Image);
     expect(StyleSheet.flatten(apple.props.style).tintColor).toBe('#fff');
@@ -60,8 +63,9 @@ test.each`
   ${'BecomeSeller'} | ${'seller-number'}              | ${13}
   ${'BecomeSeller'} | ${'seller-businessDescription'} | ${400}
   ${'BecomeSeller'} | ${'seller-address'}             | ${200}
-`('$field takes at most $limit characters', ({ route, field, limit }) => {
+`('$field takes at most $limit characters', async ({ route, field, limit }) => {
   open(route, { Authentication: authState(demoUser) });
+  await settle();
   expect(screen.getByTestId(field).props.maxLength).toBe(limit);
 });
 

@@ -242,7 +242,10 @@ test.each([
 ])('%s cannot go into the cart, and no bare "Rs." is shown', async (_name, prices) => {
   answer(detail(prices));
   const { store } = await openPage();
-  fireEvent.press(screen.getByTestId('add-to-cart'));
+  // The press's guard lets go after the press itself: wait for it inside act.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('add-to-cart'));
+  });
   expect(dialog().getByText('This product has no valid price and cannot be added to the cart')).toBeTruthy();
   expect(store.getState().CartSlice.cartData).toEqual([]);
 });
@@ -303,7 +306,9 @@ test('size chooser: a size without stock cannot be chosen, a chosen size goes to
   const { store } = await openPage();
   expect(screen.queryByTestId('counter')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('add-to-cart'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('add-to-cart'));
+  });
   const sheet = within(screen.getByTestId('sizes-modal'));
   expect(sheet.getByText('Choose Size')).toBeTruthy();
   expect(sheet.getByText('L (42)')).toBeTruthy();
@@ -339,7 +344,9 @@ test('size chooser: a size without stock cannot be chosen, a chosen size goes to
 test("size chooser: the size's name takes the press as well as its circle", async () => {
   answer(detail({ size: [{ name: 'M', quantity: 2 }] }));
   await openPage();
-  fireEvent.press(screen.getByTestId('add-to-cart'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('add-to-cart'));
+  });
   const sheet = within(screen.getByTestId('sizes-modal'));
   fireEvent.press(sheet.getByText('M'));
   expect(sheet.getByRole('radio').props.accessibilityState).toMatchObject({ checked: true });
