@@ -331,3 +331,17 @@ describe('my offers', () => {
     }
   });
 });
+
+describe('my offers: a reload that fails after a load that worked', () => {
+  test('the cards stay and nothing is said', async () => {
+    await openOffers();
+    await press('Cancel Offer');
+    await press('Yes');
+    backend.override({ path: `user/getoffers/${demoUser._id}`, status: 500, body: { message: 'down' } });
+    await press('OK');
+    expect(requestsTo(`user/getoffers/${demoUser._id}`)).toHaveLength(2);
+    expect(within(screen.getByTestId('offer-0')).getByText('Offer# 7001')).toBeTruthy();
+    expect(screen.queryByText('down')).toBeNull();
+    expect(screen.queryByText('No Offers Found')).toBeNull();
+  });
+});

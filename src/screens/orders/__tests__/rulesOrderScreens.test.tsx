@@ -363,3 +363,20 @@ describe('Review dialog: pictures', () => {
     expect(screen.queryByTestId('review-image-0')).toBeNull();
   });
 });
+
+describe('Order details: a reload that fails after a load that worked', () => {
+  test('the error shows and the packages loaded before stay', async () => {
+    seedOrders(order({ order: [line(), line({ _id: 'p2', productId: 'p2', name: 'Silk Shawl' })] }));
+    await renderAt({ route: 'OrderDetails', id: 'o-1' });
+    await press(within(screen.getByTestId('package-2')).getByText('Cancel'));
+    fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Late');
+    await press('cancel-dialog-confirm');
+    backend.override({ path: 'fetchOrderById/o-1', status: 500, body: { message: 'Server busy' } });
+    await press('OK');
+    await settle(500);
+    expect(screen.getByText('Server busy')).toBeTruthy();
+    await press('OK');
+    expect(textOf('package-2')).toBe('Package 2 | Pending | Silk Shawl | Rs.1000 | x 1 | Cancel');
+    expect(textOf('order-summary')).toContain('2 Items, 2 Packages');
+  });
+});
