@@ -162,6 +162,31 @@ describe('loading', () => {
   });
 });
 
+test('fields of the wrong type read as absent: a sale price, a step and a sea flag given as text', async () => {
+  answer(
+    detail({
+      countryPrices: [{ ...entry('Pakistan', 5500, 0, 400), discount: '4800' }, 'UAE'],
+      minQuantity: '5',
+      isEnableSea: 'yes',
+      size: [{ name: 42 }, { name: 'XL', quantity: 2 }],
+      category: { x: 1 },
+    }),
+  );
+  await openPage();
+  expect(priceRow().getByText('RS . 5500')).toBeTruthy();
+  expect(priceRow().queryByText('RS . 4800')).toBeNull();
+  expect(screen.getByText('Available Country')).toBeTruthy();
+  // A step given as text is the step of 1; a sea flag given as text is none, so only air is offered.
+  expect(quantity()).toBe(1);
+  plus();
+  expect(quantity()).toBe(2);
+  expect(screen.queryByTestId('shipping-Sea')).toBeNull();
+  expect(screen.getByTestId('air-price').props.children).toBe('400 x 2= Rs. 800');
+  expect(screen.getByTestId('size-XL')).toBeTruthy();
+  expect(screen.queryByTestId('size-42')).toBeNull();
+  expect(within(screen.getByTestId('header')).queryByText(/object/)).toBeNull();
+});
+
 test('a gallery video without a poster still offers its play button, which opens the video', async () => {
   answer(detail({ image: ['clip.mp4', 'pb.png'], thumbnail: undefined }));
   await openPage();

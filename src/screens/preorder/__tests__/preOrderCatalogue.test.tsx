@@ -343,6 +343,24 @@ describe('pre-order search and terms', () => {
     expect(screen.queryByText('Please wait...', hidden)).toBeNull();
   });
 
+  test('results without an _id are dropped; a price entry given as text shows no amount', async () => {
+    backend.override({
+      path: 'getPreSearchProducts',
+      body: {
+        data: [
+          { name: 'No id', countryPrices: [{ price: 10, discount: 0 }] },
+          { _id: 'pre-x', name: 'Lamp', countryPrices: [{ price: '900', discount: 0 }] },
+          'pre-y',
+        ],
+      },
+    });
+    renderRoute('SearchPreBookingProducts', { searchText: 'lamp' });
+    await settle();
+    expect(tileIds()).toEqual(['pre-x']);
+    expect(screen.queryByText('No id')).toBeNull();
+    expect(screen.queryByText(/900|NaN|undefined/)).toBeNull();
+  });
+
   test('an answer without a list shows "No Products Found"', async () => {
     backend.override({ path: 'getPreSearchProducts', status: 500, body: { message: 'down' } });
     renderRoute('SearchPreBookingProducts', { searchText: 'x' });
