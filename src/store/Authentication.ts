@@ -14,13 +14,7 @@ import { getPreOrderAddressSuccess, setSelectedPreOrderAddress } from './PreOrde
 import { setPreCheckout } from './PreCheckout';
 import type { AppThunk } from './thunks';
 
-import {
-  readSignInAnswer,
-  readStoredUser,
-  readUser,
-  type SignInAnswer,
-  type User,
-} from '@/services/records/customer';
+import { readStoredUser, readUser, type SignInAnswer, type User } from '@/services/records/customer';
 
 export interface AuthenticationState {
   user: User | null;
@@ -103,11 +97,6 @@ function sameFields(a: unknown, b: unknown): boolean {
       : JSON.stringify(v);
   return sorted(a) === sorted(b);
 }
-
-export type { SignInAnswer };
-
-/** The sign-in payload, or null unless it names a customer (`userDetails._id`) and carries a token. */
-export const toSignInAnswer = readSignInAnswer;
 
 /** The customer record held in the state, read again through its schema (null when it names no customer). */
 export const reviewHeldUser = (): AppThunk<void> => (dispatch, getState) => {

@@ -1,6 +1,6 @@
-// The sign-in form in a full-screen sheet, for a screen that must not be left to sign in. It hides itself after
-// a recorded sign-in; only its close button, isHide() and a sign-in hide it.
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
+// The sign-in form in a full-screen sheet, for a screen that must not be left to sign in. Its holder shows it
+// with `visible`; the close button and a recorded sign-in ask the holder to hide it through `onClose`.
+import React from 'react';
 import { Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '@/components/glyphs';
 import { Sheet } from '@/components/Sheet';
@@ -9,21 +9,17 @@ import { formText } from './formParts';
 import { SignInFields } from './components/SignInFields';
 import { useSignInForm } from './useSignInForm';
 
-export interface LoginSheetHandle {
-  isVisible(): void;
-  isHide(): void;
+export interface LoginSheetProps {
+  visible: boolean;
+  /** The close button and a recorded sign-in. */
+  onClose: () => void;
 }
 
 const bounce = Easing.bounce;
 
-export const LoginSheet = forwardRef<LoginSheetHandle>(function LoginSheet(_props, ref) {
-  const [visible, setVisible] = useState(false);
-  const signIn = useSignInForm({ onSignedIn: () => setVisible(false), dialogTestID: 'login-sheet-dialog' });
-  useImperativeHandle(
-    ref,
-    () => ({ isVisible: () => setVisible(true), isHide: () => setVisible(false) }),
-    [],
-  );
+/** Mounted with its holder (the push-token step runs then), hidden until `visible`; it keeps what was typed. */
+export function LoginSheet({ visible, onClose }: LoginSheetProps) {
+  const signIn = useSignInForm({ onSignedIn: onClose, dialogTestID: 'login-sheet-dialog' });
 
   return (
     <Sheet
@@ -44,7 +40,7 @@ export const LoginSheet = forwardRef<LoginSheetHandle>(function LoginSheet(_prop
             accessibilityRole="button"
             accessibilityLabel="Close"
             hitSlop={10}
-            onPress={() => setVisible(false)}
+            onPress={onClose}
           >
             <Glyph name="closecircleo" size={25} color={colors.white} />
           </Pressable>
@@ -54,7 +50,7 @@ export const LoginSheet = forwardRef<LoginSheetHandle>(function LoginSheet(_prop
       {signIn.dialog}
     </Sheet>
   );
-});
+}
 
 const styles = StyleSheet.create({
   sheet: {

@@ -9,7 +9,8 @@ import { randomNonce } from '@/services/random';
 import { configureGoogle, signInWithApple, signInWithGoogle } from '@/services/socialSignIn';
 import { showSystemAlert } from '@/services/systemAlert';
 import { NO_ANSWER_TEXT } from '@/services/writeAnswer';
-import { recordSignIn, toSignInAnswer } from '@/store/Authentication';
+import { readSignInAnswer } from '@/services/records/customer';
+import { recordSignIn } from '@/store/Authentication';
 import { useAppDispatch } from '@/store/hooks';
 import {
   answerText,
@@ -63,7 +64,7 @@ export function useSignInForm({
       status.showError(answerText(res.data, readError));
       return;
     }
-    const answer = toSignInAnswer(res.data.data);
+    const answer = readSignInAnswer(res.data.data);
     if (!answer) {
       status.showError(SIGN_IN_FAILED);
       return;

@@ -1,6 +1,6 @@
 // One pre-order product: gallery, quantity, price for a destination, booking options, description, related
 // products, and "Check Out", which keeps the booking and opens the pre-order address list.
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -13,7 +13,7 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { ServerHtml } from '@/components/ServerHtml';
 import { useStatusModal } from '@/components/useStatusModal';
-import { LoginSheet, type LoginSheetHandle } from '@/screens/account/LoginSheet';
+import { LoginSheet } from '@/screens/account/LoginSheet';
 import { ProductGallery } from '@/components/ProductGallery';
 import type { Product } from '@/services/records/catalogue';
 import { VideoModal } from '@/components/VideoModal';
@@ -43,7 +43,7 @@ export function PreOrderProductDetails() {
   const { product, loaded, entry } = state;
   const [status, dialog] = useStatusModal();
   const [video, setVideo] = useState<string | null>(null);
-  const sheet = useRef<LoginSheetHandle>(null);
+  const [signingIn, setSigningIn] = useState(false);
 
   const quantity = loaded?.usersQuantity ?? 0;
   const handleIncrease = () => {
@@ -56,7 +56,7 @@ export function PreOrderProductDetails() {
   const handleCheckout = () => {
     if (!loaded) return;
     if (!user) {
-      sheet.current?.isVisible();
+      setSigningIn(true);
       return;
     }
     if (hasSizes(loaded) && !state.selectedSize) {
@@ -154,7 +154,7 @@ export function PreOrderProductDetails() {
         </View>
       ) : null}
       <VideoModal visible={video !== null} videoUrl={video} onClose={() => setVideo(null)} />
-      <LoginSheet ref={sheet} />
+      <LoginSheet visible={signingIn} onClose={() => setSigningIn(false)} />
       {dialog}
       <Loader isLoading={state.loading} />
     </View>

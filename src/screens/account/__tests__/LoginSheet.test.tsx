@@ -1,20 +1,20 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { backend, requestsTo } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 import { settle } from '@test/settingsTab';
-import { LoginSheet, type LoginSheetHandle } from '../LoginSheet';
+import { LoginSheet } from '../LoginSheet';
 
 function Host() {
-  const sheet = useRef<LoginSheetHandle>(null);
+  const [visible, setVisible] = useState(false);
   return (
     <>
       <Text>Product page</Text>
-      <Pressable accessibilityRole="button" onPress={() => sheet.current?.isVisible()}>
+      <Pressable accessibilityRole="button" onPress={() => setVisible(true)}>
         <Text>Check Out</Text>
       </Pressable>
-      <LoginSheet ref={sheet} />
+      <LoginSheet visible={visible} onClose={() => setVisible(false)} />
     </>
   );
 }
