@@ -32,6 +32,20 @@ e2e('Home shows every section of the demo home record', async ({ page, open, bac
   await page.getByText('All Products', { exact: true }).waitFor();
   // The first grid page of the start-up load.
   await page.getByTestId(`product-tile-${backend.db.products[0]._id}`).first().waitFor();
+
+  // Every picture is named for a screen reader, a decorative one with an empty name.
+  const pictures = await page
+    .locator('img')
+    .evaluateAll((imgs) =>
+      imgs.map((img) => ({ src: img.getAttribute('src'), alt: img.getAttribute('alt') })),
+    );
+  const banners = await page
+    .getByTestId(/^banner-\d+$/)
+    .locator('img')
+    .count();
+  expectTrue(banners === home.promotions.length, `banner pictures: ${banners}`);
+  const unnamed = pictures.filter((p) => p.alt === null);
+  expectTrue(unnamed.length === 0, `pictures without alt: ${JSON.stringify(unnamed)}`);
 });
 
 e2e(

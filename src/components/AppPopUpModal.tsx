@@ -36,6 +36,7 @@ export function AppPopUpModal({ visible, onClose }: AppPopUpModalProps) {
         <Animated.View style={[styles.box, { transform: [{ translateX: offset }] }]} testID="app-popup">
           <Pressable onPress={close} testID="app-popup-picture" accessibilityRole="button">
             <Image
+              accessibilityLabel=""
               source={{ uri: toMediaUri(adminSettings?.appPopUpImage) }}
               style={styles.picture}
               contentFit="cover"

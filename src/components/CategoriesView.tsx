@@ -37,7 +37,12 @@ export function CategoriesView({
               </Text>
               <RightArow />
             </View>
-            <Image source={{ uri: toMediaUri(item.image) }} style={styles.picture} contentFit="contain" />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: toMediaUri(item.image) }}
+              style={styles.picture}
+              contentFit="contain"
+            />
           </Pressable>
         )}
         ListEmptyComponent={

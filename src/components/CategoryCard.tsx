@@ -26,7 +26,12 @@ function CategoryCardView({ handleTabClick }: CategoryCardProps) {
             onPress={() => handleTabClick(category)}
             style={({ pressed }) => [styles.chip, pressed && surfaces.pressed]}
           >
-            <Image source={{ uri: toMediaUri(category.image) }} style={styles.picture} contentFit="cover" />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: toMediaUri(category.image) }}
+              style={styles.picture}
+              contentFit="cover"
+            />
             <Text style={styles.name} numberOfLines={2}>
               {category.name}
             </Text>

@@ -40,7 +40,7 @@ function ImageSliderView({ sliderImages }: ImageSliderProps) {
             style={styles.page}
             onPress={index === SELLER_BANNER ? () => navigation.navigate('BecomeSeller') : undefined}
           >
-            <Image source={{ uri }} alt="" style={styles.picture} contentFit="fill" />
+            <Image accessibilityLabel="" source={{ uri }} style={styles.picture} contentFit="fill" />
           </Pressable>
         )}
       />

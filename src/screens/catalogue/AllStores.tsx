@@ -56,6 +56,7 @@ export function AllStores({ navigation }: HomeStackScreenProps<'AllStores'>) {
             >
               <View>
                 <Image
+                  accessibilityLabel=""
                   source={item.logoImage ? { uri: toMediaUri(item.logoImage) } : images.noCoverImg}
                   style={styles.logo}
                   contentFit="cover"

@@ -57,6 +57,7 @@ export function FranchiseProducts() {
   const header = seller ? (
     <View testID="store-header">
       <Image
+        accessibilityLabel=""
         testID="store-cover"
         source={seller.coverImage ? { uri: toMediaUri(seller.coverImage) } : images.noCoverImg}
         style={styles.cover}
@@ -64,6 +65,7 @@ export function FranchiseProducts() {
       />
       <View style={styles.logoBox}>
         <Image
+          accessibilityLabel=""
           testID="store-logo"
           source={{ uri: seller.logoImage ? toMediaUri(seller.logoImage) : config.defaultStoreLogo }}
           style={styles.logo}

@@ -65,6 +65,7 @@ export function ReportPrice({ route, navigation }: Props) {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.productBox}>
             <Image
+              accessibilityLabel=""
               source={{ uri: toMediaUri(product.coverImage) }}
               style={styles.cover}
               contentFit="contain"

@@ -56,7 +56,11 @@ function ReviewRow({ review }: { review: Review }) {
   return (
     <View style={styles.card}>
       <View style={styles.who}>
-        <Image source={{ uri: toMediaUri(review.userDetail?.image ?? '') }} style={styles.avatar} />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: toMediaUri(review.userDetail?.image ?? '') }}
+          style={styles.avatar}
+        />
         <View style={styles.whoText}>
           <Text style={styles.name} numberOfLines={1}>
             {review.userDetail?.name ?? ''}
@@ -68,7 +72,12 @@ function ReviewRow({ review }: { review: Review }) {
       {pictures.length > 0 ? (
         <View style={styles.pictures}>
           {pictures.map((key, i) => (
-            <Image key={i} source={{ uri: toMediaUri(key) }} style={styles.picture} />
+            <Image
+              accessibilityLabel="Customer photo"
+              key={i}
+              source={{ uri: toMediaUri(key) }}
+              style={styles.picture}
+            />
           ))}
         </View>
       ) : null}

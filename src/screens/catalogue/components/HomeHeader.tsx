@@ -53,7 +53,12 @@ function HomeHeaderView({ page, activeTab, onChangeTab, navigation }: HomeHeader
         onPress={() => navigation.navigate('PreOrderHome')}
         style={({ pressed }) => [styles.preBooking, pressed && surfaces.pressed]}
       >
-        <Image source={images.chinaImport} style={styles.preBookingPicture} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={images.chinaImport}
+          style={styles.preBookingPicture}
+          contentFit="contain"
+        />
         <Text style={styles.preBookingText}>China Pre Booking</Text>
       </Pressable>
 

@@ -60,6 +60,7 @@ function RecommendedStoresView({
           >
             <View style={styles.storeLogo}>
               <Image
+                accessibilityLabel=""
                 source={shop.logoImage ? { uri: toMediaUri(shop.logoImage) } : images.noCoverImg}
                 style={styles.storeLogoPicture}
                 contentFit="contain"

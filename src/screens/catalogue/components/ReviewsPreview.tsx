@@ -42,7 +42,12 @@ function ReviewCard({ review }: { review: Review }) {
         </View>
       </View>
       {pictures.map((key, i) => (
-        <Image key={i} source={{ uri: toMediaUri(key) }} style={styles.reviewPicture} />
+        <Image
+          accessibilityLabel="Customer photo"
+          key={i}
+          source={{ uri: toMediaUri(key) }}
+          style={styles.reviewPicture}
+        />
       ))}
     </View>
   );

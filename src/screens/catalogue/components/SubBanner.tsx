@@ -20,7 +20,12 @@ function SubBannerView({ banner, reserve = false }: { banner: SubBannerRecord | 
       style={styles.subBanner}
       onPress={() => void openHttpsLink(banner.url)}
     >
-      <Image source={{ uri: toMediaUri(banner.image) }} style={styles.subBannerPicture} contentFit="cover" />
+      <Image
+        accessibilityLabel=""
+        source={{ uri: toMediaUri(banner.image) }}
+        style={styles.subBannerPicture}
+        contentFit="cover"
+      />
       <Text style={styles.subBannerLabel} numberOfLines={2}>
         {banner.name}
       </Text>
