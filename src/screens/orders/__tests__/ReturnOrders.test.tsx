@@ -205,7 +205,7 @@ describe('return request', () => {
     expect(requestsTo(`getReturnOrderById/${demoUser._id}`)).toHaveLength(1);
     expect(screen.getByTestId('placeholder-Profile')).toBeTruthy();
     // The stack is replaced by the profile menu alone: nothing to go back to.
-    expect(nav.getRootState().routes.map((r) => r.name)).toEqual(['Profile']);
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Profile']);
     expect(nav.canGoBack()).toBe(false);
   });
 

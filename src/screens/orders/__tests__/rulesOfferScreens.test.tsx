@@ -71,8 +71,8 @@ async function openCheckout(
   if (user) await storeDemoToken();
   // The stand-in's products for the availability check: one without sizes, one with size M in stock.
   backend.db.products.push(
-    { ...offerLine(), quantity: 40, size: [] },
-    { ...offerLine({ _id: 'prod-sized' }), quantity: 4, size: [{ name: 'M', quantity: 4 }] },
+    { ...offerLine(), quantity: 40, size: [] } as never,
+    { ...offerLine({ _id: 'prod-sized' }), quantity: 4, size: [{ name: 'M', quantity: 4 }] } as never,
   );
   const utils = renderWithProviders(
     <NavigationContainer ref={navigationRef}>

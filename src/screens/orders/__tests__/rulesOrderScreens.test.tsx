@@ -65,7 +65,7 @@ const picturesOf = (testID: string) =>
   screen
     .getByTestId(testID)
     .findAllByType(Image)
-    .map((i) => (i.props.source as { uri: string }).uri);
+    .map((i: { props: { source?: { uri: string } } }) => i.props.source?.uri);
 
 const line = (over: Record<string, unknown> = {}) => ({
   _id: 'p1',

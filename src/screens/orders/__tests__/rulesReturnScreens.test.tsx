@@ -42,17 +42,23 @@ async function open(initial: string, initialParams?: object) {
   await settle();
 }
 
-type Node = ReturnType<typeof screen.getByText>;
+/** What the renderer gives for a drawn element. */
+interface Node {
+  type: unknown;
+  props: { source?: { uri: string } };
+  children: (string | Node)[];
+  findAllByType: (type: unknown) => Node[];
+}
 const content = (node: Node): string =>
-  node.children.map((c) => (typeof c === 'string' ? c : content(c))).join('');
+  node.children.map((c: string | Node) => (typeof c === 'string' ? c : content(c))).join('');
 /** The lines of text inside one element (a nested text stays within its line), joined by " | ". */
 function textOf(testID: string) {
   const lines: string[] = [];
   const walk = (node: Node) => {
     if (node.type === 'Text') lines.push(content(node));
-    else node.children.forEach((c) => typeof c !== 'string' && walk(c));
+    else node.children.forEach((c: string | Node) => typeof c !== 'string' && walk(c));
   };
-  walk(screen.getByTestId(testID, hidden));
+  walk(screen.getByTestId(testID, hidden) as unknown as Node);
   return lines.join(' | ');
 }
 
@@ -116,7 +122,7 @@ describe('return request', () => {
     const pictures = screen
       .getByTestId('return-item-0-card')
       .findAllByType(Image)
-      .map((i) => (i.props.source as { uri: string }).uri);
+      .map((i: Node) => i.props.source?.uri);
     expect(pictures).toEqual(['http://127.0.0.1:4010/media/first-p1.png']);
   });
 
@@ -305,7 +311,7 @@ describe('return history', () => {
     const photos = screen
       .getByTestId('return-detail-0')
       .findAllByType(Image)
-      .map((i) => (i.props.source as { uri: string }).uri);
+      .map((i: Node) => i.props.source?.uri);
     expect(photos).toEqual([
       'http://127.0.0.1:4010/media/cover-p1.png',
       'http://127.0.0.1:4010/media/photo-a.png',
