@@ -257,9 +257,16 @@ test('an unsized add goes back 500 ms after OK; leaving first cancels that step'
   expect(dialog().getByText('Product added to cart succesfully')).toBeTruthy();
   expect(store.getState().CartSlice.cartData.map((l) => l._id)).toEqual(['p1']);
   pressOk();
+  // Still on the page at once and 499 ms later; gone at 500.
+  expect(screen.getByTestId('add-to-cart')).toBeTruthy();
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(500);
+    await jest.advanceTimersByTimeAsync(499);
   });
+  expect(screen.getByTestId('add-to-cart')).toBeTruthy();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
+  expect(screen.queryByTestId('add-to-cart')).toBeNull();
   expect(screen.getByText('Start')).toBeTruthy();
 
   // again: refused now, and a page left before its delayed step is not popped by it later
