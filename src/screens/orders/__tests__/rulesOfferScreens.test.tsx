@@ -345,3 +345,26 @@ describe('my offers: a reload that fails after a load that worked', () => {
     expect(screen.queryByText('No Offers Found')).toBeNull();
   });
 });
+
+describe('my offers: whose id each body carries', () => {
+  test('the cancel names the offer’s owner, the edit the signed-in customer', async () => {
+    const mine = offer([offerLine({ offerPrice: '2000' })]);
+    backend.override({
+      path: `user/getoffers/${demoUser._id}`,
+      body: { data: [{ ...mine, userId: 'owner-on-record' }] },
+    });
+    await openOffers();
+    await press('Cancel Offer');
+    await press('Yes');
+    expect(requestsTo('admin/updateOfferStatus').map((r) => r.body)).toEqual([
+      { userId: 'owner-on-record', orderId: 7009, status: 'User Cancelled' },
+    ]);
+    await press('OK');
+    await press('Edit Offer');
+    fireEvent.changeText(screen.getByTestId('edit-offer-input'), '2100');
+    await press('Update');
+    expect(requestsTo('user/editOffer').map((r) => r.body)).toEqual([
+      { orderId: 7009, productId: 'prod-kurta', newOfferPrice: '2100', userId: demoUser._id },
+    ]);
+  });
+});
