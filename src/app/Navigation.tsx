@@ -1,8 +1,9 @@
-import React, { startTransition, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { reviewHeldUser } from '@/store/Authentication';
+import { useLater } from '@/components/useLater';
 import { useAppDispatch } from '@/store/hooks';
 import { Advert } from './Advert';
 import { AppStack } from './AppStack';
@@ -31,7 +32,8 @@ export function Navigation() {
   const [promotion, setPromotion] = useState<Promotion | null>(null);
   // On iOS the launch picture shows first (set from the first frame, so the logo never flashes before it).
   const [iosSplash, setIosSplash] = useState(Platform.OS === 'ios');
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // The splash and the update dialog's delays, cancelled when the root navigator goes away.
+  const later = useLater();
 
   useEffect(() => {
     let mounted = true;
@@ -45,9 +47,7 @@ export function Navigation() {
       // The logo stays up while the tab frame renders in slices that leave the page answering.
       endAdvertStage: guard(() => startTransition(() => setAdvertStage(false))),
       setPromotion: guard((p: Promotion | null) => setPromotion(p)),
-      later: (fn, ms) => {
-        timers.current.push(setTimeout(guard(fn), ms));
-      },
+      later: (fn, ms) => later(guard(fn), ms),
     };
     if (Platform.OS === 'ios') {
       controls.later(() => {
@@ -59,12 +59,10 @@ export function Navigation() {
       void getSplashData(dispatch, controls);
     }
     restoreDeviceState(dispatch);
-    const pending = timers.current;
     return () => {
       mounted = false;
-      pending.forEach(clearTimeout);
     };
-  }, [dispatch]);
+  }, [dispatch, later]);
 
   let view: React.ReactNode;
   if (iosSplash) view = <SplashStack />;
