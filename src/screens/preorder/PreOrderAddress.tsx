@@ -48,7 +48,7 @@ export function PreOrderAddress({ navigation, route }: AppStackScreenProps<'PreO
   const [seen, setSeen] = useState<{ selected: PreAddress | null; userId?: string } | null>(null);
   if (!seen || seen.selected !== selected || seen.userId !== userId) {
     setSeen({ selected, userId });
-    if (userId && selected && typeof selected._id === 'string') setTickedId(selected._id);
+    if (userId && selected) setTickedId(selected._id);
   }
 
   const handleSelectAddress = async (address: PreAddress) => {
@@ -57,7 +57,7 @@ export function PreOrderAddress({ navigation, route }: AppStackScreenProps<'PreO
       return;
     }
     const previous = tickedId;
-    setTickedId(address._id ?? '');
+    setTickedId(address._id);
     // The checkout reads the choice from the state, so it holds only once the device has it too.
     if (!(await setJson('preOrderLocalAddress', address))) {
       setTickedId(previous);
@@ -76,7 +76,7 @@ export function PreOrderAddress({ navigation, route }: AppStackScreenProps<'PreO
   const deleteAddress = (address: PreAddress) =>
     press(async () => {
       question.close();
-      const outcome = writeOutcome(await deleteUserPreOrderAddressById(address._id ?? ''));
+      const outcome = writeOutcome(await deleteUserPreOrderAddressById(address._id));
       if (outcome.kind === 'done') {
         result.show({
           status: 'ok',
@@ -106,11 +106,11 @@ export function PreOrderAddress({ navigation, route }: AppStackScreenProps<'PreO
         handleEndIconPress={() => navigation.navigate('PreBookingInfo')}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        {list.map((address, i) => (
+        {list.map((address) => (
           <PreAddressCard
-            key={address._id ?? String(i)}
+            key={address._id}
             address={address}
-            selected={!!address._id && address._id === tickedId}
+            selected={address._id === tickedId}
             editable={!!user}
             onSelect={() => void handleSelectAddress(address)}
             onEdit={() =>

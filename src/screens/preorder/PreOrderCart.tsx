@@ -12,8 +12,7 @@ import { setPreOrderCartData, currentPreOrderCartLines } from '@/store/PreOrderC
 import type { PreOrderCartLine } from '@/services/records/preorder';
 
 /** A line's price prefix: its currency, a full stop and a blank (no currency gives ". "). */
-export const linePrefix = (line: PreOrderCartLine): string =>
-  `${typeof line.currency === 'string' ? line.currency : ''}. `;
+export const linePrefix = (line: PreOrderCartLine): string => `${line.currency ?? ''}. `;
 
 export function PreOrderCart() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();

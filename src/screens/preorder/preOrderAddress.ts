@@ -1,5 +1,10 @@
 // Rules of the pre-order address book: which address a booking can ship to, the form's checks and its body.
-import type { PreAddress, PreAddressBody, RegionOption } from '@/services/records/preorder';
+import type {
+  PreAddress,
+  PreAddressBody,
+  PreCheckoutRecord,
+  RegionOption,
+} from '@/services/records/preorder';
 
 /** What the address form holds: texts as typed, and the picked regions ("" once a new parent is picked). */
 export interface PreAddressForm {
@@ -41,31 +46,26 @@ export const preAddressMessages = {
     'The deletion of this address could not be confirmed. Please check your address list before you delete it again.',
 } as const;
 
-interface Booking {
-  countryPrices?: { country?: unknown }[] | null;
-}
-
 /** A booking ships to an address only when one of its price entries names the address country exactly. */
 export function canShipTo(
-  booking: Booking | null | undefined,
+  booking: Pick<PreCheckoutRecord, 'countryPrices'> | null | undefined,
   address: Pick<PreAddress, 'country'>,
 ): boolean {
   const label = address.country?.label;
-  if (!booking || !Array.isArray(booking.countryPrices) || typeof label !== 'string') return false;
-  return booking.countryPrices.some((entry) => entry?.country === label);
+  if (!booking?.countryPrices || label === undefined) return false;
+  return booking.countryPrices.some((entry) => entry.country === label);
 }
 
 /** The form filled from a stored address (edit mode). */
 export function formFromAddress(address: PreAddress): PreAddressForm {
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
   return {
-    name: text(address.name),
-    deliveryAddress: text(address.addressLine),
+    name: address.name ?? '',
+    deliveryAddress: address.addressLine ?? '',
     country: address.country ?? '',
     state: address.state ?? '',
     city: address.city ?? '',
-    postalCode: text(address.postalCode),
-    phoneNumber: text(address.phoneNumber),
+    postalCode: address.postalCode ?? '',
+    phoneNumber: address.phoneNumber ?? '',
   };
 }
 

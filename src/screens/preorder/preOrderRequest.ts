@@ -3,6 +3,7 @@
 import { checkoutMessages } from '@/screens/cart/checkout';
 import { orderType } from '@/screens/cart/orderBody';
 import type { MediaKey } from '@/services/api';
+import type { User } from '@/services/records/customer';
 import { NO_ANSWER_TEXT, type WriteOutcome } from '@/services/writeAnswer';
 import { airFee, priceEntryFor, subtotal, total } from './preOrderPricing';
 import { preAddressMessages } from './preOrderAddress';
@@ -53,12 +54,10 @@ export function preOrderAmounts(
   };
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-
 export interface PreOrderInput {
   booking: PreCheckoutRecord | null;
   address: PreAddress | null;
-  user: { name?: unknown; phoneNumber?: unknown };
+  user: Pick<User, 'name' | 'phoneNumber'>;
   receipt: MediaKey;
   os: string;
   now: Date;
@@ -75,7 +74,7 @@ export function preparePreOrder(input: PreOrderInput): PreOrderDecision {
   if (!address) return { kind: 'refused', message: checkoutMessages.noAddress };
   const amounts = preOrderAmounts(booking, address);
   if (!booking || !amounts) {
-    return { kind: 'refused', message: preAddressMessages.notAvailable + text(address.country?.label) };
+    return { kind: 'refused', message: preAddressMessages.notAvailable + (address.country?.label ?? '') };
   }
   return {
     kind: 'send',
@@ -84,12 +83,12 @@ export function preparePreOrder(input: PreOrderInput): PreOrderDecision {
       order: booking,
       Date: input.now.toISOString(),
       address: [address.name, address.addressLine, address.postalCode, address.phoneNumber]
-        .map(text)
+        .map((part) => part ?? '')
         .join(','),
-      country: text(address.country?.label),
-      state: text(address.state?.label),
-      city: text(address.city?.label),
-      userName: text(user.name),
+      country: address.country?.label ?? '',
+      state: address.state?.label ?? '',
+      city: address.city?.label ?? '',
+      userName: user.name ?? '',
       order_type: orderType(input.os),
       status: 'Accepted',
       receiptImage: input.receipt,
@@ -98,7 +97,5 @@ export function preparePreOrder(input: PreOrderInput): PreOrderDecision {
 }
 
 /** "Sea", "Air": the delivery type with its first letter in capitals. */
-export const deliveryTypeText = (type: unknown): string => {
-  const t = text(type);
-  return t ? t.charAt(0).toUpperCase() + t.slice(1) : '';
-};
+export const deliveryTypeText = (type: string | undefined): string =>
+  type ? type.charAt(0).toUpperCase() + type.slice(1) : '';

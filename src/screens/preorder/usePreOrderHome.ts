@@ -4,11 +4,12 @@ import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useLater } from '@/components/useLater';
 import { useLoad, type Reading } from '@/components/useLoad';
-import { isRecord, isSuccess, toMediaUri, type ApiResponse } from '@/services/api';
+import { isSuccess, toMediaUri, type ApiResponse } from '@/services/api';
 import { fetchHomePageData } from '@/services/core';
 import { getPreOrderBanners } from '@/services/preorder';
 import { preOrderBannerSchema } from '@/services/records/preorder';
-import { readList } from '@/services/records/read';
+import { homePageDataSchema } from '@/services/records/catalogue';
+import { readList, readRecord } from '@/services/records/read';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { handleGetAllPreOrderProducts } from '@/store/PreOrderProductsSlice';
 
@@ -24,8 +25,8 @@ export function bannerAddresses(data: unknown): string[] | null {
 
 /** Only whether the regular home record arrived counts; once it has, it stays. */
 function readHomeHeld(res: ApiResponse | undefined): Reading<boolean> {
-  const record: unknown = res?.data?.data;
-  return isSuccess(res) && isRecord(record) && Array.isArray(record.promotions) ? { value: true } : undefined;
+  const home = isSuccess(res) ? readRecord(homePageDataSchema, res?.data?.data) : null;
+  return home?.promotions ? { value: true } : undefined;
 }
 
 /** A refusal, or an answer without banners, keeps the banners shown. */

@@ -203,7 +203,6 @@ describe('placing a pre-order', () => {
 
   test.each([
     ['absent', { name: 'A' }],
-    ['null', { name: 'A', phoneNumber: null }],
     ['blanks', { name: 'A', phoneNumber: ' ' }],
   ])('a profile phone that is %s is not the empty text and passes', (_name, user) => {
     expect(preparePreOrder(input({ user }))).toMatchObject({ kind: 'send', body: { userName: 'A' } });
