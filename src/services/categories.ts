@@ -1,29 +1,8 @@
 // Request functions of the category levels: one page of a level's products with the next level's records,
 // and the category list and one category's products, which no screen asks for.
-import { api, pathWith, withQuery, type ApiResult, type MediaKey } from './api';
+import { api, pathWith, withQuery, type ApiResult } from './api';
 import { endPoints, requestType } from './endPoints';
-import type { Product, ProductCategory } from '@/services/records/catalogue';
-
-/** A second-level category, from a first-level page. */
-export interface SubCategory {
-  _id: string;
-  name: string;
-  image?: MediaKey;
-}
-
-/** A third-level category, from a second-level page. */
-export interface SubSubCategory {
-  _id: string;
-  name: string;
-  image?: MediaKey;
-}
-
-/** One page of a category level. */
-export interface CategoryPage {
-  products: Product[];
-  subCategories?: SubCategory[];
-  subSubCategories?: SubSubCategory[];
-}
+import type { CategoryPage, ProductCategory } from './records/catalogue';
 
 const pagePath = (base: string, key: string, page: number) => withQuery(pathWith(base, key), { page });
 

@@ -2,14 +2,7 @@
 import { api, pathWith, withQuery, type ApiResult } from './api';
 import { endPoints, requestType } from './endPoints';
 import type { AvailabilityRequest } from './records/cart';
-
-export interface PriceReportRequest {
-  webPrice: string | number;
-  webLink: string;
-  productId: string;
-  vendorId?: string;
-  userId?: string;
-}
+import type { PriceReportRequest } from './records/catalogue';
 
 export const getAllProducts = (page: number, filters: string): ApiResult =>
   api(withQuery(endPoints.getAllProduct, { page, filters }), undefined, requestType.GET);

@@ -1,6 +1,7 @@
 // Wishlist requests.
 import { api, pathWith, type ApiResult } from './api';
 import { endPoints, requestType } from './endPoints';
+import type { WishListRequest } from './records/catalogue';
 
 /** The words of a wishlist change whose answer does not say them. */
 export const wishListTexts = {
@@ -8,11 +9,6 @@ export const wishListTexts = {
   removed: 'Removed from your wishlist',
   unconfirmed: 'Your wishlist change could not be confirmed, please check your wishlist',
 } as const;
-
-export interface WishListRequest {
-  productId: string;
-  userId: string;
-}
 
 export const getwishList = (userId: string): ApiResult =>
   api(pathWith(endPoints.getWishlistDataById, userId), undefined, requestType.GET);

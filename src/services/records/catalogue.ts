@@ -162,3 +162,23 @@ export const homePageDataSchema = record({
   saleProducts: listOf(productSchema),
 });
 export type HomePageData = Named<z.output<typeof homePageDataSchema>>;
+
+// Bodies the catalogue sends.
+
+/** A wishlist add or removal. */
+export interface WishListRequest {
+  productId: string;
+  userId: string;
+}
+
+/** A report of a lower price elsewhere. */
+export interface PriceReportRequest {
+  /** As typed. */
+  webPrice: string | number;
+  webLink: string;
+  productId: string;
+  /** The product's seller store. */
+  vendorId?: string;
+  /** The customer's `_id`, or "Guest". */
+  userId?: string;
+}
