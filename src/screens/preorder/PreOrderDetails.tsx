@@ -38,7 +38,7 @@ function PreOrderDetailsContent({ navigation, route }: Props) {
   const figures = preOrder ? preOrderFigures(preOrder) : null;
   const flag = flagOf(preOrder?.country);
   const size = order.selectedSize?.name;
-  const picture = Array.isArray(order.image) ? order.image[0] : undefined;
+  const picture = order.image?.[0];
 
   return (
     <View style={surfaces.screen} testID="preorder-details">
