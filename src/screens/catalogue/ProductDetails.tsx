@@ -159,7 +159,7 @@ export function ProductDetails({ route, navigation }: Props) {
             onDecrease={() => handleDecrease(product)}
             onViewStore={() =>
               navigation.navigate('FranchiseProducts', {
-                franchise: product as ProductDetail & { creatorID: string },
+                franchise: { ...product, creatorID: product.creatorID ?? '' },
               })
             }
             onToggleOffer={toggleOffer}
