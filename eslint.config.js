@@ -9,6 +9,7 @@ const reactNative = require('eslint-plugin-react-native');
 const a11y = require('eslint-plugin-react-native-a11y');
 
 const { importRules, syntaxRules } = require('./eslint/houseRules');
+const dynamicImports = require('./eslint/dynamicImports');
 
 const areas = fs
   .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
@@ -20,9 +21,18 @@ const notTests = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', '.e2e-dist/*', 'bench/*', 'coverage/*', 'dev-backend/media/*', '.mutation/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      '.e2e-dist/*',
+      'bench/*',
+      'coverage/*',
+      'dev-backend/media/*',
+      '.mutation/*',
+    ],
   },
   {
+    plugins: { house: { rules: { 'no-restricted-dynamic-imports': dynamicImports } } },
     rules: { 'react-hooks/exhaustive-deps': 'warn' },
   },
   {
@@ -68,7 +78,7 @@ module.exports = defineConfig([
     ignores: ['src/theme/**', ...notTests],
     rules: { 'react-native/no-color-literals': 'error' },
   },
-  // Import direction: app -> screens -> components / store / services -> theme; areas meet through rule
+  // Import direction: app > screens > components > store > services > theme; areas meet through rule
   // modules and the navigation helper.
   ...importRules(areas),
   ...syntaxRules(),

@@ -26,54 +26,75 @@ const climbingOut = (areas, area) => ({
   message: "Reach another area through '@/screens/<area>/<rule module>'.",
 });
 
-const belowScreens = {
-  regex: `^@/screens/[^/]+(?:/${capitalised})?$`,
-  caseSensitive: true,
-  message: 'Import a rule module of the area, or move the shared part to src/components.',
-};
-
 const testHelpersByAlias = {
   regex: '^(?:\\.\\./)+test(?:/|$)',
   message: "Import test helpers through '@test/...'.",
 };
 
-/** `no-restricted-imports`, one block per file set. */
+/** The floors below the screens, top down, each with the folders above it that it may not import. */
+const LOWER_FLOORS = [
+  {
+    dir: 'components',
+    above: ['screens', 'app'],
+    // Shared parts still take the route types; they are told where a press leads.
+    allowed: ['app/navigationTypes'],
+    message: 'A shared part is told what to do through props; it imports nothing from the areas or the app.',
+  },
+  {
+    dir: 'store',
+    above: ['screens', 'app', 'components'],
+    message: 'The store stands below the screens and shared parts: move what it needs down to services/.',
+  },
+  {
+    dir: 'services',
+    above: ['screens', 'app', 'components', 'store'],
+    message: 'Services stand below the store, the shared parts and the screens: move what they need down.',
+  },
+  {
+    dir: 'theme',
+    above: ['screens', 'app', 'components', 'store', 'services'],
+    message: 'The theme holds constants only.',
+  },
+];
+
+/** A folder of src/ and what under it stays open: `^(?:a(?:/(?!open$)|$)|b(?:/|$))`. */
+function folders(names, allowed = []) {
+  return names
+    .map((name) => {
+      const open = allowed.filter((a) => a.startsWith(`${name}/`)).map((a) => a.slice(name.length + 1));
+      return open.length ? `${name}(?:/(?!(?:${open.join('|')})$)|$)` : `${name}(?:/|$)`;
+    })
+    .join('|');
+}
+
+/** The alias and every relative climb (from any depth, through `src/` too) into the folders above a floor. */
+function floorPatterns({ above, allowed, message }) {
+  const target = `(?:${folders(above, allowed)})`;
+  return [
+    { regex: `^@/${target}`, message },
+    { regex: `^(?:\\./)?(?:\\.\\./)+(?:src/)?${target}`, message },
+  ];
+}
+
+/** `no-restricted-imports` (import, export ... from, import type) and the same patterns for import(). */
+const restrict = (patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+  'house/no-restricted-dynamic-imports': ['error', { patterns }],
+});
+
+/** One block per file set. */
 function importRules(areas) {
   return [
     ...areas.map((area) => ({
       files: [`src/screens/${area}/**`],
       ignores: [...notTests, '**/*Stack.tsx'],
-      rules: {
-        'no-restricted-imports': ['error', { patterns: [otherAreaPattern(area), climbingOut(areas, area)] }],
-      },
+      rules: restrict([otherAreaPattern(area), climbingOut(areas, area)]),
     })),
-    {
-      files: ['src/components/**', 'src/services/**', 'src/store/**'],
+    ...LOWER_FLOORS.map((floor) => ({
+      files: [`src/${floor.dir}/**`],
       ignores: notTests,
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          { patterns: [belowScreens, { regex: '^@/app/(?!navigationHelpers$|navigationTypes$)' }] },
-        ],
-      },
-    },
-    {
-      files: ['src/theme/**'],
-      ignores: notTests,
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          {
-            patterns: [
-              {
-                regex: '^@/(app|screens|components|services|store)/',
-                message: 'The theme holds constants only.',
-              },
-            ],
-          },
-        ],
-      },
-    },
+      rules: restrict(floorPatterns(floor)),
+    })),
     {
       files: testFiles,
       rules: { 'no-restricted-imports': ['error', { patterns: [testHelpersByAlias] }] },

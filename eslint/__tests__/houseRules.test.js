@@ -7,7 +7,7 @@ const root = path.join(__dirname, '..', '..');
 const config = require('../../eslint.config.js');
 const linter = new Linter({ cwd: root, configType: 'flat' });
 
-const HOUSE_RULES = ['no-restricted-imports', 'no-restricted-syntax'];
+const HOUSE_RULES = ['no-restricted-imports', 'no-restricted-syntax', 'house/no-restricted-dynamic-imports'];
 
 function houseProblems(file, code) {
   return linter
@@ -75,8 +75,28 @@ describe('which module may import which', () => {
       "a shared part imports an area's rule module",
       'src/components/X.tsx',
       '@/screens/catalogue/pricing',
-      [],
+      ['no-restricted-imports'],
     ],
+    [
+      "a shared part imports an area's hook",
+      'src/components/X.tsx',
+      '@/screens/catalogue/useCategoryLevel',
+      ['no-restricted-imports'],
+    ],
+    [
+      'a shared part climbs into an area',
+      'src/components/X.tsx',
+      '../screens/cart/checkout',
+      ['no-restricted-imports'],
+    ],
+    [
+      'a nested shared part climbs into an area',
+      'src/components/icons/X.tsx',
+      '../../screens/cart/checkout',
+      ['no-restricted-imports'],
+    ],
+    ['a shared part climbs to another shared part', 'src/components/icons/X.tsx', '../Card', []],
+    ['a shared part imports the store', 'src/components/X.tsx', '@/store/hooks', []],
     [
       "a shared part imports an area's part",
       'src/components/X.tsx',
@@ -89,8 +109,56 @@ describe('which module may import which', () => {
       '@/app/Navigation',
       ['no-restricted-imports'],
     ],
-    ['a shared part imports the navigation helper', 'src/components/X.tsx', '@/app/navigationHelpers', []],
+    ['a shared part imports the route types', 'src/components/X.tsx', '@/app/navigationTypes', []],
+    [
+      'a shared part imports the navigation helper',
+      'src/components/X.tsx',
+      '@/app/navigationHelpers',
+      ['no-restricted-imports'],
+    ],
+    [
+      'a shared part climbs into the app',
+      'src/components/X.tsx',
+      '../app/Navigation',
+      ['no-restricted-imports'],
+    ],
+    ['the store imports a service', 'src/store/x.ts', '@/services/api', []],
+    [
+      'the store imports a shared part',
+      'src/store/x.ts',
+      '@/components/useOnePress',
+      ['no-restricted-imports'],
+    ],
+    [
+      "the store imports an area's rule module",
+      'src/store/x.ts',
+      '@/screens/orders/orderRules',
+      ['no-restricted-imports'],
+    ],
+    [
+      'the store imports the route types',
+      'src/store/x.ts',
+      '@/app/navigationTypes',
+      ['no-restricted-imports'],
+    ],
+    [
+      'the store climbs into an area through src/',
+      'src/store/x.ts',
+      '../../src/screens/cart/checkout',
+      ['no-restricted-imports'],
+    ],
+    ['a service imports the store', 'src/services/x.ts', '@/store/hooks', ['no-restricted-imports']],
+    ['a service imports a shared part', 'src/services/x.ts', '@/components/Card', ['no-restricted-imports']],
+    [
+      'a record file climbs into a shared part',
+      'src/services/records/x.ts',
+      '../../components/Card',
+      ['no-restricted-imports'],
+    ],
+    ['a record file climbs to another record file', 'src/services/records/x.ts', './read', []],
+    ['a service imports the theme', 'src/services/x.ts', '@/theme', []],
     ['the theme imports a service', 'src/theme/x.ts', '@/services/api', ['no-restricted-imports']],
+    ['the theme climbs into the store', 'src/theme/x.ts', '../store/hooks', ['no-restricted-imports']],
     [
       'a test reaches the test helpers by a relative path',
       'src/screens/cart/__tests__/x.test.tsx',
@@ -106,6 +174,67 @@ describe('which module may import which', () => {
     ['a test reaches them through the alias', 'src/screens/cart/__tests__/x.test.tsx', '@test/backend', []],
   ])('%s', (_name, file, from, expected) => {
     expect(houseProblems(file, importing(from))).toEqual(expected);
+  });
+});
+
+describe('every way of importing is checked', () => {
+  test.each([
+    [
+      'a type import',
+      'src/store/x.ts',
+      "import type { Product } from '@/screens/catalogue/types';\n",
+      ['no-restricted-imports'],
+    ],
+    [
+      'an export from',
+      'src/services/x.ts',
+      "export { orderTotals } from '@/screens/orders/orderRules';\n",
+      ['no-restricted-imports'],
+    ],
+    [
+      'an export of all from a climb',
+      'src/components/X.tsx',
+      "export * from '../screens/cart/checkout';\n",
+      ['no-restricted-imports'],
+    ],
+    [
+      'an import type inside a type',
+      'src/store/x.ts',
+      "export type P = import('@/screens/catalogue/types').Product;\n",
+      ['house/no-restricted-dynamic-imports'],
+    ],
+    [
+      'a dynamic import from a lower floor',
+      'src/services/x.ts',
+      "export const load = () => import('@/screens/orders/Orders');\n",
+      ['house/no-restricted-dynamic-imports'],
+    ],
+    [
+      'a require from a lower floor',
+      'src/components/X.tsx',
+      "export const load = () => require('../screens/orders/Orders');\n",
+      ['house/no-restricted-dynamic-imports'],
+    ],
+    [
+      "an area's dynamic import of another area's screen",
+      'src/screens/cart/X.tsx',
+      "export const load = () => import('@/screens/orders/Orders');\n",
+      ['house/no-restricted-dynamic-imports'],
+    ],
+    [
+      "an area's dynamic import of another area's rule module",
+      'src/screens/cart/X.tsx',
+      "export const load = () => import('@/screens/orders/orderRules');\n",
+      [],
+    ],
+    [
+      "the app's dynamic import of a screen",
+      'src/app/laterScreens.ts',
+      "export const load = () => import('@/screens/orders/Orders');\n",
+      [],
+    ],
+  ])('%s', (_name, file, code, expected) => {
+    expect(houseProblems(file, code)).toEqual(expected);
   });
 });
 
