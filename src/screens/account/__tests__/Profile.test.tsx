@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppStack } from '@/app/AppStack';
 import { navigationRef } from '@/app/navigationHelpers';
 import { setSelectedAddress } from '@/store/AddressSlice';
-import { requestsTo } from '@test/backend';
+import { backend, requestsTo } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 import { demoUser } from '@test/session';
 import { currentRoute, renderSettingsTab, settle } from '@test/settingsTab';
@@ -17,6 +17,28 @@ const secureStore = require('expo-secure-store');
 const renderSettings = (signedIn: boolean) => renderSettingsTab(signedIn ? { user: demoUser } : {});
 
 describe('the settings tab', () => {
+  it('a saved profile that keeps the customer reloads the wallet; the card shows the new name and balance', async () => {
+    await renderSettings(true);
+    expect(await screen.findByText('Wallet Amount (Rs. 5000)')).toBeTruthy();
+    const wallet = `getDetailsById/${demoUser._id}`;
+    expect(requestsTo(wallet)).toHaveLength(1);
+    backend.override({ path: wallet, body: { data: { ...demoUser, WalletAmount: 1250.5 } } });
+
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Ayesha K.');
+    fireEvent.press(screen.getByTestId('profile-update'));
+    await settle();
+    // Nothing is reloaded before OK: the held customer is still the one before.
+    expect(requestsTo(wallet)).toHaveLength(1);
+    fireEvent.press(screen.getByText('OK'));
+    await settle(600);
+    expect(currentRoute().name).toBe('Profile');
+    expect(requestsTo(wallet)).toHaveLength(2);
+    expect(screen.getByText('Ayesha K.')).toBeTruthy();
+    expect(screen.getByText('Wallet Amount (Rs. 1250.5)')).toBeTruthy();
+  });
+
   it('signs a guest in through its gate and shows the card and menu in place, without navigating', async () => {
     const { store } = await renderSettings(false);
     expect(screen.getByText('Please Login to continue')).toBeTruthy();

@@ -14,8 +14,9 @@ import { Help, profileSettingData } from '../Help';
 import { Login } from '../Login';
 import { Notifications } from '../Notifications';
 import { SignUp } from '../SignUp';
+import { DeleteAccount } from '../DeleteAccount';
 
-const screens = { Login, BecomeSeller, EditProfile, Help, Notifications, SignUp };
+const screens = { Login, BecomeSeller, EditProfile, Help, Notifications, SignUp, DeleteAccount };
 const open = (route: keyof typeof screens, state: Partial<RootState> = {}) =>
   openFromStart('Start', screens, route, state);
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -103,8 +104,14 @@ test.each`
     ['seller-address', 'Liberty Market, Lahore'],
   ])
     fireEvent.changeText(screen.getByTestId(id), text);
-  for (const other of ['wholeSaler', 'isReseller', 'offerBestPrice', 'haveQuantity'])
-    if (other !== key) fireEvent.press(screen.getByTestId(`seller-${other}-Yes`));
+  // The other questions answered Yes and No by turns: a No is an answer, and ticks only its own box.
+  const others = ['wholeSaler', 'isReseller', 'offerBestPrice', 'haveQuantity'].filter((k) => k !== key);
+  const answers = others.map((_k, i) => (i % 2 ? 'No' : 'Yes'));
+  others.forEach((other, i) => fireEvent.press(screen.getByTestId(`seller-${other}-${answers[i]}`)));
+  const ticked = (k: string) =>
+    ['Yes', 'No'].filter((w) => screen.getByTestId(`seller-${k}-${w}`).props.accessibilityState.checked);
+  expect(ticked(key)).toEqual([]);
+  expect(others.map(ticked)).toEqual(answers.map((a) => [a]));
   await act(async () => {
     fireEvent.press(screen.getByTestId('seller-join'));
   });
@@ -113,6 +120,20 @@ test.each`
 });
 
 describe('the notifications list', () => {
+  // The bell opens this list: the list's own header has none, while the other account headers keep it.
+  test.each`
+    route              | bell
+    ${'Notifications'} | ${false}
+    ${'Help'}          | ${true}
+    ${'DeleteAccount'} | ${true}
+  `('$route: the header bell shown $bell', async ({ route, bell }) => {
+    open(route, { Authentication: authState(demoUser) });
+    await settle();
+    expect(within(screen.getByTestId('header')).queryAllByLabelText('Notifications')).toHaveLength(
+      bell ? 1 : 0,
+    );
+  });
+
   test('a change of customer replaces the list with the new customer’s, never showing the old one', async () => {
     await SecureStore.setItemAsync('token', JSON.stringify(demoToken));
     const entry = (title: string) => ({ title, message: 'm', date: '2024-03-05T10:00:00Z' });

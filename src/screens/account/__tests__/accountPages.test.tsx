@@ -2,7 +2,7 @@
  * @jest-environment ./jest/env-timezone.js
  * @timezone Asia/Karachi
  */
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, StyleSheet } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -223,11 +223,29 @@ describe('information pages', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  test('the privacy policy names the store and its site, with its nine sections in order', () => {
+  test('the privacy policy: the heading, three opening paragraphs, nine sections of 1, 3, 8, 1, 3, 2, 5, 8 and 2 paragraphs', () => {
     open('PrivacyPolicy');
     expect(screen.getByText('Privacy Policy for Velmo Store')).toBeTruthy();
     expect(screen.getByText(/reachable from https:\/\/www\.ziraruzezo\.pk/)).toBeTruthy();
-    const headings = [
+    // The page read top to bottom by the three text styles: 22 the heading, 20 a section, 14 a paragraph.
+    const kinds: Record<number, string> = { 22: 'heading', 20: 'section', 14: 'paragraph' };
+    const header = screen.getByTestId('header');
+    const page = screen
+      .getAllByText(/./)
+      .filter((t) => !within(header).queryAllByText(/./).includes(t))
+      .map((t) => ({
+        kind: kinds[StyleSheet.flatten(t.props.style).fontSize ?? 0],
+        text: String(t.props.children),
+      }))
+      .filter((t) => t.kind);
+    expect(page[0]).toEqual({ kind: 'heading', text: 'Privacy Policy for Velmo Store' });
+    const sections: { heading: string; paragraphs: string[] }[] = [{ heading: '', paragraphs: [] }];
+    for (const t of page.slice(1)) {
+      if (t.kind === 'section') sections.push({ heading: t.text, paragraphs: [] });
+      else sections[sections.length - 1].paragraphs.push(t.text);
+    }
+    expect(sections.map((x) => x.paragraphs.length)).toEqual([3, 1, 3, 8, 1, 3, 2, 5, 8, 2]);
+    expect(sections.slice(1).map((x) => x.heading)).toEqual([
       'Consent',
       'Information we collect',
       'How we use your information',
@@ -237,8 +255,12 @@ describe('information pages', () => {
       'CCPA Privacy Rights (Do Not Sell My Personal Information)',
       'GDPR Data Protection Rights',
       "Children's Information",
-    ];
-    const all = screen.getAllByText(/./).map((t) => t.props.children);
-    expect(all.filter((t) => headings.includes(t))).toEqual(headings);
+    ]);
+    // Seven numbered uses after an introduction; the European rights numbered 1) to 7), then the answer time.
+    const numbers = (x: { paragraphs: string[] }) => x.paragraphs.map((p) => /^(\d)\)/.exec(p)?.[1] ?? '-');
+    expect(numbers(sections[3]).join('')).toBe('-1234567');
+    expect(numbers(sections[8]).join('')).toBe('1234567-');
+    expect(sections[8].paragraphs[7]).toMatch(/one month/);
+    expect(sections[7].paragraphs.join(' ')).toMatch(/one month/);
   });
 });
