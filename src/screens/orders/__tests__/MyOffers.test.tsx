@@ -111,10 +111,11 @@ describe('my offers', () => {
     await press(screen.getByText('OK'));
     expect(requestsTo(`user/getoffers/${demoUser._id}`)).toHaveLength(loads + 1);
     expect(screen.getByText('Offer Price: Rs.2700.')).toBeTruthy();
-    await settle(240);
+    // OK let 50 ms pass: still open at 290 ms, closed at 300 ms and gone by 330 ms. In 10 ms steps, so that
+    // the slide's frames and the unmount after them run as they would.
+    for (let step = 0; step < 24; step++) await settle(10);
     expect(screen.getByTestId('edit-offer')).toBeTruthy();
-    await settle(100);
-    await settle(300);
+    for (let step = 0; step < 4; step++) await settle(10);
     expect(screen.queryByTestId('edit-offer')).toBeNull();
   });
 
