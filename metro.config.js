@@ -5,6 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // The web build's subset fonts.
 config.resolver.assetExts.push('woff2');
+// Mutation runs keep whole copies of the project there, made and removed while a build may be crawling.
+config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), /[\\/]\.mutation[\\/].*$/];
 
 // A module runs when its export is first used, not at start: the screens of tabs and routes that are not
 // opened yet cost nothing on the first screen.
