@@ -27,8 +27,10 @@ export function withoutPassword<T extends Record<string, unknown>>(user: T): Omi
 
 /** The customer a value holds, without password and code; null unless it names a customer by `_id`. */
 export function readUser(value: unknown): User | null {
-  const user = readRecord(userSchema, value);
-  return user ? (withoutPassword(user) as User) : null;
+  const read = readRecord(userSchema, value);
+  if (!read) return null;
+  const { password: _password, otp: _otp, ...user } = read;
+  return user;
 }
 
 const signInAnswerSchema = z.object({
@@ -45,7 +47,8 @@ export interface SignInAnswer {
 /** The sign-in payload, or null unless it names a customer (`userDetails._id`) and carries a token. */
 export function readSignInAnswer(payload: unknown): SignInAnswer | null {
   const answer = readRecord(signInAnswerSchema, payload);
-  return answer ? { userDetails: withoutPassword(answer.userDetails) as User, token: answer.token } : null;
+  const userDetails = answer && readUser(answer.userDetails);
+  return answer && userDetails ? { userDetails, token: answer.token } : null;
 }
 
 /** The older stored form of the sign-in: {userDetails, token}. */
