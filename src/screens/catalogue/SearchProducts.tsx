@@ -22,9 +22,9 @@ const search = (searchText: string) => getSearchProducts(searchQuery(searchText)
 
 /** In stock first; an answer without a list keeps what is shown. */
 function readResults(res: ApiResponse | undefined): Reading<Product[]> {
-  const products = productsOf(res?.data?.data);
-  if (!products) return undefined;
-  const { inStock, outOfStock } = splitByStock(products);
+  const arrived = productsOf(res?.data?.data);
+  if (!arrived) return undefined;
+  const { inStock, outOfStock } = splitByStock(arrived.products);
   return { value: [...inStock, ...outOfStock] };
 }
 

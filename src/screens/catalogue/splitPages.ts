@@ -24,6 +24,13 @@ export const PAGE_SIZE = {
   store: 20,
 } as const;
 
+/** An arrived page: the products read from it, and how many entries its list held, read or not. */
+export interface ArrivedPage<T> {
+  products: T[];
+  /** A full page asks for the next one even when some of its entries were no product. */
+  size: number;
+}
+
 /**
  * Takes an arrived page in: replaces both lists, or appends each part after its list. Without `split` the
  * page stays in the server's order, all of it in `inStock`.
@@ -31,7 +38,7 @@ export const PAGE_SIZE = {
 export function applyPage<T extends Stocked>(
   state: SplitPages<T>,
   page: number,
-  products: T[],
+  { products, size }: ArrivedPage<T>,
   replace: boolean,
   split = true,
 ): SplitPages<T> {
@@ -40,7 +47,7 @@ export function applyPage<T extends Stocked>(
     inStock: replace ? inStock : [...state.inStock, ...inStock],
     outOfStock: replace ? outOfStock : [...state.outOfStock, ...outOfStock],
     page,
-    lastPageSize: products.length,
+    lastPageSize: size,
   };
 }
 
@@ -52,7 +59,7 @@ export function nextPage(state: SplitPages<Stocked>, pageSize: number): number |
   return state.lastPageSize >= pageSize ? state.page + 1 : null;
 }
 
-/** The products of an answer body's `data`, when it carries a list; entries that are no product are dropped. */
-export function productsOf(data: unknown): Product[] | null {
-  return Array.isArray(data) ? readProducts(data) : null;
+/** The page in an answer body's `data`, when it carries a list; entries that are no product are dropped. */
+export function productsOf(data: unknown): ArrivedPage<Product> | null {
+  return Array.isArray(data) ? { products: readProducts(data), size: data.length } : null;
 }

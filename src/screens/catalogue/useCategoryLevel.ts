@@ -5,14 +5,32 @@ import type { LevelRecord } from '@/components/CategoryLevelList';
 import type { TileProduct } from '@/components/Card';
 import type { ApiResponse } from '@/services/api';
 import { categoryPageSchema, type CategoryPage, type Product } from '@/services/records/catalogue';
-import { readRecord } from '@/services/records/read';
-import { PAGE_SIZE } from './splitPages';
+import { listOf, readRecord, record, z } from '@/services/records/read';
+import { PAGE_SIZE, type ArrivedPage } from './splitPages';
 import { useSplitPages } from './useSplitPages';
 
-/** What one answer brings: its products (absent when it carries no list of them) and the next level's chips. */
+/** What one answer brings: its page (absent when it carries no list of products) and the next level's chips. */
 export interface LevelAnswer<T> {
-  products?: T[];
+  page?: ArrivedPage<T>;
   chips: LevelRecord[];
+}
+
+// How many entries a page's `products` held, read or not.
+const sizeSchema = record({ products: listOf(z.unknown()) });
+
+/** The answer of a level page read through `schema`, with the chips `chipsOf` picks from it. */
+export function levelAnswer<T, P extends { products?: T[] }>(
+  schema: z.core.$ZodType<P>,
+  data: unknown,
+  chipsOf?: (page: P) => LevelRecord[] | undefined,
+): LevelAnswer<T> | null {
+  const read = readRecord(schema, data);
+  if (!read) return null;
+  const size = readRecord(sizeSchema, data)?.products?.length ?? 0;
+  return {
+    page: read.products ? { products: read.products, size } : undefined,
+    chips: chipsOf?.(read) ?? [],
+  };
 }
 
 interface Options<T> {
@@ -31,24 +49,22 @@ const everyPage = () => true;
 /** A regular store's level page, with the chips `chipsOf` picks from it. */
 export const regularLevel =
   (chipsOf?: (page: CategoryPage) => LevelRecord[] | undefined) =>
-  (data: unknown): LevelAnswer<Product> | null => {
-    const page = readRecord(categoryPageSchema, data);
-    return page ? { products: page.products, chips: chipsOf?.(page) ?? [] } : null;
-  };
+  (data: unknown): LevelAnswer<Product> | null =>
+    levelAnswer(categoryPageSchema, data, chipsOf);
 
 export function useCategoryLevel<T extends TileProduct>({ request, read, replacing = false }: Options<T>) {
   const [chips, setChips] = useState<LevelRecord[]>([]);
   const chipsByPage = useRef(new WeakMap<T[], LevelRecord[]>());
 
   const fetchPage = useCallback(
-    async (page: number): Promise<T[] | null> => {
+    async (page: number): Promise<ArrivedPage<T> | null> => {
       const answer = read((await request(page))?.data?.data);
-      if (!answer?.products) {
+      if (!answer?.page) {
         if (answer && replacing) setChips(answer.chips);
         return null;
       }
-      chipsByPage.current.set(answer.products, answer.chips);
-      return answer.products;
+      chipsByPage.current.set(answer.page.products, answer.chips);
+      return answer.page;
     },
     [request, read, replacing],
   );

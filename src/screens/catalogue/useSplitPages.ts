@@ -1,13 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useListEnd, type ListEnd } from './listEnd';
-import { applyPage, emptySplitPages, nextPage, type SplitPages, type Stocked } from './splitPages';
+import {
+  applyPage,
+  emptySplitPages,
+  nextPage,
+  type ArrivedPage,
+  type SplitPages,
+  type Stocked,
+} from './splitPages';
 import type { Product } from '@/services/records/catalogue';
 
 interface Options<Q, T> {
   /** A full page: the end of the list asks for more only after a page of at least this many products. */
   pageSize: number;
   /** Sends one page request; yields the page's products, or null when the answer carries no list. */
-  fetchPage: (page: number, query: Q) => Promise<T[] | null>;
+  fetchPage: (page: number, query: Q) => Promise<ArrivedPage<T> | null>;
   /** Whether an arrived page replaces the lists instead of being appended; page 0 only when absent. */
   replaces?: (page: number, query: Q) => boolean;
   /** The query of the first page (a store's search text). */
@@ -74,15 +81,15 @@ export function useSplitPages<Q, T extends Stocked = Product>({
     (page: number, finish: (gotProducts: boolean) => void) => {
       const query = queryRef.current;
       const id = ++latestRequest.current;
-      const done = (products: T[] | null) => {
+      const done = (arrived: ArrivedPage<T> | null) => {
         // An older answer would mix pages of another search into the lists.
         if (id !== latestRequest.current) return;
-        finish(!!products && products.length > 0);
+        finish(!!arrived && arrived.size > 0);
         setBusy(false);
-        if (!products) return;
-        listsRef.current = applyPage(listsRef.current, page, products, replacesLists(page, query), split);
+        if (!arrived) return;
+        listsRef.current = applyPage(listsRef.current, page, arrived, replacesLists(page, query), split);
         setLists(listsRef.current);
-        takenRef.current?.(products);
+        takenRef.current?.(arrived.products);
       };
       fetchRef.current(page, query).then(done, () => done(null));
     },

@@ -7,18 +7,15 @@ import {
   type PreCategoryPage,
   type PreOrderProduct,
 } from '@/services/records/preorder';
-import { readRecord } from '@/services/records/read';
 import { capitalizeWords } from '@/screens/catalogue/listText';
-import { useCategoryLevel, type LevelAnswer } from '@/screens/catalogue/useCategoryLevel';
+import { levelAnswer, useCategoryLevel, type LevelAnswer } from '@/screens/catalogue/useCategoryLevel';
 import { useOpenPreOrderProduct } from './openPreOrderProduct';
 
 /** A level's page read with the chips `chipsOf` picks from it. */
 export const preOrderLevel =
   (chipsOf?: (page: PreCategoryPage) => CategoryParam[] | undefined) =>
-  (data: unknown): LevelAnswer<PreOrderProduct> | null => {
-    const page = readRecord(preCategoryPageSchema, data);
-    return page ? { products: page.products, chips: chipsOf?.(page) ?? [] } : null;
-  };
+  (data: unknown): LevelAnswer<PreOrderProduct> | null =>
+    levelAnswer(preCategoryPageSchema, data, chipsOf);
 
 const lastLevel = preOrderLevel();
 

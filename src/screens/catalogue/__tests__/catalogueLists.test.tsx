@@ -195,6 +195,21 @@ describe('paging of the split lists', () => {
   );
 
   test.each(lists)(
+    '$list: a full page with one entry that is no product still asks for the next one',
+    async ({ route, params, path, size, body }) => {
+      const full = [...page('a', size - 1), { name: 'No id' }] as Product[];
+      backend.override({ path, body: body(full), times: 1 });
+      renderRoute(route, params);
+      await screen.findByTestId('product-tile-a0');
+      await settle();
+      expect(tileIds()).toHaveLength(size - 1);
+      endOfList();
+      await requestsArrive();
+      expect(pagesAsked(path)).toEqual(['0', '1']);
+    },
+  );
+
+  test.each(lists)(
     '$list: a page that fails is asked for again once the customer scrolls away and back',
     async ({ route, params, path, size, body }) => {
       backend.override({ path, body: body(page('a', size)), times: 1 });
