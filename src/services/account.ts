@@ -1,68 +1,15 @@
 // Account requests: sign-up, seller application, sign-in, password recovery, profile and status.
 import { api, pathWith, type ApiResult } from './api';
 import { endPoints, requestType } from './endPoints';
-
-export interface RegisterRequest {
-  name: string;
-  email: string;
-  password: string;
-  phoneNumber: string;
-  image: string;
-  fcm: string;
-  status: 'Active';
-  code: string;
-}
-
-export interface SellerApplication {
-  name: string;
-  email: string;
-  stockImage: string;
-  contact: string;
-  pageLink: string;
-  businessType: string;
-  businessDescription: string;
-  longAddress: string;
-  isWholeSeller: boolean;
-  isReseller: boolean;
-  isMarketCompetative: boolean;
-  isQuantity: boolean;
-}
-
-export interface SignInRequest {
-  email: string;
-  password: string;
-  fcm: string;
-}
-
-export interface SocialSignInRequest {
-  name?: string;
-  email?: string;
-  fcm: string;
-  image?: string;
-  status?: 'Active';
-  identityToken?: string;
-  /** Google: the account's id token; the backend takes the identity from it. */
-  idToken?: string;
-  /** Apple: the nonce whose SHA-256 went to Apple. */
-  nonce?: string;
-}
-
-export interface ResetPasswordRequest {
-  email: string;
-  code: string;
-  password: string;
-}
-
-export interface ProfileUpdate {
-  name: string;
-  phoneNumber: string;
-  image: string;
-}
-
-export interface AccountStatusRequest {
-  status: 'Deleted';
-  userId: string;
-}
+import type {
+  AccountStatusRequest,
+  ProfileUpdate,
+  RegisterRequest,
+  ResetPasswordRequest,
+  SellerApplication,
+  SignInRequest,
+  SocialSignInRequest,
+} from './records/customer';
 
 /** The password goes as typed; the e-mail without surrounding white space. */
 export const registerUser = (body: RegisterRequest): ApiResult =>

@@ -5,7 +5,7 @@ import type {
   ResetPasswordRequest,
   SignInRequest,
   SocialSignInRequest,
-} from '@/services/account';
+} from '@/services/records/customer';
 import type { AppleCredential, GoogleAccount } from '@/services/socialSignInTypes';
 import { validatePhoneNumber } from '@/screens/cart/phone';
 

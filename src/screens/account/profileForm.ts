@@ -1,6 +1,6 @@
 // The profile editor's rules: the form from the customer record, its checks, the request body, and which
 // stored pictures a save leaves unused.
-import type { ProfileUpdate } from '@/services/account';
+import type { ProfileUpdate } from '@/services/records/customer';
 import { config } from '@/services/config';
 import { readUser, type User } from '@/services/records/customer';
 

@@ -1,5 +1,5 @@
 // The seller application: its form, the checks in their order, and the request body.
-import type { SellerApplication } from '@/services/account';
+import type { SellerApplication } from '@/services/records/customer';
 import { validatePhoneNumber } from '@/screens/cart/phone';
 
 /** An unanswered question is "", then true (Yes) or false (No). */

@@ -2,14 +2,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
-import { socialLoginUser, loginUser, type SocialSignInRequest } from '@/services/account';
+import { socialLoginUser, loginUser } from '@/services/account';
 import { isSuccess, type ApiResponse } from '@/services/api';
 import { config } from '@/services/config';
 import { randomNonce } from '@/services/random';
 import { configureGoogle, signInWithApple, signInWithGoogle } from '@/services/socialSignIn';
 import { showSystemAlert } from '@/services/systemAlert';
 import { NO_ANSWER_TEXT } from '@/services/writeAnswer';
-import { readSignInAnswer } from '@/services/records/customer';
+import { readSignInAnswer, type SocialSignInRequest } from '@/services/records/customer';
 import { recordSignIn } from '@/store/Authentication';
 import { useAppDispatch } from '@/store/hooks';
 import {

@@ -67,3 +67,67 @@ export function readStoredUser(value: unknown): { user: User; olderToken?: unkno
   const user = readUser(value);
   return user ? { user } : null;
 }
+
+// The bodies the account screens send.
+
+export interface RegisterRequest {
+  name: string;
+  email: string;
+  password: string;
+  phoneNumber: string;
+  image: string;
+  fcm: string;
+  status: 'Active';
+  code: string;
+}
+
+export interface SellerApplication {
+  name: string;
+  email: string;
+  stockImage: string;
+  contact: string;
+  pageLink: string;
+  businessType: string;
+  businessDescription: string;
+  longAddress: string;
+  isWholeSeller: boolean;
+  isReseller: boolean;
+  isMarketCompetative: boolean;
+  isQuantity: boolean;
+}
+
+export interface SignInRequest {
+  email: string;
+  password: string;
+  fcm: string;
+}
+
+export interface SocialSignInRequest {
+  name?: string;
+  email?: string;
+  fcm: string;
+  image?: string;
+  status?: 'Active';
+  identityToken?: string;
+  /** Google: the account's id token; the backend takes the identity from it. */
+  idToken?: string;
+  /** Apple: the nonce whose SHA-256 went to Apple. */
+  nonce?: string;
+}
+
+export interface ResetPasswordRequest {
+  email: string;
+  code: string;
+  password: string;
+}
+
+export interface ProfileUpdate {
+  name: string;
+  phoneNumber: string;
+  image: string;
+}
+
+export interface AccountStatusRequest {
+  status: 'Deleted';
+  userId: string;
+}
