@@ -1,8 +1,7 @@
 // The profile editor's rules: the form from the customer record, its checks, the request body, and which
 // stored pictures a save leaves unused.
-import type { ProfileUpdate } from '@/services/records/customer';
 import { config } from '@/services/config';
-import { readUser, type User } from '@/services/records/customer';
+import { readUser, type ProfileUpdate, type User } from '@/services/records/customer';
 
 export interface ProfileForm {
   name: string;
