@@ -278,6 +278,23 @@ describe('saved addresses', () => {
     });
   });
 
+  test('a listed address without its id is left out: it could not be chosen, edited or deleted', async () => {
+    backend.override({
+      path: `getAddressById/${demoUser._id}`,
+      body: {
+        data: [
+          { ...home, _id: 'addr-1' },
+          { ...home, _id: '' },
+          { ...home, _id: undefined },
+        ],
+      },
+    });
+    open(signedIn());
+    expect((await screen.findAllByTestId(/^address-card-/)).map((c) => c.props.testID)).toEqual([
+      'address-card-addr-1',
+    ]);
+  });
+
   test('the list is asked for only when the state holds none', async () => {
     const loads = () => requestsTo(`getAddressById/${demoUser._id}`).length;
     open(signedIn());

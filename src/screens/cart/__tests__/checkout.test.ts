@@ -1,5 +1,6 @@
 import type { CartLine, Promo } from '@/services/records/cart';
 import { roundHalfUp } from '@/services/money';
+import { readPromo } from '@/services/records/cart';
 import { randomBelow } from '@/services/random';
 import { demoLine } from '@test/fixtures';
 import {
@@ -164,6 +165,18 @@ describe('promo application', () => {
     expect(paymentParams(lines, storeB, lahore)).toMatchObject({ promoPrice: 0, discount: storeB });
     expect(checkoutTotals([line({ promoDiscount: 40 })], lahore, false).discount).toBe(0);
   });
+});
+
+test.each([
+  ['a whole promo', { name: 'SAVE10', discount: 10, storeId: 'All' }, true],
+  ['100 %', { name: 'FREE', discount: 100, storeId: 'All' }, true],
+  ['0 %', { name: 'ZERO', discount: 0, storeId: 's1' }, true],
+  ['above 100 %', { name: 'X', discount: 100.5, storeId: 'All' }, false],
+  ['below 0 %', { name: 'X', discount: -0.5, storeId: 'All' }, false],
+  ['no store', { name: 'X', discount: 10 }, false],
+  ['a name that is a number', { name: 10, discount: 10, storeId: 'All' }, false],
+])('a promo answer with %s applies: %p', (_case, data, applies) => {
+  expect(readPromo(data) !== null).toBe(applies);
 });
 
 describe('totals', () => {

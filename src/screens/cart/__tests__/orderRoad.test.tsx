@@ -235,6 +235,19 @@ describe('checkout', () => {
     expect(JSON.parse((await AsyncStorage.getItem('cartData')) ?? '[]')).toHaveLength(1);
   });
 
+  test.each`
+    name                  | address
+    ${'no phone number'}  | ${{ ...savedAddress, phoneNumber: '' }}
+    ${'a city of blanks'} | ${{ ...savedAddress, city: '  ' }}
+    ${'no city at all'}   | ${{ ...savedAddress, city: undefined }}
+  `('a selected address with $name is no address to deliver to', async ({ address }) => {
+    await renderRoad({ address });
+    await openCheckout();
+    await press('checkout-main');
+    expect(screen.getByText('Please add / select address first')).toBeTruthy();
+    expect(requestsTo('checkProductAvailability')).toHaveLength(0);
+  });
+
   test('a 401 on the availability check signs the customer out when its message is dismissed', async () => {
     const { store } = await renderRoad();
     await require('expo-secure-store').setItemAsync('token', JSON.stringify('expired-token'));
@@ -821,6 +834,7 @@ describe('bad answers on the main road', () => {
     ${'a list'}                   | ${{ data: [{ name: 'SAVE10', discount: 10, storeId: 'All' }] }}
     ${'a negative discount'}      | ${{ data: { name: 'SAVE10', discount: -50, storeId: 'All' } }}
     ${'a discount given as text'} | ${{ data: { name: 'SAVE10', discount: '10', storeId: 'All' } }}
+    ${'a discount above 100'}     | ${{ data: { name: 'SAVE10', discount: 100.5, storeId: 'All' } }}
     ${'a message object'}         | ${{ data: null, message: { text: 'ok' } }}
   `('a promo answered 200 with $name applies nothing', async ({ body }) => {
     backend.override({ path: 'checkPromo', body });
