@@ -4,7 +4,6 @@ import { useOnePress } from '@/components/useOnePress';
 import { useStatusModal } from '@/components/useStatusModal';
 import { Glyph } from '@/components/glyphs';
 import { ImageComp } from '@/components/ImageComp';
-import { calculateSalePrice } from '@/screens/catalogue/pricing';
 import { deleteFromWishListById, wishListTexts } from '@/services/wishlist';
 import { showWriteAnswer } from './showWriteAnswer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -39,10 +38,16 @@ export interface CardProps<T extends TileProduct> {
   customWidth?: DimensionValue;
   /** Where a press on the tile leads; it gets the tile's product and `type`. */
   onOpen: (item: T, type?: string) => void;
+  /** The badge and amount the tile shows for its product. */
+  look: (item: T) => TileLook;
 }
 
-type Badge = 'out of stock' | 'Flash Sale' | 'Sale' | null;
-type BadgeText = NonNullable<Badge> | 'Pre Order';
+/** What a tile shows of its product: its stock or sale badge and its one amount (none without). */
+export interface TileLook {
+  badge: 'out of stock' | 'Flash Sale' | 'Sale' | null;
+  price: number | null;
+}
+type BadgeText = NonNullable<TileLook['badge']> | 'Pre Order';
 
 // Fixed line boxes (Poppins' own line height, 1.5 em), so every tile is as tall as its placeholder and the
 // layout does not move when names, prices or the font arrive.
@@ -56,28 +61,6 @@ export const TILE_HEIGHT =
 /** The margin around a tile. */
 export const TILE_MARGIN = width(1);
 
-/** The stock or sale badge of a tile (the pre-order badge is drawn apart, over it). */
-export function tileBadge(item: TileProduct, preOrder: boolean): Badge {
-  const noSizes = !item.size || item.size.length === 0;
-  if (noSizes && typeof item.quantity === 'number' && item.quantity <= 0) return 'out of stock';
-  if (preOrder) return null;
-  const sale = calculateSalePrice(item);
-  if (item.flashSaleDate) return sale > 0 ? 'Flash Sale' : null;
-  return sale > 0 ? 'Sale' : null;
-}
-
-/** The one amount a tile shows, or null for no price line. During a flash sale without `discount` it is the list price. */
-export function tilePrice(item: TileProduct, preOrder: boolean): number | null {
-  if (preOrder) {
-    const first = item.countryPrices?.[0];
-    if (!first) return null;
-    return (first.discount ?? 0) > 0 ? (first.discount ?? null) : (first.price ?? null);
-  }
-  if (item.discount === 0) return item.price ?? null;
-  const sale = calculateSalePrice(item);
-  return sale > 0 ? sale : null;
-}
-
 function CardView<T extends TileProduct>({
   item,
   type,
@@ -85,6 +68,7 @@ function CardView<T extends TileProduct>({
   setIsLoading,
   customWidth,
   onOpen,
+  look,
 }: CardProps<T>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.Authentication.user);
@@ -92,8 +76,7 @@ function CardView<T extends TileProduct>({
   const [, press] = useOnePress();
   const preOrder = screenType === 'preOrder';
   const wishList = screenType === 'WishList';
-  const badge = tileBadge(item, preOrder);
-  const price = tilePrice(item, preOrder);
+  const { badge, price } = look(item);
 
   const open = () => onOpen(item, type);
 

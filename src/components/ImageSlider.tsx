@@ -1,24 +1,23 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { AppStackParamList } from '@/app/navigationTypes';
 import { Slider } from '@/components/Slider';
 import { colors, width, shades } from '@/theme';
 
 export interface ImageSliderProps {
   /** Full picture addresses, in order. */
   sliderImages: readonly string[];
+  /** A press on the fourth picture (the seller application), whatever it shows. */
+  onSellerBanner: () => void;
 }
 
 const BOX_WIDTH = width(95);
 const BOX_HEIGHT = width(50);
-/** The fourth banner leads to the seller application, whatever it shows. */
+/** The fourth banner is the seller application's, whatever it shows. */
 const SELLER_BANNER = 3;
 
 /** The home banners: one picture every 4000 ms, round and round, with page dots. */
-function ImageSliderView({ sliderImages }: ImageSliderProps) {
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+function ImageSliderView({ sliderImages, onSellerBanner }: ImageSliderProps) {
   return (
     <View style={styles.box}>
       <Slider
@@ -38,7 +37,7 @@ function ImageSliderView({ sliderImages }: ImageSliderProps) {
               index === SELLER_BANNER ? 'Become a seller' : `Banner ${index + 1} of ${sliderImages.length}`
             }
             style={styles.page}
-            onPress={index === SELLER_BANNER ? () => navigation.navigate('BecomeSeller') : undefined}
+            onPress={index === SELLER_BANNER ? onSellerBanner : undefined}
           >
             <Image accessibilityLabel="" source={{ uri }} style={styles.picture} contentFit="fill" />
           </Pressable>

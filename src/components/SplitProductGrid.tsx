@@ -9,7 +9,7 @@ import { Glyph } from '@/components/glyphs';
 
 export type CardOptions<T extends TileProduct> = Pick<
   CardProps<T>,
-  'type' | 'screenType' | 'setIsLoading' | 'onOpen'
+  'type' | 'screenType' | 'setIsLoading' | 'onOpen' | 'look'
 >;
 
 interface Props<T extends TileProduct> {

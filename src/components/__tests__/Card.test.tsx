@@ -6,6 +6,7 @@ import { useRoute } from '@react-navigation/native';
 import { Card, type CardProps, type TileProduct } from '@/components/Card';
 import { useOpenProduct } from '@/screens/catalogue/openProduct';
 import { useOpenPreOrderProduct } from '@/screens/preorder/openPreOrderProduct';
+import { preOrderTile, regularTile } from '@/screens/catalogue/tileLook';
 import { renderWithProviders } from '@test/render';
 import { backend, requestsTo } from '@test/backend';
 import { demoToken, demoUser } from '@test/session';
@@ -18,13 +19,20 @@ function Target() {
   return <Text testID="opened">{`${route.name} ${params.item._id} ${params.type ?? '-'}`}</Text>;
 }
 
-type TileProps = Omit<CardProps<TileProduct>, 'onOpen'>;
+type TileProps = Omit<CardProps<TileProduct>, 'onOpen' | 'look'>;
 
 /** A tile with the press its lists give it: the pre-order page for pre-order tiles, else the product page. */
 function ListTile(props: TileProps) {
   const openProduct = useOpenProduct();
   const openPreOrderProduct = useOpenPreOrderProduct();
-  return <Card {...props} onOpen={props.screenType === 'preOrder' ? openPreOrderProduct : openProduct} />;
+  const preOrder = props.screenType === 'preOrder';
+  return (
+    <Card
+      {...props}
+      onOpen={preOrder ? openPreOrderProduct : openProduct}
+      look={preOrder ? preOrderTile : regularTile}
+    />
+  );
 }
 
 function renderTile(props: TileProps, preloadedState?: Parameters<typeof renderWithProviders>[1]) {

@@ -9,10 +9,14 @@ import { PAGE_SIZE, productsOf } from './splitPages';
 import { GridNotice, SplitProductGrid } from '@/components/SplitProductGrid';
 import { useSplitPages } from './useSplitPages';
 import { useOpenProduct } from './openProduct';
+import { regularTile } from './tileLook';
 
 export function FalshSaleProducts() {
   const openProduct = useOpenProduct();
-  const franchiseCards = useMemo(() => ({ type: 'franchise', onOpen: openProduct }), [openProduct]);
+  const franchiseCards = useMemo(
+    () => ({ type: 'franchise', onOpen: openProduct, look: regularTile }),
+    [openProduct],
+  );
   const fetchPage = useCallback(
     async (page: number) => productsOf((await getFlashSaleProducts(page))?.data?.data),
     [],

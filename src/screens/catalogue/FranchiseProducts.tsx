@@ -21,6 +21,7 @@ import { GridNotice, SplitProductGrid } from '@/components/SplitProductGrid';
 import { useSplitPages } from './useSplitPages';
 import { VerifiedBadge } from './components/VerifiedBadge';
 import { useOpenProduct } from './openProduct';
+import { regularTile } from './tileLook';
 
 /** Any answer that holds a store record shows it; anything else keeps what is shown. */
 function readSeller(res: ApiResponse | undefined): Reading<FranchiseDetail | null> {
@@ -33,7 +34,10 @@ export const storePageReplaces = (page: number, searchText: string) => page === 
 
 export function FranchiseProducts() {
   const openProduct = useOpenProduct();
-  const franchiseCards = useMemo(() => ({ type: 'franchise', onOpen: openProduct }), [openProduct]);
+  const franchiseCards = useMemo(
+    () => ({ type: 'franchise', onOpen: openProduct, look: regularTile }),
+    [openProduct],
+  );
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'FranchiseProducts'>>();
   const storeId = params.franchise.creatorID;

@@ -21,13 +21,14 @@ import { closedSortFilter } from '@/components/SortFilterModal';
 import type { Product } from '@/services/records/catalogue';
 import { useHomePage } from './useHomePage';
 import { gridKey } from './gridItems';
+import { regularTile } from './tileLook';
 
 /** The grid's cell drawer for one way of opening a product. */
 function gridCell(openProduct: (item: Product) => void): ListRenderItem<Product> {
   return function GridCell({ item }) {
     return (
       <View style={styles.cell}>
-        {item ? <Card item={item} screenType="home" onOpen={openProduct} /> : null}
+        {item ? <Card item={item} screenType="home" onOpen={openProduct} look={regularTile} /> : null}
       </View>
     );
   };

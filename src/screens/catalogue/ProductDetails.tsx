@@ -45,6 +45,7 @@ import { useLater } from '@/components/useLater';
 import { useProductDetail, useWishListToggle } from './useProductDetail';
 import { VideoModal } from '@/components/VideoModal';
 import { useOpenProduct } from './openProduct';
+import { regularTile } from './tileLook';
 
 type Props = ProductRoutesScreenProps<'ProductDetails' | 'ProductDetailFranchise'>;
 
@@ -203,7 +204,7 @@ export function ProductDetails({ route, navigation }: Props) {
   const openProduct = useOpenProduct();
   const renderTile: ListRenderItem<Product> = ({ item: related }) => (
     <View style={styles.tile}>
-      <Card item={related} setIsLoading={setBusy} onOpen={openProduct} />
+      <Card item={related} setIsLoading={setBusy} onOpen={openProduct} look={regularTile} />
     </View>
   );
 

@@ -15,6 +15,7 @@ import { productsOf } from './splitPages';
 import { GridNotice, SplitProductGrid } from '@/components/SplitProductGrid';
 import type { Product } from '@/services/records/catalogue';
 import { useOpenProduct } from './openProduct';
+import { regularTile } from './tileLook';
 
 const NO_PRODUCTS: Product[] = [];
 
@@ -30,7 +31,7 @@ function readResults(res: ApiResponse | undefined): Reading<Product[]> {
 
 export function SearchProducts() {
   const openProduct = useOpenProduct();
-  const cardProps = useMemo(() => ({ onOpen: openProduct }), [openProduct]);
+  const cardProps = useMemo(() => ({ onOpen: openProduct, look: regularTile }), [openProduct]);
   const { params } = useRoute<RouteProp<HomeStackParamList, 'SearchProducts'>>();
   const searchText = params.searchText ?? '';
   const { value: results, loading: busy } = useLoad(searchText, NO_PRODUCTS, {

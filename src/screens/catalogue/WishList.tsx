@@ -8,6 +8,7 @@ import { handleGetWishListIfEmpty } from '@/store/wishListSlice';
 import { surfaces } from '@/theme';
 import { GridNotice, SplitProductGrid } from '@/components/SplitProductGrid';
 import { useOpenProduct } from './openProduct';
+import { regularTile } from './tileLook';
 
 export function WishList() {
   const dispatch = useAppDispatch();
@@ -16,7 +17,7 @@ export function WishList() {
   const [isLoading, setIsLoading] = useState(false);
   const openProduct = useOpenProduct();
   const cardProps = useMemo(
-    () => ({ screenType: 'WishList' as const, setIsLoading, onOpen: openProduct }),
+    () => ({ screenType: 'WishList' as const, setIsLoading, onOpen: openProduct, look: regularTile }),
     [openProduct],
   );
 

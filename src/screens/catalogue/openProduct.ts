@@ -2,14 +2,13 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { HomeStackParamList } from '@/app/navigationTypes';
-import type { Product } from '@/services/records/catalogue';
+import type { HomeStackParamList, IdRecord } from '@/app/navigationTypes';
 
 /** Opens a product; "franchise" (the store and flash-sale lists) opens its store-list page. */
-export function useOpenProduct(): (item: Product, type?: string) => void {
+export function useOpenProduct(): (item: IdRecord, type?: string) => void {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   return useCallback(
-    (item: Product, type?: string) =>
+    (item: IdRecord, type?: string) =>
       navigation.push(type ? 'ProductDetailFranchise' : 'ProductDetails', { item, type }),
     [navigation],
   );

@@ -21,12 +21,14 @@ import { contactLine, preOrderTexts } from './texts';
 import type { PreOrderProduct } from '@/services/records/preorder';
 import { usePreOrderHome } from './usePreOrderHome';
 import { useOpenPreOrderProduct } from './openPreOrderProduct';
+import { preOrderTile } from '@/screens/catalogue/tileLook';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList>;
 
 export function PreOrderHome() {
   const openPreOrderProduct = useOpenPreOrderProduct();
   const navigation = useNavigation<Navigation>();
+  const openSellerForm = useCallback(() => navigation.navigate('BecomeSeller'), [navigation]);
   const products = useAppSelector((s) => s.PreOrderProductsSlice.allPreOrderProducts);
   const loading = useAppSelector((s) => s.PreOrderProductsSlice.preOrderProductsLoading);
   const [popUpOpen, setPopUpOpen] = useState(false);
@@ -52,7 +54,7 @@ export function PreOrderHome() {
   const head = useMemo(
     () => (
       <View>
-        {homeRecordHeld ? <ImageSlider sliderImages={banners} /> : null}
+        {homeRecordHeld ? <ImageSlider sliderImages={banners} onSellerBanner={openSellerForm} /> : null}
         <CategoryCard categoryType="perOrderHome" handleTabClick={openCategory} />
       </View>
     ),
@@ -65,7 +67,7 @@ export function PreOrderHome() {
         {showPlaceholders ? (
           <Skeleton width={width(46)} height={width(50)} borderRadius={width(2)} testID="tile-placeholder" />
         ) : (
-          <Card item={item} screenType="preOrder" onOpen={openPreOrderProduct} />
+          <Card item={item} screenType="preOrder" onOpen={openPreOrderProduct} look={preOrderTile} />
         )}
       </View>
     ),

@@ -33,6 +33,7 @@ import {
 } from './preOrderPricing';
 import { contactLine, preOrderTexts } from './texts';
 import { usePreOrderProduct } from './usePreOrderProduct';
+import { regularTile } from '@/screens/catalogue/tileLook';
 
 export function PreOrderProductDetails() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'PreOrderProductDetails'>>();
@@ -114,7 +115,7 @@ export function PreOrderProductDetails() {
   );
   const renderTile: ListRenderItem<Product> = ({ item }) => (
     <View style={styles.tile}>
-      <Card item={item} onOpen={openRelated} />
+      <Card item={item} onOpen={openRelated} look={regularTile} />
     </View>
   );
 

@@ -15,6 +15,7 @@ import { readPreOrderProducts, type PreOrderProduct } from '@/services/records/p
 import { surfaces } from '@/theme';
 import { contactLine } from './texts';
 import { useOpenPreOrderProduct } from './openPreOrderProduct';
+import { preOrderTile } from '@/screens/catalogue/tileLook';
 
 const NO_PRODUCTS: PreOrderProduct[] = [];
 
@@ -28,7 +29,7 @@ function readResults(res: ApiResponse | undefined): Reading<PreOrderProduct[]> {
 export function SearchPreBookingProducts() {
   const openPreOrderProduct = useOpenPreOrderProduct();
   const preOrderCards = useMemo(
-    () => ({ screenType: 'preOrder' as const, onOpen: openPreOrderProduct }),
+    () => ({ screenType: 'preOrder' as const, onOpen: openPreOrderProduct, look: preOrderTile }),
     [openPreOrderProduct],
   );
   const { params } = useRoute<RouteProp<AppStackParamList, 'SearchPreBookingProducts'>>();

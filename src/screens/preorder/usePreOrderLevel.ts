@@ -10,6 +10,7 @@ import {
 import { capitalizeWords } from '@/screens/catalogue/listText';
 import { levelAnswer, useCategoryLevel, type LevelAnswer } from '@/screens/catalogue/useCategoryLevel';
 import { useOpenPreOrderProduct } from './openPreOrderProduct';
+import { preOrderTile } from '@/screens/catalogue/tileLook';
 
 /** A level's page read with the chips `chipsOf` picks from it. */
 export const preOrderLevel =
@@ -40,7 +41,7 @@ export function usePreOrderLevel(
       onScroll,
       toTopCount,
       subtitle: `${lists.inStock.length + lists.outOfStock.length} Products`,
-      cardProps: { screenType: 'preOrder' as const, onOpen: openProduct },
+      cardProps: { screenType: 'preOrder' as const, onOpen: openProduct, look: preOrderTile },
     },
   };
 }

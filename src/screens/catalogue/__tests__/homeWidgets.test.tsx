@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { AppPopUpModal } from '@/components/AppPopUpModal';
 import { CategoryCard } from '@/components/CategoryCard';
 import { ImageSlider } from '@/components/ImageSlider';
@@ -28,27 +28,36 @@ function inStack(Screen: React.ComponentType, params?: object) {
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://cdn.example/b${i}.png`);
 
+function SliderOf({ count }: { count: number }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <ImageSlider sliderImages={pictures(count)} onSellerBanner={() => navigation.navigate('BecomeSeller')} />
+  );
+}
+const Slider3 = () => <SliderOf count={3} />;
+const Slider5 = () => <SliderOf count={5} />;
+
 describe('ImageSlider', () => {
   test('with three pictures no press opens anything', () => {
-    inStack(() => <ImageSlider sliderImages={pictures(3)} />);
+    inStack(Slider3);
     for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId(`banner-${i}`));
     expect(screen.queryByTestId('opened')).toBeNull();
   });
 
   test.each([0, 1, 2, 4])('with five pictures picture %i opens nothing', (i) => {
-    inStack(() => <ImageSlider sliderImages={pictures(5)} />);
+    inStack(Slider5);
     fireEvent.press(screen.getByTestId(`banner-${i}`));
     expect(screen.queryByTestId('opened')).toBeNull();
   });
 
   test('the fourth picture opens the seller application', async () => {
-    inStack(() => <ImageSlider sliderImages={pictures(5)} />);
+    inStack(Slider5);
     fireEvent.press(screen.getByRole('button', { name: 'Become a seller' }));
     expect(await screen.findByTestId('opened')).toHaveTextContent('BecomeSeller');
   });
 
   test('each banner is named: its place among the banners, and the seller banner by where it leads', () => {
-    inStack(() => <ImageSlider sliderImages={pictures(5)} />);
+    inStack(Slider5);
     expect([0, 1, 2, 3, 4].map((i) => screen.getByTestId(`banner-${i}`).props.accessibilityLabel)).toEqual([
       'Banner 1 of 5',
       'Banner 2 of 5',

@@ -7,6 +7,7 @@ import { Skeleton } from '@/components/Skeleton';
 import { fontFamily, width } from '@/theme';
 import { homeSection } from '../homeSection';
 import type { Product } from '@/services/records/catalogue';
+import { regularTile } from '../tileLook';
 
 const SALE_PLACEHOLDERS = [0, 1, 2, 3];
 
@@ -68,6 +69,7 @@ function FlashSaleRowView({
               <Card
                 key={product._id}
                 item={product}
+                look={regularTile}
                 screenType="home"
                 customWidth={tileWidth}
                 onOpen={openProduct}

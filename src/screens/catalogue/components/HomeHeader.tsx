@@ -38,11 +38,12 @@ function HomeHeaderView({ page, activeTab, onChangeTab, navigation }: HomeHeader
     [navigation],
   );
   const openFlashSale = useCallback(() => navigation.navigate('FlashSaleProducts'), [navigation]);
+  const openSellerForm = useCallback(() => navigation.navigate('BecomeSeller'), [navigation]);
 
   return (
     <View>
       {page.promotions || page.pending ? (
-        <ImageSlider sliderImages={page.promotions ?? NO_PROMOTIONS} />
+        <ImageSlider sliderImages={page.promotions ?? NO_PROMOTIONS} onSellerBanner={openSellerForm} />
       ) : null}
       <CategoryCard categoryType="Home" handleTabClick={openCategory} />
 

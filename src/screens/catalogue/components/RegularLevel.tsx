@@ -9,6 +9,7 @@ import { capitalizeWords } from '../listText';
 import { useOpenLevel, type NextLevel } from '../openLevel';
 import { useOpenProduct } from '../openProduct';
 import { regularLevel, useCategoryLevel } from '../useCategoryLevel';
+import { regularTile } from '../tileLook';
 
 interface Props {
   record: CategoryParam;
@@ -37,7 +38,7 @@ export function RegularLevel({ record, alwaysShowPicture, request, next }: Props
       onEndReached={level.onEndReached}
       onScroll={level.onScroll}
       toTopCount={level.toTopCount}
-      cardProps={{ onOpen: openProduct }}
+      cardProps={{ onOpen: openProduct, look: regularTile }}
     />
   );
 }
