@@ -11,7 +11,7 @@ import { SizesProductModal } from '../components/SizesProductModal';
 import { renderWithProviders } from '@test/render';
 import { backend, requestsTo } from '@test/backend';
 import { demoUser } from '@test/session';
-import { evenTariff } from '@test/fixtures';
+import { demoLine, evenTariff } from '@test/fixtures';
 
 // The product routes plus the stand-in screens the tests open them from.
 type TestRoutes = Pick<HomeStackParamList, keyof ProductRoutes | 'OfferCheckout' | 'Reviews'> & {
@@ -346,6 +346,33 @@ test('size chooser: a size without stock cannot be chosen, a chosen size goes to
     await jest.advanceTimersByTimeAsync(200);
   });
   expect(screen.getByText('Start')).toBeTruthy();
+});
+
+test('size chooser with a cart that holds another line: the chooser hides 500 ms after OK, the page goes back at 1000 ms', async () => {
+  answer(detail({ size: [{ name: 'M', quantity: 2 }] }));
+  await openPage({
+    ...signedIn,
+    CartSlice: { cartData: [demoLine({ _id: 'other', name: 'Kurta' })] },
+  } as Partial<RootState>);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('add-to-cart'));
+  });
+  const sheet = within(screen.getByTestId('sizes-modal'));
+  fireEvent.press(sheet.getByTestId('size-M'));
+  fireEvent.press(sheet.getByTestId('sizes-add'));
+  pressOk('sizes-status');
+  const after = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  await after(499);
+  expect(screen.getByTestId('sizes-modal')).toBeTruthy();
+  await after(1);
+  expect(screen.queryByTestId('sizes-modal')).toBeNull();
+  await after(499);
+  expect(screen.getByTestId('add-to-cart')).toBeTruthy();
+  await after(1);
+  expect(screen.queryByTestId('add-to-cart')).toBeNull();
 });
 
 test("size chooser: the size's name takes the press as well as its circle", async () => {
