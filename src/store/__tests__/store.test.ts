@@ -13,7 +13,7 @@ import { getPreOrderSuccess } from '@/store/PreOrderSlice';
 import { getPreOrderAddressSuccess, setSelectedPreOrderAddress } from '@/store/PreOrderAddressSlice';
 import { setPreCheckout } from '@/store/PreCheckout';
 import { readTokenText, writeTokenText } from '@/services/tokenStore';
-import type { CartLine } from '@/store/CartSlice';
+import type { CartLine } from '@/services/records/cart';
 import type { PreCheckoutRecord } from '@/services/records/preorder';
 import { backend } from '@test/backend';
 import { demoToken, demoUser, otherUser } from '@test/session';
@@ -71,6 +71,25 @@ describe('creating the store', () => {
     expect(store.getState().ProductsSlice.allProducts).toEqual([{ _id: 'p1', name: 'Lawn' }]);
     expect(store.getState().PreOrderProductsSlice.allPreOrderProducts.length).toBeGreaterThan(0);
     expect(store.getState().Settings.adminSettings).toHaveProperty('cardPayment');
+  });
+
+  it('settings of the wrong type read as absent, so their features stay off', async () => {
+    backend.override({
+      path: 'getSettings',
+      body: {
+        data: {
+          cardPayment: 'yes',
+          showOfferFeature: 1,
+          offerPricePercentage: '10',
+          aboutUs: { html: '<p>About</p>' },
+          appPopUp: 1,
+          returnPolicy: '<p>Returns</p>',
+        },
+      },
+    });
+    const store = createAppStore();
+    await until(() => !store.getState().Settings.settingsLoading);
+    expect(store.getState().Settings.adminSettings).toEqual({ appPopUp: 1, returnPolicy: '<p>Returns</p>' });
   });
 
   it('a failed settings load leaves adminSettings null', async () => {

@@ -166,12 +166,13 @@ describe('notifications', () => {
   });
 
   test.each`
-    body                                    | list
-    ${{ data: [{ title: 'Hi', date: 5 }] }} | ${[{ title: 'Hi' }]}
-    ${{ data: { title: 'Hi' } }}            | ${[]}
-    ${{ data: 'none' }}                     | ${[]}
-    ${{ message: 'Not allowed' }}           | ${[]}
-    ${undefined}                            | ${[]}
+    body                                       | list
+    ${{ data: [{ title: 'Hi', date: 5 }] }}    | ${[{ title: 'Hi' }]}
+    ${{ data: ['Hi', null, { title: 'Hi' }] }} | ${[{ title: 'Hi' }]}
+    ${{ data: { title: 'Hi' } }}               | ${[]}
+    ${{ data: 'none' }}                        | ${[]}
+    ${{ message: 'Not allowed' }}              | ${[]}
+    ${undefined}                               | ${[]}
   `('$body gives $list', ({ body, list }) => {
     expect(toNotificationList(body)).toEqual(list.map((e: object) => expect.objectContaining(e)));
   });
