@@ -1,7 +1,7 @@
 // Each rule of My Orders, the order details, tracking and the review dialog, with fixtures where the rule
 // and its nearest wrong neighbour give different screens.
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, Image as RNImage } from 'react-native';
 import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
@@ -284,16 +284,27 @@ describe('Courier tracking', () => {
     expect(screen.getByText('View Less')).toBeTruthy();
   });
 
-  test('the receiver card shows the destination when it has one', async () => {
-    answer({ CNStatus: 'DELIVERED', ReceivedBy: 'Bilal', Destination: 'Lahore', Details: events(1) });
+  test('the receiver card shows the destination; each event its time, title, description and tick', async () => {
+    answer({ CNStatus: 'DELIVERED', ReceivedBy: 'Bilal', Destination: 'Lahore', Details: events(2) });
     await renderAt({ route: 'DeliveryDetails', consigneeId: 'MNP1' });
     expect(textOf('receiver-card')).toBe('Receive: Bilal | Lahore');
     expect(textOf('delivered-banner')).toBe('Delivered ! | Package was Delivered on | Mar 05 2024');
+    expect(textOf('timeline')).toBe('Mar 05 02:15 | Step 1 | Detail 1 | Mar 05 02:15 | Step 2 | Detail 2');
+    expect(screen.getByTestId('timeline').findAllByType(RNImage)).toHaveLength(2);
+  });
+
+  test('a parcel without events shows the number and an empty timeline', async () => {
+    answer({ CNStatus: 'IN TRANSIT', ReceivedBy: 'Bilal' });
+    await renderAt({ route: 'DeliveryDetails', consigneeId: 'MNP1' });
+    expect(screen.getByTestId('timeline')).toBeTruthy();
+    expect(screen.getByTestId('timeline').findAllByType(RNImage)).toHaveLength(0);
+    expect(screen.getByText('Tracking Number : MNP1')).toBeTruthy();
   });
 
   test.each([
     ['a body without a data list', { message: 'Bad gateway' }],
     ['a first entry that is no record', { data: ['true'] }],
+    ['a success without parcel records', { data: [{ isSuccess: 'true' }] }],
   ])('%s: nothing is said and only the number shows', async (_name, body) => {
     backend.override({ method: 'POST', path: 'trackOrder', body });
     await renderAt({ route: 'DeliveryDetails', consigneeId: 'MNP1' });
@@ -301,6 +312,7 @@ describe('Courier tracking', () => {
     expect(screen.queryByText('Bad gateway')).toBeNull();
     expect(screen.getByText('Tracking Number : MNP1')).toBeTruthy();
     expect(screen.queryByTestId('timeline')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 });
 
