@@ -502,7 +502,10 @@ describe('payment step', () => {
     expect(store.getState().CartSlice.cartData).toEqual([]);
 
     await press('OK');
-    await settle(500);
+    // The reset waits 500 ms after OK.
+    await settle(400);
+    expect(currentRoute()).toBe('ProceedPayment');
+    await settle(100);
     expect(tabFrame()).toEqual({ appRoutes: ['BottomStack'], tab: 'CartStack', stack: ['Cart'] });
     expect(requestsTo(`getDetailsById/${demoUser._id}`)).toHaveLength(0);
   });
@@ -664,6 +667,15 @@ test('a placed order whose "cartData" cannot be removed leaves an empty list the
   expect(screen.getByText('Order Placed Successfully')).toBeTruthy();
   expect(store.getState().CartSlice.cartData).toEqual([]);
   expect(await AsyncStorage.getItem('cartData')).toBe('[]');
+});
+
+test('an order answered 201 with a record is placed', async () => {
+  backend.override({ path: 'createOrder', status: 201, body: { message: 'Created' } });
+  const { store } = await renderRoad();
+  await openPayment({ selectedAddress: savedAddress });
+  await press('place-order');
+  expect(screen.getByText('Order Placed Successfully')).toBeTruthy();
+  expect(store.getState().CartSlice.cartData).toEqual([]);
 });
 
 describe('card payment page', () => {

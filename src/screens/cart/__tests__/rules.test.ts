@@ -36,6 +36,8 @@ describe('phone rules', () => {
     ['923001234567', false, true],
     ['0300 1234567', false, false],
     ['0300123456a', false, false],
+    ['x03001234567', false, false],
+    ['x+923001234567', false, false],
     ['', false, false],
   ])('%p: address %p, payment %p', (phone, address, payment) => {
     expect(validateAddressPhone(phone)).toBe(address);
