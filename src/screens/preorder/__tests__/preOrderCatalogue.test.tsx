@@ -81,7 +81,11 @@ describe('pre-order home', () => {
     expect(screen.getAllByTestId('tile-placeholder')).toHaveLength(12);
     expect(tileIds()).toEqual([]);
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
+      await jest.advanceTimersByTimeAsync(999);
+    });
+    expect(screen.getAllByTestId('tile-placeholder')).toHaveLength(12);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
     });
     expect(screen.queryAllByTestId('tile-placeholder')).toHaveLength(0);
     expect(tileIds()).toHaveLength(12);
