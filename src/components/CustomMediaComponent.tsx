@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { isVideo } from '@/screens/catalogue/productDetail';
+import { isVideo } from '@/services/records/catalogue';
 import { toMediaUri } from '@/services/api';
 import { colors, width, shades } from '@/theme';
 import { Glyph } from './glyphs';

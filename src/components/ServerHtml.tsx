@@ -6,7 +6,7 @@ import RenderHtml, {
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
-import { openHtmlLink } from '@/screens/catalogue/links';
+import { openHtmlLink } from '@/services/outsideLinks';
 import { WEB_COLUMN_MAX } from '@/theme/sizing';
 
 const TEXT_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'a', 'p', 'span', 'strong', 'b'] as const;

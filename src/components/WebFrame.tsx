@@ -1,6 +1,6 @@
 import React from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { isHttpsUrl } from '@/screens/catalogue/links';
+import { isHttpsUrl } from '@/services/outsideLinks';
 import type { WebFrameProps } from './webFrameTypes';
 
 export { NAVIGATION_MESSAGE } from './webFrameMessage';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { isHttpsUrl } from '@/screens/catalogue/links';
+import { isHttpsUrl } from '@/services/outsideLinks';
 import type { WebFrameProps } from './webFrameTypes';
 import { announcedAddress } from './webFrameMessage';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { WebFrame } from '@/components/WebFrame';
 import { colors, width } from '@/theme';
-import { isHttpsUrl } from './links';
+import { isHttpsUrl } from '@/services/outsideLinks';
 import type { HomeStackParamList } from '@/app/navigationTypes';
 
 /** A live-stream page in a web view; only https pages are shown. */

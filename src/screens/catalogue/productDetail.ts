@@ -58,6 +58,3 @@ export function dimensionsText(product: Pick<Product, 'dimensions'>): string {
 export function weightText(product: Pick<Product, 'weight'>): string {
   return `${orZero(product.weight)} KG`;
 }
-
-/** The gallery entry is a video when its address ends in ".mp4". */
-export const isVideo = (entry: string) => typeof entry === 'string' && entry.endsWith('.mp4');

@@ -69,6 +69,9 @@ export const productSchema = record({
 });
 export type Product = Named<z.output<typeof productSchema>>;
 
+/** A gallery entry of `image` is a video when its address ends in ".mp4". */
+export const isVideo = (entry: string) => typeof entry === 'string' && entry.endsWith('.mp4');
+
 /** The products of a list answer: entries without an `_id` are dropped, [] when it is no list. */
 export const readProducts = (value: unknown): Product[] => readList(productSchema, value);
 

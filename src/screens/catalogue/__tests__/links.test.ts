@@ -1,4 +1,5 @@
-import { getParams, isHttpsUrl, isOpenableHtmlLink } from '../links';
+import { isHttpsUrl, isOpenableHtmlLink } from '@/services/outsideLinks';
+import { getParams } from '../links';
 
 const SITE = 'https://www.ziraruzezo.pk';
 const ID = '64f1a2b3c4d5e6f7a8b9c0d1';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { toMediaUri } from '@/services/api';
 import { colors, fontFamily, width } from '@/theme';
-import { openHttpsLink } from '../links';
+import { openHttpsLink } from '@/services/outsideLinks';
 import type { SubBanner as SubBannerRecord } from '@/services/records/catalogue';
 
 /**
