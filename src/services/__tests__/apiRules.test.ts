@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
-import { api } from '@/services/api';
+import { api, uploadImageService, withQuery } from '@/services/api';
+import { serverText } from '@/services/serverText';
+import { writeTokenText } from '@/services/tokenStore';
 import { writeOutcome } from '@/services/writeAnswer';
 import { makeStore } from '@/store';
 import { backend, requestsTo } from '@test/backend';
@@ -81,5 +83,45 @@ describe('when a write counts as done, at the edges of the 2xx range', () => {
     [300, 'refused'],
   ])('status %d with a record: %s', (status, kind) => {
     expect(writeOutcome({ status, data: { data: { _id: 'o1' } } }).kind).toBe(kind);
+  });
+});
+
+describe('what a request carries', () => {
+  test('a stored empty token sends no token header', async () => {
+    await writeTokenText('""');
+    await api('getSettings');
+    expect(requestsTo('getSettings', 'GET')[0].headers.token).toBeUndefined();
+  });
+
+  test('an absent query value is sent empty, never as the word null or undefined', () => {
+    expect(withQuery('getAllProduct', { page: 2, filters: null, searchBody: undefined })).toBe(
+      'getAllProduct?page=2&filters=&searchBody=',
+    );
+  });
+});
+
+describe('an upload answered 200 without a usable key fails', () => {
+  const picked = { uri: 'file:///data/receipt.jpg', type: 'image/jpeg', name: 'receipt.jpg' };
+  test.each([
+    ['an empty key', ''],
+    ['a number', 42],
+    ['a record', { key: 'a.png' }],
+  ])('%s', async (_name, data) => {
+    backend.override({ path: 'uploadMedia', status: 200, body: { data }, times: 1 });
+    await expect(uploadImageService(picked)).rejects.toThrow('Upload failed. Please try again.');
+  });
+});
+
+describe('server words on the screen', () => {
+  test.each([
+    ['Promo expired', 'Promo expired'],
+    ['  Promo expired ', '  Promo expired '],
+    ['', 'Please try again'],
+    ['   ', 'Please try again'],
+    [404, 'Please try again'],
+    [{ text: 'x' }, 'Please try again'],
+    [undefined, 'Please try again'],
+  ])('%j shows %j', (value, shown) => {
+    expect(serverText(value, 'Please try again')).toBe(shown);
   });
 });
