@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image as RNImage, StyleSheet } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -646,6 +646,9 @@ describe('Review dialog', () => {
     }
     expect(screen.getByText('(4/4)')).toBeTruthy();
     expect(screen.getByText('Done')).toBeTruthy();
+    // The pictures drawn by the app itself: the four red crosses, and no upload icon any more.
+    const ownPictures = () => screen.getByTestId('review-modal').findAllByType(RNImage).length;
+    expect(ownPictures()).toBe(4);
     const picker = pickOne(5);
     picker.mockClear();
     await pressText('Done');
@@ -655,6 +658,7 @@ describe('Review dialog', () => {
     await press(within(screen.getByTestId('review-image-0')).getByLabelText('Remove picture'));
     expect(screen.getByText('(3/4)')).toBeTruthy();
     expect(screen.getByText('Add Image')).toBeTruthy();
+    expect(ownPictures()).toBe(4);
 
     await press(screen.getByLabelText('4 stars'));
     fireEvent.changeText(screen.getByTestId('review-text'), 'Nice');

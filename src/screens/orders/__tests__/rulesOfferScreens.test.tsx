@@ -195,6 +195,12 @@ describe('offer checkout', () => {
     expect(requestsTo('user/createOffer')).toHaveLength(0);
   });
 
+  test('"Change Address" opens the home tab’s address screen', async () => {
+    await openCheckout([offerLine()]);
+    await press('Change Address');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Address');
+  });
+
   test('without a line: the empty cart, and "SHOP NOW" opens Home, not the screen before', async () => {
     await openCheckout([], demoUser, 'Help');
     expect(screen.getByText('Your Cart is empty')).toBeTruthy();

@@ -103,6 +103,7 @@ describe('My Orders: the card of each order', () => {
     seedOrders();
     backend.override({ path: `allOrderById/${demoUser._id}`, delayMs: 300, body: { data: [] } });
     await renderAt({ route: 'Orders' });
+    expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.getByText('Please wait...', hidden)).toBeTruthy();
     expect(screen.queryByText('No Orders Found', hidden)).toBeNull();
     await settle(300);

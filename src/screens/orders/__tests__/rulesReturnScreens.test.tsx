@@ -148,6 +148,8 @@ describe('return request', () => {
         item({ selectedSize: { name: 'M' }, usersQuantity: 3 }),
       ]),
     });
+    expect(textOf('return-item-0-card')).toContain('Size: S');
+    expect(textOf('return-item-1-card')).toContain('Size: M');
     await press('return-item-1-card-counter-decrease');
     await press('return-item-1-card-counter-decrease');
     expect(within(screen.getByTestId('return-item-0-card')).getByText('3')).toBeTruthy();
@@ -167,6 +169,12 @@ describe('return request', () => {
     await press('return-item-0-reason');
     expect(screen.getByTestId('reason-5').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('reason-2').props.accessibilityState).toMatchObject({ checked: false });
+    // A tap beside the sheet closes it and leaves the reason as it was.
+    await press('reason-2');
+    await press('reason-sheet-0-backdrop');
+    await settle(300);
+    expect(screen.queryByTestId('reason-confirm-0')).toBeNull();
+    expect(screen.getByText('Item does not match description or picture')).toBeTruthy();
   });
 
   test('only the ticked item is sent, without the screen flags, dated when the screen opened', async () => {
