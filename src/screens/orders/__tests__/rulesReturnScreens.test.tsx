@@ -159,6 +159,17 @@ describe('return request', () => {
     expect(within(screen.getByTestId('return-item-0-card')).getByText('3')).toBeTruthy();
   });
 
+  test('a failed photo upload says "Somthing went wrong" and adds no photo', async () => {
+    await open('ReturnOrder', { orderData: orderData([item()]) });
+    await press('return-item-0-tick');
+    backend.override({ path: 'uploadMedia', status: 500, body: { message: 'Storage is full' } });
+    cameraGives('photo-x');
+    await press('return-item-0-photo');
+    expect(screen.getByText('Somthing went wrong')).toBeTruthy();
+    await press('OK');
+    expect(screen.getByText('Upload Image (0/6)')).toBeTruthy();
+  });
+
   test('the reason sheet opens on the reason already chosen', async () => {
     await open('ReturnOrder', { orderData: orderData([item()]) });
     await press('return-item-0-tick');
@@ -346,8 +357,13 @@ describe('return history', () => {
     else expect(textOf('return-detail-0')).toContain(shown);
   });
 
-  test('cancelling the second item sends every item, only that one cancelled, to the request’s record', async () => {
+  test('cancelling the second item sends every item, only that one cancelled, for the signed-in customer', async () => {
     seedReturns([sent(), sent({ _id: 'p2', productId: 'p2', name: 'Silk Shawl' })]);
+    // The record names another owner than the signed-in customer, so the two ids differ.
+    backend.override({
+      path: 'getReturnOrderDetail/601',
+      body: { data: { ...backend.db.returnOrders[1], userId: 'owner-on-record' } },
+    });
     jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
       buttons?.find((b) => b.text === 'OK')?.onPress?.();
     });
@@ -355,6 +371,7 @@ describe('return history', () => {
     await press(within(screen.getByTestId('return-detail-1')).getByText('Cancel Return'));
     const [cancel] = requestsTo('changeReturnStatus/return-1');
     expect(Object.keys(cancel.body)).toEqual(['orderId', 'returnOrders', 'userId', 'updatedOrders']);
+    expect(cancel.body).toMatchObject({ orderId: 10040, userId: demoUser._id, updatedOrders: [] });
     expect(
       cancel.body.returnOrders.map((it: { _id: string; returnStatus: string }) => it.returnStatus),
     ).toEqual(['Pending', 'User Cancelled']);
