@@ -133,6 +133,17 @@ describe('price report', () => {
     expect(screen.queryByText('Product page') !== null).toBe(back);
   });
 
+  test('a link pasted with blanks around it passes and is sent as typed', async () => {
+    renderScreen('ReportPrice', { productDetail: product });
+    fill('750', ' https://www.daraz.pk/lawn-suit ');
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(requestsTo('createReportPrice').map((r) => (r.body as { webLink: string }).webLink)).toEqual([
+      ' https://www.daraz.pk/lawn-suit ',
+    ]);
+  });
+
   test('three presses of "Submit" in one act send one report', async () => {
     backend.override({ path: 'createReportPrice', delayMs: 300, body: { message: 'Sent' } });
     renderScreen('ReportPrice', { productDetail: product });
