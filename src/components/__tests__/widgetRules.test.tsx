@@ -7,6 +7,7 @@ import { Header } from '@/components/Header';
 import { InputFeild } from '@/components/InputFeild';
 import { StatusModal, type StatusModalHandle } from '@/components/StatusModal';
 import { useLater } from '@/components/useLater';
+import { onRefusedToken, reportRefusedToken } from '@/services/refusedToken';
 import { setUserData } from '@/store/Authentication';
 import { images } from '@/theme';
 import { renderWithProviders } from '@test/render';
@@ -118,6 +119,38 @@ describe('StatusModal', () => {
     expect(onOk).toHaveBeenCalledTimes(1);
     act(() => jest.runAllTimers());
     expect(screen.queryByText('Order Placed Successfully')).toBeNull();
+  });
+});
+
+describe('a refused token while a dialog is up', () => {
+  let handle: StatusModalHandle;
+  let signOut: jest.Mock;
+  let off: () => void;
+  beforeEach(() => {
+    signOut = jest.fn();
+    off = onRefusedToken(signOut);
+  });
+  afterEach(() => off());
+
+  test('a dialog opened twice holds the sign-out until its one dismissal', () => {
+    render(<StatusModal ref={(r) => void (r && (handle = r))} />);
+    act(() => handle.isVisible({ status: 'error', message: 'Your session has expired' }));
+    act(() => handle.isVisible({ status: 'error', message: 'Your session has expired, please login again' }));
+    reportRefusedToken();
+    act(() => jest.advanceTimersByTime(10));
+    expect(signOut).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('OK'));
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen that goes away with its dialog open lets the sign-out run', () => {
+    const { unmount } = render(<StatusModal ref={(r) => void (r && (handle = r))} />);
+    act(() => handle.isVisible({ status: 'error', message: 'Your session has expired' }));
+    reportRefusedToken();
+    act(() => jest.advanceTimersByTime(10));
+    expect(signOut).not.toHaveBeenCalled();
+    unmount();
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 });
 
