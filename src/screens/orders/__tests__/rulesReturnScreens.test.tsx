@@ -5,9 +5,10 @@ import { Alert } from 'react-native';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholder } from '@/app/Placeholder';
+import { handleGetMyReturnOrders } from '@/store/ReturnOrderSlice';
 import { backend, requestsTo } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 import { press, settle } from '@test/interact';
@@ -22,7 +23,7 @@ const hidden = { includeHiddenElements: true };
 
 async function open(initial: string, initialParams?: object) {
   await storeDemoToken();
-  renderWithProviders(
+  const utils = renderWithProviders(
     <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Profile" component={Profile} />
       <Stack.Screen
@@ -40,6 +41,7 @@ async function open(initial: string, initialParams?: object) {
     { preloadedState: { Authentication: authState(demoUser) } },
   );
   await settle();
+  return utils;
 }
 
 /** What the renderer gives for a drawn element. */
@@ -270,6 +272,25 @@ describe('return history', () => {
         'View Detail',
       ].join(' | '),
     );
+  });
+
+  test('a reload started elsewhere covers the cards with the overlay until it answers', async () => {
+    seedReturns([sent()]);
+    const { store } = await open('MyReturnOrders');
+    backend.override({
+      path: `getReturnOrderById/${demoUser._id}`,
+      delayMs: 300,
+      body: { data: [] },
+    });
+    act(() => {
+      void store.dispatch(handleGetMyReturnOrders(demoUser._id));
+    });
+    await settle();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByText('Return Order No #601', hidden)).toBeTruthy();
+    await settle(300);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByText('No Return Orders Found')).toBeTruthy();
   });
 
   test.each`
