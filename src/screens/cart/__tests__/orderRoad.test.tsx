@@ -248,6 +248,22 @@ describe('checkout', () => {
     expect(requestsTo('checkProductAvailability')).toHaveLength(0);
   });
 
+  test('the empty checkout\'s "SHOP NOW" opens the home tab', async () => {
+    await renderRoad({ cart: [] });
+    await openCheckout();
+    await press('checkout-shop-now');
+    expect(tabFrame()).toMatchObject({ tab: 'HomeStack', stack: ['Home'] });
+  });
+
+  test('the address button opens the address book', async () => {
+    await renderRoad();
+    await openCheckout();
+    expect(screen.getByText('Change Address')).toBeTruthy();
+    await press('checkout-address-button');
+    expect(currentRoute()).toBe('Address');
+    expect(screen.getByText('Shipping Details')).toBeTruthy();
+  });
+
   test('a 401 on the availability check signs the customer out when its message is dismissed', async () => {
     const { store } = await renderRoad();
     await require('expo-secure-store').setItemAsync('token', JSON.stringify('expired-token'));
@@ -337,6 +353,16 @@ describe('checkout', () => {
 });
 
 describe('payment step', () => {
+  test('the card note shows only while the card is chosen', async () => {
+    await renderRoad();
+    await openPayment({ selectedAddress: savedAddress });
+    expect(screen.queryByText(/Service charges/)).toBeNull();
+    await press('pay-card');
+    expect(screen.getByText('Note: Service charges 3% will be apply on card payment')).toBeTruthy();
+    await press('pay-cash');
+    expect(screen.queryByText(/Service charges/)).toBeNull();
+  });
+
   test.each([
     ['a guest, card on', false, true, ['pay-cash', 'pay-card'], 'Place Order As Guest'],
     ['a guest, card off', false, false, ['pay-cash'], 'Place Order As Guest'],
