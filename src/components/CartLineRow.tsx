@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import type { CartLine } from '@/screens/catalogue/cartLine';
+import type { CartLine } from '@/services/records/cart';
 import { toMediaUri } from '@/services/api';
 import { amountText } from '@/services/money';
 import { colors, fontFamily, width, shadows, textStyles } from '@/theme';

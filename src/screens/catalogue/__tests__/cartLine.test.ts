@@ -7,9 +7,9 @@ import {
   buildOfferLine,
   decreaseQuantity,
   increaseQuantity,
-  type CartLine,
 } from '../cartLine';
-import type { ProductDetail, ProductSize } from '../types';
+import type { CartLine } from '@/services/records/cart';
+import type { ProductDetail, ProductSize } from '@/services/records/catalogue';
 import { evenTariff } from '@test/fixtures';
 
 const M: ProductSize = { name: 'M', quantity: 2 };

@@ -1,5 +1,5 @@
 import { buildOfferOrder, offerTotals, prepareOffer } from '../offerOrder';
-import type { OfferCartLine } from '@/screens/catalogue/cartLine';
+import type { OfferCartLine } from '@/services/records/cart';
 import { courierTariff, demoLine } from '@test/fixtures';
 
 // One unit of 0.4 kg from a Karachi seller: 260 to another city, 180 within Karachi.
