@@ -14,6 +14,7 @@ import {
 import { placeholder } from '@/app/Placeholder';
 import type { AppStackParamList } from '@/app/navigationTypes';
 import type { RootState } from '@/store';
+import type { User } from '@/services/records/customer';
 import type { PreAddress, PreCheckoutRecord } from '@/services/records/preorder';
 import { PreOrderAddEditAddress } from '@/screens/preorder/PreOrderAddEditAddress';
 import { PreOrderAddress } from '@/screens/preorder/PreOrderAddress';
@@ -105,7 +106,7 @@ export const uae: PreAddress = {
   city: { label: 'Dubai', value: 'Dubai' },
 };
 
-export const signedIn = (over: Partial<RootState> = {}, user = demoUser): Partial<RootState> => ({
+export const signedIn = (over: Partial<RootState> = {}, user: User = demoUser): Partial<RootState> => ({
   Authentication: { user, userToken: JSON.stringify(demoToken) },
   PreCheckout: { preCheckout: booking() },
   ...over,

@@ -10,10 +10,12 @@ import { placeholder } from '@/app/Placeholder';
 import { restoreDeviceState } from '@/app/startup';
 import { makeStore } from '@/store';
 import { PreOrderCart } from '../PreOrderCart';
+import type { User } from '@/services/records/customer';
+import type { PreAddress } from '@/services/records/preorder';
 import { renderWithProviders } from '@test/render';
 import { backend, requestsTo } from '@test/backend';
 import { demoToken, demoUser } from '@test/session';
-import { open, press, receiptPick, signedIn, uae, withAddress } from '@test/preOrderRoad';
+import { booking, open, press, receiptPick, signedIn, uae, withAddress } from '@test/preOrderRoad';
 
 beforeEach(async () => {
   await SecureStore.setItemAsync('token', JSON.stringify(demoToken));
@@ -124,17 +126,19 @@ describe('pre-order addresses', () => {
             addressLine: 'Villa 4, Jumeirah',
             phoneNumber: 501234567,
             country: 'UAE',
-            state: { label: 'Dubai', value: 'DU' },
-            city: { label: 'Dubai', value: 'Dubai' },
+            state: 'Dubai',
+            city: 5,
           },
           { addressLine: 'No id street', country: { label: 'UAE', value: 'AE' } },
         ],
       },
     });
-    const { store } = open('PreOrderAddress', signedIn());
+    // A price entry without its country matches no address, not even one without a country.
+    const unnamed = booking({ countryPrices: [{ price: 100, discount: 0 }, ...booking().countryPrices!] });
+    const { store } = open('PreOrderAddress', signedIn({ PreCheckout: { preCheckout: unnamed } }));
     const row = await screen.findByTestId('preaddress-card-pa-odd');
     expect(screen.queryByText('No id street')).toBeNull();
-    expect(within(row).getByText(',Dubai, Dubai')).toBeTruthy();
+    expect(within(row).getByText(',,')).toBeTruthy();
     expect(within(row).getByText('Phone no:')).toBeTruthy();
     await press(row);
     expect((await modal('preaddress-question')).getByText('This product is not available for')).toBeTruthy();
@@ -160,6 +164,58 @@ describe('pre-order addresses', () => {
     expect(card.getByText('Phone no: 0501234567')).toBeTruthy();
 
     expect(await restored({ ...uae, _id: 7 })).toBeNull();
+  });
+});
+
+describe('a pre-order from a partial address or profile', () => {
+  const place = async (address: PreAddress, user: User = demoUser) => {
+    open('PreOrderCheckOut', signedIn(withAddress(address), user));
+    receiptPick();
+    await press(screen.getByText('Upload Receipt'));
+    await press(screen.getByText('Place Your Order'));
+  };
+
+  test('missing parts are sent as empty texts', async () => {
+    backend.override({ path: 'createPreOrder', status: 201, body: { message: 'Pre-order placed' } });
+    const { name: _name, ...nameless } = demoUser;
+    await place({ ...uae, state: undefined, city: undefined, postalCode: undefined }, nameless);
+    const [sent] = requestsTo('createPreOrder', 'POST');
+    expect(sent.body).toMatchObject({
+      address: 'Ali,Villa 4, Jumeirah,,0501234567',
+      country: 'UAE',
+      state: '',
+      city: '',
+      userName: '',
+    });
+  });
+
+  test('an address without a country is refused before anything is sent', async () => {
+    await place({ ...uae, country: undefined });
+    expect((await modal()).getByText('This product is not available for')).toBeTruthy();
+    expect(requestsTo('createPreOrder')).toEqual([]);
+  });
+
+  test('no answer says so, and the receipt stays', async () => {
+    backend.override({ path: 'createPreOrder', noAnswer: true });
+    await place(uae);
+    expect(
+      await (
+        await modal()
+      ).findByText('No answer from the server, please check your connection and try again'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('precheckout-receipt-picture')).toBeTruthy();
+  });
+
+  test('editing an address stored without a name or country: empty fields, and "Update" asks for the city', async () => {
+    open('PreOrderAddEditAddress', signedIn(), {
+      type: 'edit',
+      addressData: { ...uae, name: undefined, country: undefined },
+    });
+    expect(screen.getByTestId('preaddress-name').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('preaddress-name'), 'Ali');
+    await press(screen.getByText('Update'));
+    expect((await modal()).getByText('Please select city first')).toBeTruthy();
+    expect(requestsTo(`updatePreAddress/${uae._id}`)).toEqual([]);
   });
 });
 
