@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Counter } from '@/components/Counter';
@@ -103,6 +103,30 @@ describe('Header', () => {
     });
     fireEvent.press(screen.getByTestId('header-avatar'));
     expect(screen.getByText('Edit profile screen')).toBeTruthy();
+  });
+});
+
+describe('the greeting avatar', () => {
+  test.each([
+    [
+      'a customer picture address',
+      'https://cdn.example.pk/ayesha.png',
+      { uri: 'https://cdn.example.pk/ayesha.png' },
+    ],
+    ['the packaged picture', images.dummyUserImg, images.dummyUserImg],
+  ])('shows %s', (_name, showProfile, source) => {
+    renderWithProviders(<Header homeHeaderIcons showProfile={showProfile} userName="Ayesha" />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual(source);
+  });
+
+  test.each([
+    ['a guest', null, 'image'],
+    ['a signed-in customer', demoUser, 'button'],
+  ])('is announced to %s as %s', (_name, user, role) => {
+    renderWithProviders(<Header homeHeaderIcons showProfile={images.dummyUserImg} userName="Guest" />, {
+      preloadedState: { Authentication: { user, userToken: null } },
+    });
+    expect(screen.getByTestId('header-avatar').props.accessibilityRole).toBe(role);
   });
 });
 
