@@ -120,9 +120,9 @@ describe('the greeting avatar', () => {
   });
 
   test.each([
-    ['a guest', null, 'image'],
-    ['a signed-in customer', demoUser, 'button'],
-  ])('is announced to %s as %s', (_name, user, role) => {
+    ['a guest', 'image', null],
+    ['a signed-in customer', 'button', demoUser],
+  ])('for %s it is announced as %s', (_name, role, user) => {
     renderWithProviders(<Header homeHeaderIcons showProfile={images.dummyUserImg} userName="Guest" />, {
       preloadedState: { Authentication: { user, userToken: null } },
     });
