@@ -190,6 +190,8 @@ describe('loading the product', () => {
     });
     await openPage();
     expect(screen.getByText(' Review (0)')).toBeTruthy();
+    // no sizes: the counter, not the size chooser
+    expect(screen.getByTestId('counter')).toBeTruthy();
     expect(screen.getByTestId('dc-same')).toHaveTextContent('-');
     expect(screen.getByTestId('dc-other')).toHaveTextContent('-');
     expect(screen.queryByText(/NaN/)).toBeNull();
@@ -210,6 +212,26 @@ test('a product answer with fields of the wrong type draws without them; a relat
   expect(screen.getByTestId('product-tile-r1')).toBeTruthy();
   expect(within(screen.getByTestId('product-tile-r2')).getByText('Kurta')).toBeTruthy();
   expect(screen.queryByText('No id')).toBeNull();
+});
+
+test.each`
+  fields                                                                | weight      | dimensions
+  ${{ weight: 0.4, dimensions: { length: 30, width: 20, height: 10 } }} | ${'0.4 KG'} | ${'30 cm x 20 cm x 10 cm'}
+  ${{ weight: undefined, dimensions: { length: 30, width: 20 } }}       | ${'0 KG'}   | ${'30 cm x 20 cm x 0 cm'}
+  ${{ weight: '2', dimensions: undefined }}                             | ${'0 KG'}   | ${'0 cm x 0 cm x 0 cm'}
+`('the facts read weight $weight and dimensions $dimensions', async ({ fields, weight, dimensions }) => {
+  answer(detail(fields));
+  await openPage();
+  expect(screen.getByText(weight)).toBeTruthy();
+  expect(screen.getByText(dimensions)).toBeTruthy();
+});
+
+test('a weight without a tariff shows no estimate and the page stands', async () => {
+  answer(detail({ weight: 1.5 }), { adminSettings: { mnpConfiguration: { oneKgSame: 100 } } });
+  await openPage();
+  expect(screen.getByTestId('dc-same')).toHaveTextContent('-');
+  expect(screen.getByTestId('dc-other')).toHaveTextContent('-');
+  expect(screen.getByTestId('add-to-cart')).toHaveTextContent('Add To Cart | Rs. 900');
 });
 
 test('the estimate follows the counter, which stops at the stock', async () => {
