@@ -94,13 +94,14 @@ export function addressBody(form: AddressForm): AddressBody {
   };
 }
 
+/** The fields of an address record (read through its schema, so each is text or absent). */
 type AddressFields = Partial<
-  Record<'name' | 'email' | 'addressLine' | 'city' | 'postalCode' | 'phoneNumber', unknown>
+  Record<'name' | 'email' | 'addressLine' | 'city' | 'postalCode' | 'phoneNumber', string>
 >;
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
+const text = (v: string | undefined) => v ?? '';
 
-/** A form filled from a stored address (either form). */
+/** A form filled from a stored address (either form); an absent field is empty. */
 export function guestFormFrom(address: AddressFields): GuestAddressForm {
   return {
     name: text(address.name),
