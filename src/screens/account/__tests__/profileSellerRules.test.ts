@@ -149,6 +149,19 @@ describe('seller application', () => {
       isQuantity: true,
     });
   });
+
+  test.each`
+    answer              | sent
+    ${'wholeSaler'}     | ${'isWholeSeller'}
+    ${'isReseller'}     | ${'isReseller'}
+    ${'offerBestPrice'} | ${'isMarketCompetative'}
+    ${'haveQuantity'}   | ${'isQuantity'}
+  `('a Yes to $answer alone is sent as $sent true, the other three false', ({ answer, sent }) => {
+    const body = sellerBody({ ...full, [answer]: true });
+    const answers = ['isWholeSeller', 'isReseller', 'isMarketCompetative', 'isQuantity'];
+    expect(answers.filter((k) => body[k as keyof typeof body] === true)).toEqual([sent]);
+    expect(answers.filter((k) => body[k as keyof typeof body] === false)).toHaveLength(3);
+  });
 });
 
 describe('notifications', () => {
