@@ -41,6 +41,7 @@ describe('my pre-orders', () => {
             status: 'Accepted',
             order: { name: 'Kettle', usersQuantity: 1, pricePerCountry: sea },
           },
+          { _id: 'pb', preOrderId: 7003, status: 'Accepted', order: 'Kettle' },
           {
             _id: 'pc',
             preOrderId: { x: 1 },
@@ -59,7 +60,16 @@ describe('my pre-orders', () => {
     });
     open('PreOrders', signedIn());
     const cards = await screen.findAllByTestId(/^preorder-card-/);
-    expect(cards.map((c) => c.props.testID)).toEqual(['preorder-card-pc', 'preorder-card-pa']);
+    expect(cards.map((c) => c.props.testID)).toEqual([
+      'preorder-card-pc',
+      'preorder-card-pb',
+      'preorder-card-pa',
+    ]);
+    // A booking that is no record: nothing to price.
+    const bare = within(cards[1]);
+    expect(bare.getByText('Order# 7003')).toBeTruthy();
+    expect(bare.getByText('Total: Rs. 0')).toBeTruthy();
+    expect(bare.getByText('Shipping Fee: Included')).toBeTruthy();
     expect(screen.queryByText('Kettle')).toBeNull();
 
     const odd = within(cards[0]);
@@ -74,7 +84,7 @@ describe('my pre-orders', () => {
     expect(odd.getByText('Shipping Fee: Rs. 0')).toBeTruthy();
     expect(odd.getByText('Country: UAE')).toBeTruthy();
 
-    const good = within(cards[1]);
+    const good = within(cards[2]);
     expect(good.getByText('Order# 7001')).toBeTruthy();
     expect(good.getByText('Accepted >')).toBeTruthy();
     expect(good.getByText('Subtotal: Rs. 300')).toBeTruthy();
@@ -82,29 +92,21 @@ describe('my pre-orders', () => {
 });
 
 describe('pre-order details that hold no pre-order', () => {
+  const own = 'This pre-order could not be loaded, please try again';
   test.each([
+    ['a text as data', { body: { message: 'OK', data: 'a text' } }, own],
+    ['a record without _id', { body: { status: 'ok', message: 'OK', data: { preOrderId: 5001 } } }, own],
+    ['a refusal without words', { body: { status: 'failed', message: '' } }, own],
+    ['a refusal whose words are no text', { body: { status: 'failed', message: { x: 1 } } }, own],
+    ['a refusal with words', { body: { status: 'failed', message: 'On hold' } }, 'On hold'],
     [
-      'a text as data',
-      { message: 'OK', data: 'a text' },
-      'This pre-order could not be loaded, please try again',
+      'a refusal with words and a null',
+      { body: { status: 'failed', message: 'On hold', data: null } },
+      'On hold',
     ],
-    [
-      'a record without _id',
-      { status: 'ok', message: 'OK', data: { preOrderId: 5001, country: 'UK' } },
-      'This pre-order could not be loaded, please try again',
-    ],
-    [
-      'a refusal without words',
-      { status: 'failed', message: '' },
-      'This pre-order could not be loaded, please try again',
-    ],
-    [
-      'a refusal with words',
-      { status: 'failed', message: 'This pre-order is on hold' },
-      'This pre-order is on hold',
-    ],
-  ])('%s: the error dialog has words, and "OK" only on its button', async (_case, body, shown) => {
-    backend.override({ path: 'getPreOrderDetailById/preorder-ayesha-1', body });
+    ['no answer', { noAnswer: true }, 'Network error, please check your connection and try again'],
+  ])('%s: the error dialog has words, and "OK" only on its button', async (_case, answer, shown) => {
+    backend.override({ path: 'getPreOrderDetailById/preorder-ayesha-1', ...answer });
     open('PreOrderDetails', signedIn(), { orderData: { _id: 'preorder-ayesha-1' } });
     const dialog = await modal();
     expect(await dialog.findByText(shown)).toBeTruthy();
