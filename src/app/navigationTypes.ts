@@ -4,10 +4,14 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { PaymentParams } from '@/screens/cart/checkout';
-import type { CardPaymentRequest, CustomerOrderRequest, GuestOrderRequest } from '@/screens/cart/orderBody';
-import type { OfferCartLine } from '@/screens/catalogue/cartLine';
+import type {
+  CardPaymentRequest,
+  CustomerOrderRequest,
+  GuestOrderRequest,
+  OfferCartLine,
+} from '@/services/records/cart';
 import type { UserData } from '@/screens/account/accountRules';
-import type { ProductCategory, ProductDetail, Review } from '@/screens/catalogue/types';
+import type { ProductCategory, ProductDetail, Review } from '@/services/records/catalogue';
 import type { PreAddress } from '@/services/records/preorder';
 import type { Order } from '@/screens/orders/orderRules';
 
