@@ -16,7 +16,7 @@ export default {
   coverageAnalysis: 'perTest',
   jest: {
     projectType: 'custom',
-    config: { testEnvironment: './jest/env.mutate.js' },
+    config: { testEnvironment: './jest/env.mutate.js', filter: '<rootDir>/jest/mutate-filter.js' },
     enableFindRelatedTests: true,
   },
   // Static mutants (run only while a module loads) rerun every related test with a fresh environment each.
