@@ -9,8 +9,9 @@ const { mixinJestEnvironment } = require('@stryker-mutator/jest-runner');
 module.exports = class MutationEnvironment extends mixinJestEnvironment(require('./env')) {
   constructor(config, context) {
     super(config, context);
-    // The run's own copy of the project: this module may be loaded from the project itself.
-    this.coverageDir = path.join(config.projectConfig.rootDir, '.mutation', 'coverage');
+    // Under the run's own copy of the project (this module may be loaded from the project itself), and under
+    // the run's process, whose workers share it.
+    this.coverageDir = path.join(config.projectConfig.rootDir, '.mutation', 'coverage', String(process.ppid));
     this.testPath = context.testPath;
     this.testIds = new Set();
   }

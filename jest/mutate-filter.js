@@ -4,7 +4,8 @@
 const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const coverageDir = path.join(__dirname, '..', '.mutation', 'coverage');
+// Written by the workers of this run (their parent process), never by an earlier run in the same folder.
+const coverageDir = path.join(__dirname, '..', '.mutation', 'coverage', String(process.ppid));
 
 function filesByMutant() {
   if (!existsSync(coverageDir)) return null;
