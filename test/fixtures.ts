@@ -1,6 +1,6 @@
 // Demo records that several test files build their cases from.
-import type { CartLine } from '@/screens/catalogue/cartLine';
-import type { MnpConfiguration } from '@/screens/catalogue/types';
+import type { CartLine } from '@/services/records/cart';
+import type { MnpConfiguration } from '@/services/records/catalogue';
 import type { CountryPrice } from '@/services/records/preorder';
 
 /** A seller's courier tariff in rupees: same city, other city, and each kilogram over three. */
