@@ -2,12 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeStore } from '@/store';
 import { setCartData } from '@/store/CartSlice';
 import { handleAddSizeToCart, handleAddToCart } from '../addToCart';
-import {
-  buildCartLine,
-  buildOfferLine,
-  decreaseQuantity,
-  increaseQuantity,
-} from '../cartLine';
+import { buildCartLine, buildOfferLine, decreaseQuantity, increaseQuantity } from '../cartLine';
 import type { CartLine } from '@/services/records/cart';
 import type { ProductDetail, ProductSize } from '@/services/records/catalogue';
 import { evenTariff } from '@test/fixtures';
