@@ -36,8 +36,6 @@ const LOWER_FLOORS = [
   {
     dir: 'components',
     above: ['screens', 'app'],
-    // Shared parts still take the route types; they are told where a press leads.
-    allowed: ['app/navigationTypes'],
     message: 'A shared part is told what to do through props; it imports nothing from the areas or the app.',
   },
   {
@@ -57,19 +55,9 @@ const LOWER_FLOORS = [
   },
 ];
 
-/** A folder of src/ and what under it stays open: `^(?:a(?:/(?!open$)|$)|b(?:/|$))`. */
-function folders(names, allowed = []) {
-  return names
-    .map((name) => {
-      const open = allowed.filter((a) => a.startsWith(`${name}/`)).map((a) => a.slice(name.length + 1));
-      return open.length ? `${name}(?:/(?!(?:${open.join('|')})$)|$)` : `${name}(?:/|$)`;
-    })
-    .join('|');
-}
-
 /** The alias and every relative climb (from any depth, through `src/` too) into the folders above a floor. */
-function floorPatterns({ above, allowed, message }) {
-  const target = `(?:${folders(above, allowed)})`;
+function floorPatterns({ above, message }) {
+  const target = `(?:${above.map((name) => `${name}(?:/|$)`).join('|')})`;
   return [
     { regex: `^@/${target}`, message },
     { regex: `^(?:\\./)?(?:\\.\\./)+(?:src/)?${target}`, message },

@@ -109,7 +109,12 @@ describe('which module may import which', () => {
       '@/app/Navigation',
       ['no-restricted-imports'],
     ],
-    ['a shared part imports the route types', 'src/components/X.tsx', '@/app/navigationTypes', []],
+    [
+      'a shared part imports the route types',
+      'src/components/X.tsx',
+      '@/app/navigationTypes',
+      ['no-restricted-imports'],
+    ],
     [
       'a shared part imports the navigation helper',
       'src/components/X.tsx',
