@@ -5,10 +5,10 @@ import { ServerHtml } from '@/components/ServerHtml';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
 
-type PageField = 'aboutUs' | 'returnPolicy';
+export type PageField = 'aboutUs' | 'returnPolicy';
 
 /** A page the store keeps as HTML in its settings; empty until (or unless) the settings arrive. */
-function InfoPage({ title, field }: { title: string; field: PageField }) {
+export function InfoPage({ title, field }: { title: string; field: PageField }) {
   const html = useAppSelector((s) => {
     const value: unknown = s.Settings.adminSettings?.[field];
     return typeof value === 'string' ? value : '';
@@ -22,10 +22,6 @@ function InfoPage({ title, field }: { title: string; field: PageField }) {
     </View>
   );
 }
-
-export const AboutUs = () => <InfoPage title="About Us" field="aboutUs" />;
-
-export const ReturnPolicy = () => <InfoPage title="Return Policy" field="returnPolicy" />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgColordark },
