@@ -58,7 +58,7 @@ export function PreOrderHome() {
         <CategoryCard categoryType="perOrderHome" handleTabClick={openCategory} />
       </View>
     ),
-    [homeRecordHeld, banners, openCategory],
+    [homeRecordHeld, banners, openCategory, openSellerForm],
   );
 
   const renderItem: ListRenderItem<PreOrderProduct> = useCallback(
