@@ -10,12 +10,12 @@ export async function getText(key: string): Promise<string | null> {
   }
 }
 
-/** The parsed JSON under a key; null when absent, unreadable or not valid JSON. */
-export async function getJson<T = unknown>(key: string): Promise<T | null> {
+/** The parsed JSON under a key, to be read through its schema; null when absent, unreadable or not valid JSON. */
+export async function getJson(key: string): Promise<unknown> {
   const text = await getText(key);
   if (text === null) return null;
   try {
-    return JSON.parse(text) as T;
+    return JSON.parse(text);
   } catch {
     return null;
   }

@@ -1,6 +1,6 @@
 // Sign-in state, its restore at start and the local sign-out.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { getText, removeKey, setJson } from '@/services/storage';
+import { getJson, removeKey, setJson } from '@/services/storage';
 import { readTokenText, removeTokenText, writeTokenText } from '@/services/tokenStore';
 import { deletePushToken } from '@/services/push';
 import { sessionEnded } from '@/services/refusedToken';
@@ -49,7 +49,7 @@ export default Authentication.reducer;
 export const getUserdata = (): AppThunk => async (dispatch) => {
   const tokenText = await readTokenText();
   // Absent, "null", not JSON, or no customer: a guest.
-  const stored = parseJson(await getText('user'));
+  const stored = await getJson('user');
   const read = readStoredUser(stored);
   if (!read) {
     if (stored !== null) void removeKey('user');
@@ -79,15 +79,6 @@ export const getUserdata = (): AppThunk => async (dispatch) => {
   // The older form held the token itself; the secure store keeps its JSON text.
   dispatch(setUserToken(typeof token === 'string' ? token : movedTokenText));
 };
-
-function parseJson(text: string | null): unknown {
-  if (text === null) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
 
 /** Whether two values give the same JSON, whatever the order of their top-level fields. */
 function sameFields(a: unknown, b: unknown): boolean {
