@@ -22,14 +22,6 @@ export interface WriteTexts {
   onOk?: () => void;
 }
 
-function outcomeOf(res: ApiResponse | undefined, anySuccessStatus: boolean): WriteOutcome {
-  const outcome = writeOutcome(res);
-  if (anySuccessStatus && outcome.kind === 'unconfirmed' && outcome.res.jsonRecord !== false) {
-    return { kind: 'done', res: outcome.res };
-  }
-  return outcome;
-}
-
 /** Shows a write's outcome in the dialog and yields its kind; only a confirmed write offers `onOk`. */
 export function showWriteAnswer(
   dialog: StatusControl,
@@ -44,7 +36,7 @@ export function showWriteAnswer(
     onOk,
   }: WriteTexts,
 ): WriteOutcome['kind'] {
-  const outcome = outcomeOf(res, anySuccessStatus);
+  const outcome = writeOutcome(res, undefined, anySuccessStatus);
   const show = (status: 'ok' | 'error', message: string, handleOkPress?: () => void) =>
     dialog.show({ status, message, handleOkPress });
   if (outcome.kind === 'done') {

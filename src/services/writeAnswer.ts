@@ -2,7 +2,8 @@
 import { isSuccess, type ApiBody, type ApiResponse } from './api';
 
 /**
- * - `done`: a 200/201 whose body is a JSON record (and passes `accepted`, where the write has its own test);
+ * - `done`: a 200/201 whose body is a JSON record (and passes `accepted`, where the write has its own test); with
+ *   `anyTwoHundred`, for the write that counts every 2xx, any 2xx whose body is a JSON record;
  * - `unconfirmed`: any other 2xx: the server may have done it, so it is neither a success nor a refusal;
  * - `refused`: any other status, or a record whose own test says no;
  * - `noAnswer`: nothing arrived.
@@ -16,11 +17,12 @@ export type WriteOutcome<T = unknown> =
 export function writeOutcome<T>(
   res: ApiResponse<T> | undefined,
   accepted?: (body: ApiBody<T>) => boolean,
+  anyTwoHundred = false,
 ): WriteOutcome<T> {
   if (!res) return { kind: 'noAnswer' };
   const twoHundreds = res.status >= 200 && res.status < 300;
   if (!twoHundreds) return { kind: 'refused', res };
-  if (!isSuccess(res) || res.jsonRecord === false) return { kind: 'unconfirmed', res };
+  if ((!anyTwoHundred && !isSuccess(res)) || res.jsonRecord === false) return { kind: 'unconfirmed', res };
   if (accepted && !accepted(res.data)) return { kind: 'refused', res };
   return { kind: 'done', res };
 }
