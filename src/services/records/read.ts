@@ -30,7 +30,7 @@ export const entriesOf = <S extends Schema>(item: S) =>
     z.transform((items) =>
       items.flatMap((entry) => {
         const read = z.safeParse(item, entry);
-        return read.success ? [read.data as z.output<S>] : [];
+        return read.success ? [read.data] : [];
       }),
     ),
   );
